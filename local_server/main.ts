@@ -1,0 +1,14 @@
+// Starts the local server: `tsx local_server/main.ts [--port N] [--static DIR]`.
+import { createLocalServer } from './server';
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+const port = Number(option('port') ?? process.env.PORT ?? 8080);
+const host = option('host') ?? '127.0.0.1';
+const server = createLocalServer({ staticDir: option('static') });
+server.listen(port, host, () => {
+  console.log(`Tessaron is running at http://${host}:${port}/`);
+});

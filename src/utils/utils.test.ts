@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from './cubit';
+import { captureLogs, Level, Logger } from './logger';
+import { Result } from './result';
+import { MAX_TIMER_DELAY_MS, startPeriodicTimer, startTimer } from './timer';
+
+class Counter extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+  increment() {
+    this.emit(this.state + 1);
+  }
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('Cubit', () => {
+  it('replays its state, emits new ones and drops emits after close', () => {
+    const c = new Counter();
+    const seen: number[] = [];
+    c.stream.subscribe((s) => seen.push(s));
+    c.increment();
+    c.close();
+    c.increment();
+    expect(seen).toEqual([0, 1]);
+    expect(c.state).toBe(1);
+  });
+});
+
+describe('Result', () => {
+  it('captures success and failure', async () => {
+    expect(Result.success(3).toString()).toBe('Result.success(data: 3)');
+    const r = await Result.guard(async () => {
+      throw new Error('boom');
+    });
+    expect(r.type).toBe('failure');
+  });
+});
+
+describe('Logger', () => {
+  it('hands records to attached outputs only', () => {
+    const logs = captureLogs();
+    Logger.get('Test').warning('while testing', new Error('x'));
+    logs.stop();
+    Logger.get('Test').info('not seen');
+    expect(logs.records.map((r) => [r.logger, r.level, r.message])).toEqual([
+      ['Test', Level.warning, 'while testing'],
+    ]);
+  });
+});
+
+describe('timers', () => {
+  it('fire once or periodically, stop on cancel, and clamp long delays', () => {
+    vi.useFakeTimers();
+    const once = vi.fn();
+    const every = vi.fn();
+    const far = vi.fn();
+    startTimer(100, once);
+    const p = startPeriodicTimer(50, every);
+    startTimer(MAX_TIMER_DELAY_MS * 4, far);
+    vi.advanceTimersByTime(120);
+    p.cancel();
+    vi.advanceTimersByTime(1000);
+    expect(once).toHaveBeenCalledTimes(1);
+    expect(every).toHaveBeenCalledTimes(2);
+    expect(far).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { assertNever, Value, Variant } from './value';
+
+class Point extends Value<{ x: number; y: number; tags: string[] }>('Point') {
+  get sum(): number {
+    return this.x + this.y;
+  }
+}
+
+class Circle extends Variant('Shape', 'circle')<{ radius: number }>() {}
+class Square extends Variant('Shape', 'square')<{ side: number }>() {}
+type Shape = Circle | Square;
+
+function area(s: Shape): number {
+  switch (s.type) {
+    case 'circle':
+      return Math.PI * s.radius ** 2;
+    case 'square':
+      return s.side ** 2;
+    default:
+      return assertNever(s);
+  }
+}
+
+describe('Value', () => {
+  it('is equal by content, copies with changes, prints its fields and stays frozen', () => {
+    const p = new Point({ x: 1, y: 2, tags: ['a'] });
+    expect(p.equals(new Point({ x: 1, y: 2, tags: ['a'] }))).toBe(true);
+    expect(p.equals(new Point({ x: 1, y: 2, tags: ['b'] }))).toBe(false);
+    const q = p.copyWith({ y: 5 });
+    expect(q).toBeInstanceOf(Point);
+    expect(q.sum).toBe(6);
+    expect(p.y).toBe(2);
+    expect(p.toString()).toBe('Point(x: 1, y: 2, tags: [a])');
+    expect(Object.isFrozen(p) && Object.isFrozen(p.tags)).toBe(true);
+  });
+
+  it('variants print as Union.variant and differ across variants', () => {
+    const c = new Circle({ radius: 1 });
+    expect(c.type).toBe('circle');
+    expect(c.toString()).toBe('Shape.circle(radius: 1)');
+    expect(c.equals(new Square({ side: 1 }))).toBe(false);
+    expect(area(new Square({ side: 3 }))).toBe(9);
+    expect(c.copyWith({ radius: 2 }).toString()).toBe('Shape.circle(radius: 2)');
+  });
+});

@@ -1,0 +1,141 @@
+// Immutable values: equality by content, copyWith and a text form naming the type and each field.
+//
+//   class Tile extends Value<{ letter: string; points: number }>('Tile') {}
+//   new Tile({ letter: 'A', points: 1 }).toString() === 'Tile(letter: A, points: 1)'
+//
+// Union variants are values too; they carry their variant name in `type` and print as
+// `Union.variant(field: value, …)`:
+//
+//   class Empty extends Variant('TilePlacement', 'empty')<{ index: number }>() {}
+
+/** Equality by content: values by their `equals`, lists element by element, dates by instant. */
+export function deepEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (isValue(a)) return a.equals(b);
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let i = 0; i < a.length; i++) if (!deepEquals(a[i], b[i])) return false;
+    return true;
+  }
+  if (a instanceof Date) return b instanceof Date && a.getTime() === b.getTime();
+  if (a instanceof Set) {
+    if (!(b instanceof Set) || a.size !== b.size) return false;
+    const bs = [...b];
+    return [...a].every((x, i) => deepEquals(x, bs[i]));
+  }
+  if (a instanceof Map) {
+    if (!(b instanceof Map) || a.size !== b.size) return false;
+    for (const [k, v] of a) if (!b.has(k) || !deepEquals(v, b.get(k))) return false;
+    return true;
+  }
+  if (Object.getPrototypeOf(a) !== Object.prototype || Object.getPrototypeOf(b) !== Object.prototype)
+    return false;
+  const ak = Object.keys(a);
+  const bk = Object.keys(b);
+  if (ak.length !== bk.length) return false;
+  const bo = b as Record<string, unknown>;
+  return ak.every((k) => k in bo && deepEquals((a as Record<string, unknown>)[k], bo[k]));
+}
+
+/** The text form of any field value, as values print it. */
+export function textOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (v === undefined) return 'null';
+  if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`;
+  if (v instanceof Date) return v.toISOString();
+  if (v instanceof Set) return `{${[...v].map(textOf).join(', ')}}`;
+  if (v instanceof Map) return `{${[...v].map(([k, x]) => `${textOf(k)}: ${textOf(x)}`).join(', ')}}`;
+  if (typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
+    return `{${Object.entries(v)
+      .map(([k, x]) => `${k}: ${textOf(x)}`)
+      .join(', ')}}`;
+  }
+  return String(v);
+}
+
+export interface ValueMethods<F> {
+  equals(other: unknown): boolean;
+  copyWith(changes: Partial<F>): this;
+  toString(): string;
+}
+
+interface AnyValue {
+  equals(other: unknown): boolean;
+}
+
+const VALUE = Symbol('value');
+
+function isValue(x: object): x is AnyValue {
+  return VALUE in x;
+}
+
+type ValueClass<F extends object> = {
+  new (fields: F): Readonly<F> & ValueMethods<F>;
+  readonly typeName: string;
+};
+
+function makeValueClass<F extends object>(typeName: string, variantType?: string): ValueClass<F> {
+  class ValueBase {
+    static readonly typeName = typeName;
+    declare readonly [VALUE]: true;
+
+    constructor(fields: F) {
+      if (variantType !== undefined) (this as Record<string, unknown>).type = variantType;
+      for (const key of Object.keys(fields) as (keyof F & string)[]) {
+        if (key === 'type') continue;
+        const v = fields[key];
+        (this as Record<string, unknown>)[key] = Array.isArray(v) ? Object.freeze([...v]) : v;
+      }
+      Object.freeze(this);
+    }
+
+    /** The fields in declared order (the variant name `type` excluded). */
+    protected fieldEntries(): [string, unknown][] {
+      return Object.entries(this).filter(([k]) => k !== 'type');
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (!(other instanceof ValueBase) || other.constructor !== this.constructor) return false;
+      const mine = this.fieldEntries();
+      const theirs = other as unknown as Record<string, unknown>;
+      return mine.every(([k, v]) => deepEquals(v, theirs[k]));
+    }
+
+    copyWith(changes: Partial<F>): this {
+      const Ctor = this.constructor as new (fields: F) => this;
+      return new Ctor({ ...(Object.fromEntries(this.fieldEntries()) as F), ...changes });
+    }
+
+    toString(): string {
+      return `${typeName}(${this.fieldEntries()
+        .map(([k, v]) => `${k}: ${textOf(v)}`)
+        .join(', ')})`;
+    }
+  }
+  Object.defineProperty(ValueBase.prototype, VALUE, { value: true });
+  return ValueBase as unknown as ValueClass<F>;
+}
+
+/** Base class of an immutable value type named `typeName`. */
+export function Value<F extends object>(typeName: string): ValueClass<F> {
+  return makeValueClass<F>(typeName);
+}
+
+/**
+ * Base class of one variant of a closed union: its instances have `type` set to the variant's
+ * name and print as `Union.variant(field: value, …)`.
+ */
+export function Variant<T extends string>(union: string, variant: T) {
+  return <F extends object>() =>
+    makeValueClass<F>(`${union}.${variant}`, variant) as unknown as {
+      new (fields: F): Readonly<F> & { readonly type: T } & ValueMethods<F>;
+      readonly typeName: string;
+    };
+}
+
+/** For the `default` branch of an exhaustive switch over a union's `type`. */
+export function assertNever(x: never): never {
+  throw new Error(`Unexpected variant: ${textOf(x)}`);
+}
