@@ -1,0 +1,38 @@
+// A pending invitation to a game, received or sent, as the server lists it.
+import { z } from 'zod';
+import { jInt, jTime, jVia, readJson } from '../../utils/json';
+import { Value } from '../../utils/value';
+import { BoardType } from './board';
+
+const InvitationJson = z.object({
+  id: jInt,
+  inviter: z.string(),
+  // The parties are known by username alone; the ids must still be there for the record to be sound.
+  inviter_id: jInt,
+  invitee: z.string(),
+  invitee_id: jInt,
+  board_type: jVia((v) => BoardType.fromJson(v)),
+  ruleset: jInt,
+  sent: jTime,
+});
+
+export class Invitation extends Value<{
+  id: number;
+  inviter: string;
+  invitee: string;
+  boardType: BoardType;
+  ruleset: number;
+  sent: Date;
+}>('Invitation') {
+  static fromJson(json: unknown): Invitation {
+    const r = readJson('Invitation', InvitationJson, json);
+    return new Invitation({
+      id: r.id,
+      inviter: r.inviter,
+      invitee: r.invitee,
+      boardType: r.board_type,
+      ruleset: r.ruleset,
+      sent: r.sent,
+    });
+  }
+}
