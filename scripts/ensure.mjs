@@ -1,20 +1,23 @@
 // Installs what a fresh clone lacks: the npm dependencies always, and Debian's chromium when
 // asked for (tests) and the user may install packages.
 import { execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { findChromium } from './chromium.mjs';
 
-function depsMissing() {
-  const marker = 'node_modules/.package-lock.json';
-  if (!existsSync(marker)) return true;
-  return statSync('package-lock.json').mtimeMs > statSync(marker).mtimeMs;
+// The lock file's digest as of the last install; a different lock file means installing again.
+const STAMP = 'node_modules/.tessaron-install-stamp';
+
+function lockDigest() {
+  return createHash('sha1').update(readFileSync('package-lock.json')).digest('hex');
 }
 
 export function ensureDependencies() {
-  if (depsMissing()) {
-    console.log('Installing dependencies (npm ci)…');
-    execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
-  }
+  const digest = lockDigest();
+  if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest) return;
+  console.log('Installing dependencies (npm ci)…');
+  execSync('npm ci --no-audit --no-fund', { stdio: 'inherit' });
+  writeFileSync(STAMP, digest);
 }
 
 export function ensureChromium() {
