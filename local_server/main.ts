@@ -1,4 +1,4 @@
-// Starts the local server: `tsx local_server/main.ts [--port N] [--static DIR]`.
+// Starts the local server: `tsx local_server/main.ts [--port N] [--host H] [--static DIR] [--test-hooks]`.
 import { createLocalServer } from './server';
 
 function option(name: string): string | undefined {
@@ -8,7 +8,10 @@ function option(name: string): string | undefined {
 
 const port = Number(option('port') ?? process.env.PORT ?? 8080);
 const host = option('host') ?? '127.0.0.1';
-const server = createLocalServer({ staticDir: option('static') });
+const { server } = createLocalServer({
+  staticDir: option('static'),
+  testHooks: process.argv.includes('--test-hooks'),
+});
 server.listen(port, host, () => {
   console.log(`Tessaron is running at http://${host}:${port}/`);
 });

@@ -1,23 +1,153 @@
 // The local stand-in of the game backend, with the built app served beside it on the same port.
+//
+// API requests live under /ts/ and answer in the backend's envelope; /test/ holds the hooks that
+// tests use (sessions, faults, the clock, the request log), served only when test hooks are on.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { AccountStore, SESSION_COOKIE } from './accounts';
+import { Clock } from './clock';
+import { FaultInjector } from './faults';
+import {
+  errorEnvelope,
+  parseCookies,
+  parseJsonObject,
+  readBody,
+  sendJson,
+  ServerError,
+  successEnvelope,
+  type JsonRecord,
+} from './http_util';
+import { Router, type RequestContext } from './router';
 import { serveStatic } from './static_files';
+import { registerTestRoutes } from './test_routes';
 
 export const API_PREFIX = '/ts/';
+export const TEST_PREFIX = '/test/';
 
 export interface LocalServerOptions {
   /** Folder of the built app; without it only the API is served. */
   staticDir?: string;
+  /** Serve the /test/ hooks. */
+  testHooks?: boolean;
 }
 
-export function createLocalServer(options: LocalServerOptions = {}): Server {
-  return createServer((req: IncomingMessage, res: ServerResponse) => {
-    const path = new URL(req.url ?? '/', 'http://x').pathname;
-    if (path.startsWith(API_PREFIX)) {
-      res.writeHead(404, { 'content-type': 'application/json' });
-      res.end(JSON.stringify({ status: 'error', content: { type: 'not_found' } }));
-      return;
-    }
-    if (options.staticDir) serveStatic(options.staticDir, req, res);
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  body: JsonRecord;
+  userId: number | undefined;
+}
+
+/** All state of one running local backend. */
+export class LocalBackend {
+  readonly clock = new Clock();
+  readonly accounts = new AccountStore(() => this.clock.nowSeconds());
+  readonly faults = new FaultInjector();
+  readonly api = new Router();
+  readonly testApi = new Router();
+  readonly requestLog: LoggedRequest[] = [];
+  /** Run on reset, so each part of the backend can clear its own data. */
+  readonly resetHooks: (() => void)[] = [];
+
+  constructor(readonly options: LocalServerOptions = {}) {
+    if (options.testHooks) registerTestRoutes(this);
+  }
+
+  async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://local');
+    if (url.pathname.startsWith(API_PREFIX)) return this.handleApi(req, res, url);
+    if (this.options.testHooks && url.pathname.startsWith(TEST_PREFIX)) return this.handleTest(req, res, url);
+    if (this.options.staticDir) serveStatic(this.options.staticDir, req, res);
     else res.writeHead(404).end();
+  }
+
+  private async context(req: IncomingMessage, url: URL, path: string, params: Record<string, string>) {
+    const cookies: string[] = [];
+    const body = parseJsonObject(await readBody(req));
+    const session = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+    const ctx: RequestContext = {
+      req,
+      method: req.method ?? 'GET',
+      path,
+      query: url.searchParams,
+      body,
+      params,
+      userId: this.accounts.sessionUser(session),
+      setCookie(name, value, options = {}) {
+        const maxAge = options.maxAgeSeconds === undefined ? '' : `; Max-Age=${options.maxAgeSeconds}`;
+        cookies.push(`${name}=${encodeURIComponent(value)}; Path=/; HttpOnly; SameSite=Lax${maxAge}`);
+      },
+    };
+    return { ctx, cookies, session };
+  }
+
+  private async handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname.slice(API_PREFIX.length);
+    const method = req.method ?? 'GET';
+    try {
+      const match = this.api.match(method, path);
+      const { ctx, cookies } = await this.context(req, url, path, match?.params ?? {});
+      this.requestLog.push({ method, path, query: url.search.slice(1), body: ctx.body, userId: ctx.userId });
+      const fault = this.faults.take(method, path);
+      if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+      if (fault?.kind === 'http') {
+        res.writeHead(fault.status, { 'content-type': 'text/plain' }).end(fault.body ?? '');
+        return;
+      }
+      if (fault?.kind === 'slug') {
+        sendJson(res, 200, errorEnvelope(fault.slug, fault.extra));
+        return;
+      }
+      if (!match) throw new ServerError('not_found', {}, 404);
+      const content = await match.handler(ctx);
+      sendJson(
+        res,
+        200,
+        successEnvelope(content),
+        cookies.length ? { 'set-cookie': cookies.join(', ') } : {},
+      );
+    } catch (e) {
+      this.sendError(res, e);
+    }
+  }
+
+  private async handleTest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const path = url.pathname.slice(TEST_PREFIX.length);
+    try {
+      const match = this.testApi.match(req.method ?? 'GET', path);
+      if (!match) throw new ServerError('not_found', {}, 404);
+      const { ctx, cookies } = await this.context(req, url, path, match.params);
+      const content = await match.handler(ctx);
+      sendJson(res, 200, content, cookies.length ? { 'set-cookie': cookies.join(', ') } : {});
+    } catch (e) {
+      this.sendError(res, e);
+    }
+  }
+
+  private sendError(res: ServerResponse, e: unknown): void {
+    if (e instanceof ServerError) {
+      sendJson(res, e.httpStatus, errorEnvelope(e.type, e.extra));
+    } else {
+      console.error('Local server error:', e);
+      sendJson(res, 500, errorEnvelope('server_error'));
+    }
+  }
+
+  reset(): void {
+    this.clock.reset();
+    this.faults.clear();
+    this.requestLog.length = 0;
+    for (const hook of this.resetHooks) hook();
+  }
+}
+
+export function createLocalServer(options: LocalServerOptions = {}): {
+  server: Server;
+  backend: LocalBackend;
+} {
+  const backend = new LocalBackend(options);
+  const server = createServer((req, res) => {
+    void backend.handle(req, res);
   });
+  return { server, backend };
 }

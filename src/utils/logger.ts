@@ -49,6 +49,11 @@ export class Logger {
     });
   }
 
+  /** Whether a record would reach any output; lets callers skip building costly messages. */
+  static isLoggable(_level: Level): boolean {
+    return outputs.size > 0;
+  }
+
   log(level: Level, message: string, error?: unknown): void {
     if (outputs.size === 0) return;
     const record: LogRecord = { logger: this.name, level, message, error, time: new Date() };

@@ -1,0 +1,76 @@
+// Envelope, body and cookie handling shared by every endpoint of the local server.
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonRecord = { [key: string]: JsonValue };
+
+/** An error answer with the server's error type and extra content. */
+export class ServerError extends Error {
+  constructor(
+    readonly type: string,
+    readonly extra: JsonRecord = {},
+    readonly httpStatus = 200,
+  ) {
+    super(type);
+  }
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(text)),
+    ...headers,
+  });
+  res.end(text);
+}
+
+export function successEnvelope(content: JsonRecord): JsonRecord {
+  return { status: 'success', content };
+}
+
+export function errorEnvelope(type: string, extra: JsonRecord = {}): JsonRecord {
+  return { status: 'error', content: { type, ...extra } };
+}
+
+const MAX_BODY_BYTES = 5 * 1024 * 1024;
+
+export async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new ServerError('request_too_large', {}, 413);
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** The JSON object of a request body; an empty body counts as {}. */
+export function parseJsonObject(text: string): JsonRecord {
+  if (text.trim() === '') return {};
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new ServerError('bad_request', { message: 'Body is not JSON' }, 400);
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new ServerError('bad_request', { message: 'Body is not a JSON object' }, 400);
+  }
+  return value as JsonRecord;
+}
+
+export function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const i = part.indexOf('=');
+    if (i > 0) out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
+  }
+  return out;
+}

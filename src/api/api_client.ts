@@ -1,0 +1,125 @@
+// The JSON request layer over the HTTP client: builds each request from a path relative to the base
+// address, unwraps the answer's envelope, and raises the typed error of a refusal.
+import type { Json, JsonObject } from '../utils/json';
+import { textOf } from '../utils/value';
+import { ApiParseException, HttpResponseException } from './api_exception';
+import type { AutoLoginApiClientInterceptor } from './auto_login_api_client_interceptor';
+import { defaultBaseUrl } from './base_url';
+import { createApiException } from './create_api_exception';
+import { decodeJsonBytes, encodeJsonBytes } from './json_codec';
+import { HttpMethod, type TSHttpClient, type TSResponse } from './ts_http_client';
+
+export type QueryParameters = Readonly<Record<string, string>>;
+
+const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
+  'content-type': 'application/json',
+  accept: 'application/json',
+});
+
+export class ApiClient {
+  /** The address every request path is appended to; it ends with a slash, paths carry none. */
+  baseUrl: string;
+  /** The re-login step; set once at start-up, after the accounts exist. */
+  interceptor: AutoLoginApiClientInterceptor | undefined;
+
+  constructor(
+    private readonly httpClient: TSHttpClient,
+    options: { baseUrl?: string } = {},
+  ) {
+    this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+  }
+
+  getJson(path: string, queryParameters?: QueryParameters): Promise<JsonObject> {
+    return this.executeJson(true, HttpMethod.get, path, queryParameters);
+  }
+
+  postJson(path: string, data?: JsonObject, queryParameters?: QueryParameters): Promise<JsonObject> {
+    return this.executeJson(true, HttpMethod.post, path, queryParameters, { data });
+  }
+
+  /** Deletes every stored cookie; nothing is sent. */
+  clearCookies(): Promise<void> {
+    return this.httpClient.clearCookies();
+  }
+
+  async executeJson(
+    retryAllowed: boolean,
+    method: HttpMethod,
+    path: string,
+    queryParameters?: QueryParameters,
+    options: { data?: JsonObject } = {},
+  ): Promise<JsonObject> {
+    const url = new URL(this.baseUrl + path);
+    if (queryParameters !== undefined) url.search = encodeQuery(queryParameters);
+    const uri = url.toString();
+    const response =
+      method === HttpMethod.post
+        ? await this.httpClient.post(
+            uri,
+            options.data === undefined ? undefined : encodeJsonBytes(options.data),
+            JSON_HEADERS,
+          )
+        : await this.httpClient.get(uri, JSON_HEADERS);
+    if (Math.trunc(response.statusCode / 100) > 3) throw new HttpResponseException(response.statusCode);
+    try {
+      return parseJsonResponse(response);
+    } catch (e) {
+      if (!retryAllowed || this.interceptor === undefined) throw e;
+      return this.interceptor.onExecuteJsonError(this, options.data, e, method, path, queryParameters);
+    }
+  }
+}
+
+function parseJsonResponse(response: TSResponse): JsonObject {
+  const envelope = decodeJsonBytes(response.body);
+  if (!isObject(envelope)) throw new ApiParseException(`Invalid response object: ${response}`);
+  const status = envelope.status ?? null;
+  switch (status) {
+    case 'success': {
+      const content = envelope.content ?? null;
+      if (isObject(content)) return content;
+      throw new ApiParseException(`Invalid content: ${textOf(content)}`);
+    }
+    case 'error':
+      throw createApiException(envelope);
+    default:
+      throw new ApiParseException(`Unexpected status: ${textOf(status)}`);
+  }
+}
+
+function isObject(value: Json): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The pairs in order as HTML form components; a pair with an empty value is its name alone. */
+function encodeQuery(parameters: QueryParameters): string {
+  return Object.entries(parameters)
+    .map(([name, value]) =>
+      value === '' ? formComponent(name) : `${formComponent(name)}=${formComponent(value)}`,
+    )
+    .join('&');
+}
+
+const utf8 = new TextEncoder();
+
+function formComponent(text: string): string {
+  let out = '';
+  for (const byte of utf8.encode(text)) {
+    if (isUnreserved(byte)) out += String.fromCharCode(byte);
+    else if (byte === 0x20) out += '+';
+    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+function isUnreserved(byte: number): boolean {
+  return (
+    (byte >= 0x30 && byte <= 0x39) || // 0-9
+    (byte >= 0x41 && byte <= 0x5a) || // A-Z
+    (byte >= 0x61 && byte <= 0x7a) || // a-z
+    byte === 0x2d || // -
+    byte === 0x2e || // .
+    byte === 0x5f || // _
+    byte === 0x7e // ~
+  );
+}

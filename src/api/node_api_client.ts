@@ -1,0 +1,20 @@
+// An API client for Node (the local server's tests, scripts): fetch, with the cookies held by the
+// client itself.
+import { ApiClient } from './api_client';
+import { FetchTransport } from './fetch_transport';
+import { ToughCookieJar } from './tough_cookie_jar';
+import { TSHttpClient } from './ts_http_client';
+
+export interface NodeApiClientOptions {
+  /** The jar to keep the cookies in; a new in-memory one by default. */
+  readonly cookieJar?: ToughCookieJar;
+  readonly userAgent?: string;
+  readonly fetch?: typeof fetch;
+}
+
+/** A client against `baseUrl` (ending with a slash, for example "http://127.0.0.1:8080/ts/"). */
+export function createNodeApiClient(baseUrl: string, options: NodeApiClientOptions = {}): ApiClient {
+  const transport = new FetchTransport({ fetch: options.fetch, userAgent: options.userAgent });
+  const http = new TSHttpClient(transport, options.cookieJar ?? new ToughCookieJar());
+  return new ApiClient(http, { baseUrl });
+}
