@@ -1,0 +1,12 @@
+// All Finnish texts.
+import type { Strings } from '../strings';
+import { gameDescriptionTextsFi } from './game_description_texts';
+import { historyTextsFi } from './history_texts';
+import { noticeTextsFi } from './notice_texts';
+
+export const StringsFi: Strings = Object.freeze({
+  localeName: 'fi',
+  ...gameDescriptionTextsFi,
+  ...noticeTextsFi,
+  ...historyTextsFi,
+});
