@@ -83,16 +83,17 @@ function makeValueClass<F extends object>(typeName: string, variantType?: string
     constructor(fields: F) {
       if (variantType !== undefined) (this as Record<string, unknown>).type = variantType;
       for (const key of Object.keys(fields) as (keyof F & string)[]) {
-        if (key === 'type') continue;
+        if (key === 'type' && variantType !== undefined) continue;
         const v = fields[key];
         (this as Record<string, unknown>)[key] = Array.isArray(v) ? Object.freeze([...v]) : v;
       }
       Object.freeze(this);
     }
 
-    /** The fields in declared order (the variant name `type` excluded). */
+    /** The fields in declared order (a variant's name `type` excluded). */
     protected fieldEntries(): [string, unknown][] {
-      return Object.entries(this).filter(([k]) => k !== 'type');
+      const entries = Object.entries(this);
+      return variantType === undefined ? entries : entries.filter(([k]) => k !== 'type');
     }
 
     equals(other: unknown): boolean {

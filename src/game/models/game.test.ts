@@ -1,6 +1,25 @@
 import { describe, expect, it } from 'vitest';
+import { EndGame, LastMove, MalformedGameLogException } from '../engine/game_engine';
+import { GameLogEntry } from '../engine/game_log_entry';
 import { JsonReadException } from '../../utils/json';
-import { PositionedTile, Tile } from './game';
+import { Board, SquareType } from './board';
+import { ChatMessage, GameLifecycle, PositionedTile, Tile, type GameChanges } from './game';
+import {
+  A,
+  B,
+  C,
+  D,
+  deal,
+  local,
+  makeGame,
+  makePlayer,
+  move,
+  pass,
+  plainBoard,
+  remote,
+  t,
+} from './game_test_fixtures';
+import { Rack } from './rack';
 
 describe('Tile', () => {
   it('reads points as any number, truncated, and writes letter then points', () => {
@@ -24,5 +43,110 @@ describe('Tile', () => {
     expect(chosen.points).toBe(0);
     expect(chosen.equals(blank)).toBe(false);
     expect(PositionedTile.of(chosen, 1, 2).equals(PositionedTile.of(Tile.of('E', 0), 1, 2))).toBe(true);
+  });
+});
+
+describe('Game', () => {
+  const first = move(
+    0,
+    [
+      [A, 7, 7],
+      [B, 8, 7],
+    ],
+    [D, D],
+  );
+  const log = [deal, first];
+  const game = makeGame(log);
+
+  it('builds its snapshot from the replay, with a hidden rack as seven empty entries', () => {
+    const s = game.snapshot;
+    expect(s.players.map((p) => p.score)).toEqual([4, 0]);
+    expect(s.localPlayer.rack.equals(Rack.fromTiles([C, D, A, B, C, D, D]))).toBe(true);
+    expect(s.remotePlayer.rack.equals(Rack.empty())).toBe(true);
+    expect(s.boardTiles.get(8, 7)?.equals(B)).toBe(true);
+    expect(s.currentPlayer.player.equals(remote)).toBe(true);
+    // 17 tiles and 2 blanks, less the deal of 14 and the 2 drawn.
+    expect([s.bagCount, s.passCount, s.moveCount, s.isRunning, s.endGame]).toEqual([3, 0, 1, true, null]);
+    expect(s.lastMove?.equals(LastMove.move(0, first.tiles, 'AB', 4))).toBe(true);
+    expect(game.localPlayer.equals(local) && game.remotePlayer.equals(remote)).toBe(true);
+  });
+
+  it('gives the state after a turn of its log', () => {
+    const afterDeal = game.snapshotAtTurn(0);
+    expect([...afterDeal.boardTiles]).toEqual([]);
+    expect(afterDeal.players.map((p) => p.score)).toEqual([0, 0]);
+    expect(afterDeal.lastMove).toBeNull();
+    expect(game.snapshotAtTurn(1).equals(game.snapshot)).toBe(true);
+    for (const turn of [2, -1, 0.5]) expect(() => game.snapshotAtTurn(turn)).toThrow(RangeError);
+  });
+
+  it('passes the replay error out instead of building a game from a malformed log', () => {
+    const bad = GameLogEntry.start(t(0), [[A], null, [B]]);
+    expect(() => makeGame([bad])).toThrow(MalformedGameLogException);
+    expect(() => makeGame([deal, pass(2)])).toThrow(MalformedGameLogException);
+  });
+
+  it('is equal by its fields and the local rack, not by the rest of the snapshot', () => {
+    expect(makeGame(log).equals(game)).toBe(true);
+    const otherSquares = plainBoard.squares.map((row, y) =>
+      y === 0 ? [SquareType.tripleWord, ...row.slice(1)] : row,
+    );
+    expect(makeGame(log, { board: Board.of(1, otherSquares) }).equals(game)).toBe(true);
+    expect(makeGame(log, { updated: t(11) }).equals(game)).toBe(false);
+    expect(makeGame([deal]).equals(game)).toBe(false);
+
+    const rack = game.snapshot.localPlayer.rack;
+    expect(game.copyWithLocalPlayerRack(rack.copyWith({})).equals(game)).toBe(true);
+    const moved = game.copyWithLocalPlayerRack(rack.moveToRack(0, 6));
+    expect(moved.equals(game)).toBe(false);
+    expect(moved.gameLog).toEqual(game.gameLog);
+    expect(moved.snapshot.localPlayer.rack.equals(rack.moveToRack(0, 6))).toBe(true);
+    expect(moved.snapshot.remotePlayer.equals(game.snapshot.remotePlayer)).toBe(true);
+  });
+
+  it('copies only the chat and visibility fields, keeping the snapshot without a replay', () => {
+    expect(game.chatDraft).toBeNull();
+    const withDraft = game.copyWith({ chatDraft: 'hi', readChatMessageCount: 3 });
+    expect([withDraft.chatDraft, withDraft.readChatMessageCount]).toEqual(['hi', 3]);
+    expect(withDraft.snapshot).toBe(game.snapshot);
+    expect(withDraft.equals(game)).toBe(false);
+
+    const hidden = withDraft.copyWith({ isHidden: true });
+    expect([hidden.chatDraft, hidden.isHidden, hidden.chatMuted]).toEqual(['hi', true, false]);
+    expect(hidden.copyWith({ chatDraft: null }).chatDraft).toBeNull();
+    const other = withDraft.copyWith({ chatMuted: true, seenFinished: true, id: 99 } as GameChanges);
+    expect([other.chatMuted, other.seenFinished, other.id]).toEqual([true, true, 7]);
+  });
+
+  it('is running, or finished with the rating or 1200 and the change or 0', () => {
+    expect(game.lifecycle.toString()).toBe('GameLifecycle.running()');
+    const ended = [deal, pass(0), pass(1), pass(0)];
+    expect(makeGame(ended).lifecycle.equals(GameLifecycle.finished(EndGame.normal, 1200, 0))).toBe(true);
+    const rated = makeGame([deal, GameLogEntry.resign(t(2), 1)], { rating: 1350, ratingDelta: -12 });
+    expect(rated.lifecycle.equals(GameLifecycle.finished(EndGame.resigned, 1350, -12))).toBe(true);
+  });
+
+  it('fails to name a local or remote player that is not there', () => {
+    const noRemote = makeGame([deal], { players: [local, makePlayer(3, true)] });
+    expect(() => noRemote.remotePlayer).toThrow();
+    expect(() => noRemote.snapshot.remotePlayer).toThrow();
+  });
+});
+
+describe('ChatMessage', () => {
+  it('reads the sender, the time to the millisecond and the text, and writes them back', () => {
+    const message = ChatMessage.fromJson({ sender: 4.2, sent: 90.0071, message: 'gg', more: 1 });
+    expect(message.equals(ChatMessage.of(4, new Date(90_007), 'gg'))).toBe(true);
+    expect(JSON.stringify(message.toJson())).toBe('{"sender":4,"sent":90.007,"message":"gg"}');
+  });
+
+  it.each([
+    ['sender', { sent: 1, message: 'x' }],
+    ['sent', { sender: 1, sent: '1', message: 'x' }],
+    ['message', { sender: 1, sent: 1, message: null }],
+  ])('fails naming the class and the key %s', (key, json) => {
+    expect(() => ChatMessage.fromJson(json)).toThrow(
+      expect.objectContaining({ className: '_ChatMessage', key }),
+    );
   });
 });

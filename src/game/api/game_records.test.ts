@@ -1,0 +1,181 @@
+import { describe, expect, it } from 'vitest';
+import { ApiParseException } from '../../api/api_exception';
+import { JsonReadException, type Json, type JsonObject } from '../../utils/json';
+import { BoardType } from '../models/board';
+import { ChatMessage } from '../models/game';
+import {
+  ChatMessagesResponse,
+  CreateRandomRequestResponse,
+  GameCreatedResponse,
+  GameListResponse,
+  MoveResponse,
+  RandomRequestStatus,
+  randomRequestStatusText,
+  SendChatMessageResponse,
+  SendInvitationResponse,
+  TlohTournamentLinkResponse,
+  UserStatusResponse,
+} from './game_records';
+import { boardJson, gameJson, invitationJson, randomRequestJson, rulesetJson } from './game_wire_fixtures';
+
+function readError(read: () => unknown): JsonReadException {
+  try {
+    read();
+  } catch (e) {
+    if (e instanceof JsonReadException) return e;
+    throw e;
+  }
+  throw new Error('read without failure');
+}
+
+describe('answer records', () => {
+  it('reads the game list with its rulesets and boards', () => {
+    const list = GameListResponse.fromJson({
+      games: [gameJson(), gameJson({ id: 42 })],
+      rulesets: [rulesetJson(1)],
+      boards: [boardJson(0), boardJson(3)],
+    });
+    expect(list.games.map((g) => g.id)).toEqual([17, 42]);
+    expect(list.rulesets.map((r) => r.id)).toEqual([1]);
+    expect(list.boards.map((b) => b.id)).toEqual([0, 3]);
+  });
+
+  it('reads the user status', () => {
+    const status = UserStatusResponse.fromJson({
+      games: [{ id: 17, chat_count: 4, read_chat_count: 3.0, updated: 2000.25 }],
+      invites_received: [invitationJson()],
+      invites_sent: [],
+      random_requests: [randomRequestJson()],
+    });
+    expect(status.games[0]).toMatchObject({
+      id: 17,
+      chatCount: 4,
+      readChatCount: 3,
+      updated: new Date(2_000_250),
+    });
+    expect(status.receivedInvitations[0]).toMatchObject({ id: 9, invitee: 'bob' });
+    expect(status.sentInvitations).toEqual([]);
+    expect(status.randomRequests[0]).toMatchObject({ id: 5, boardType: BoardType.random });
+  });
+
+  it('reads the single-record answers', () => {
+    expect(
+      ChatMessagesResponse.fromJson({
+        messages: [{ sender: 3, sent: 1.5, message: 'hi' }],
+      }).messages[0].equals(ChatMessage.of(3, new Date(1500), 'hi')),
+    ).toBe(true);
+    expect(MoveResponse.fromJson({ game: gameJson() }).game.id).toBe(17);
+    const created = GameCreatedResponse.fromJson({
+      game: gameJson(),
+      ruleset: rulesetJson(2),
+      board: boardJson(5),
+    });
+    expect([created.game.id, created.ruleset.id, created.board.id]).toEqual([17, 2, 5]);
+    expect(SendInvitationResponse.fromJson({ invitation: invitationJson() }).invitation.id).toBe(9);
+    expect(SendChatMessageResponse.fromJson({ sent: 12.25 }).sent).toEqual(new Date(12_250));
+    expect(TlohTournamentLinkResponse.fromJson({ url: 'https://league.example/t/9?x=1' }).url.href).toBe(
+      'https://league.example/t/9?x=1',
+    );
+  });
+
+  it.each<[string, () => unknown, string, string]>([
+    [
+      'a game list without boards',
+      () => GameListResponse.fromJson({ games: [], rulesets: [] }),
+      'GameListResponse',
+      'boards',
+    ],
+    [
+      'a game list with a broken game',
+      () =>
+        GameListResponse.fromJson({
+          games: [gameJson(), gameJson({ hidden: null })],
+          rulesets: [],
+          boards: [],
+        }),
+      'GameListResponse',
+      'games.1',
+    ],
+    [
+      'a user status without random requests',
+      () => UserStatusResponse.fromJson({ games: [], invites_received: [], invites_sent: [] }),
+      'UserStatusResponse',
+      'random_requests',
+    ],
+    [
+      'a game status without updated',
+      () =>
+        UserStatusResponse.fromJson({
+          games: [{ id: 1, chat_count: 0, read_chat_count: 0 }],
+          invites_received: [],
+          invites_sent: [],
+          random_requests: [],
+        }),
+      'UserStatusResponse',
+      'games.0',
+    ],
+    ['a move answer without a game', () => MoveResponse.fromJson({}), 'MoveResponse', 'game'],
+    [
+      'a game-created answer with a broken board',
+      () => GameCreatedResponse.fromJson({ game: gameJson(), ruleset: rulesetJson(), board: { board: [] } }),
+      'GameCreatedResponse',
+      'board',
+    ],
+    [
+      'a chat answer whose messages are null',
+      () => ChatMessagesResponse.fromJson({ messages: null }),
+      'ChatMessagesResponse',
+      'messages',
+    ],
+    [
+      'a chat-sent answer without its time',
+      () => SendChatMessageResponse.fromJson({}),
+      'SendChatMessageResponse',
+      'sent',
+    ],
+    [
+      'a relative tournament address',
+      () => TlohTournamentLinkResponse.fromJson({ url: '/t/9' }),
+      'TlohTournamentLinkResponse',
+      'url',
+    ],
+    [
+      'a tournament address that is no text',
+      () => TlohTournamentLinkResponse.fromJson({ url: 9 }),
+      'TlohTournamentLinkResponse',
+      'url',
+    ],
+  ])('fails on %s', (_, read, className, key) => {
+    expect(readError(read)).toMatchObject({ className, key });
+  });
+});
+
+describe('CreateRandomRequestResponse', () => {
+  const answer = (status: Json | undefined): JsonObject => ({
+    ...(status === undefined ? {} : { request_status: status }),
+    request: randomRequestJson(),
+  });
+
+  it.each(['request_scheduled', 'game_created'])('accepts the status %s and keeps the request', (status) => {
+    expect(CreateRandomRequestResponse.fromJson(answer(status)).request).toMatchObject({ id: 5, ruleset: 1 });
+  });
+
+  it.each<[string, Json | undefined]>([
+    ['an unknown status', 'matched'],
+    ['a status by index', 0],
+    ['a null status', null],
+    ['no status', undefined],
+    ['an inherited member name', 'toString'],
+  ])('fails on %s', (_, status) => {
+    const e = readError(() => CreateRandomRequestResponse.fromJson(answer(status)));
+    expect(e).toMatchObject({ className: 'CreateRandomRequestResponse', key: 'request_status' });
+    expect(e.reason).toBeInstanceOf(ApiParseException);
+  });
+
+  it('reads the wire names and prints the member names', () => {
+    expect(RandomRequestStatus.fromJson('game_created')).toBe(RandomRequestStatus.gameCreated);
+    expect(randomRequestStatusText(RandomRequestStatus.requestScheduled)).toBe(
+      'RandomRequestStatus.requestScheduled',
+    );
+  });
+});

@@ -1,0 +1,227 @@
+// What the replay of a game log gives: the state after the last entry, the last event, how the game
+// ended, and for the move history one row per event with the end-of-game score changes.
+// `game_engine` is the public entry that exports all of these.
+import { ApiException } from '../../api/api_exception';
+import type { BoardTiles } from '../models/board';
+import type { PositionedTile, Tile } from '../models/game';
+import { Value, Variant } from '../../utils/value';
+import type { BonusType } from './score_move_words';
+
+type TileList = readonly Tile[];
+
+/** How a game ended. Three passes in a row and an emptied rack are both `normal`. */
+export enum EndGame {
+  normal,
+  resigned,
+  timedOut,
+}
+
+/**
+ * A log the replay cannot apply without reading outside the board or inventing a player. The
+ * server is trusted on the rules, not on the shape of what reaches the client.
+ */
+export class MalformedGameLogException extends ApiException {
+  constructor(
+    /** The index of the offending entry in the log; null when no log was given. */
+    readonly entryIndex: number | null,
+    readonly reason: string,
+  ) {
+    super(
+      entryIndex === null
+        ? `Malformed game log: ${reason}`
+        : `Malformed game log at entry ${entryIndex}: ${reason}`,
+    );
+    this.name = 'MalformedGameLogException';
+  }
+
+  override toString(): string {
+    return `MalformedGameLogException: ${this.message}`;
+  }
+}
+
+/** A move: the placed tiles (in line order for a packed move), its first word and its points. */
+export class LastMoveMove extends Variant('LastMove', 'move')<{
+  playerIndex: number;
+  tiles: readonly PositionedTile[];
+  /** "" when the move formed no word of two or more letters. */
+  mainWord: string;
+  /** With the opponent's rack value when the move ended the game. */
+  points: number;
+}>() {}
+
+export class LastMovePass extends Variant('LastMove', 'pass')<{ playerIndex: number }>() {}
+
+export class LastMoveSwap extends Variant('LastMove', 'swap')<{
+  playerIndex: number;
+  count: number;
+}>() {}
+
+export class LastMoveResign extends Variant('LastMove', 'resign')<{ playerIndex: number }>() {}
+
+export class LastMoveTimeout extends Variant('LastMove', 'timeout')<{ playerIndex: number }>() {}
+
+/** The last event of a game after the deal; `playerIndex` is the acting player in every variant. */
+export type LastMove = LastMoveMove | LastMovePass | LastMoveSwap | LastMoveResign | LastMoveTimeout;
+
+export namespace LastMove {
+  export function move(
+    playerIndex: number,
+    tiles: readonly PositionedTile[],
+    mainWord: string,
+    points: number,
+  ): LastMoveMove {
+    return new LastMoveMove({ playerIndex, tiles, mainWord, points });
+  }
+
+  export function pass(playerIndex: number): LastMovePass {
+    return new LastMovePass({ playerIndex });
+  }
+
+  export function swap(playerIndex: number, count: number): LastMoveSwap {
+    return new LastMoveSwap({ playerIndex, count });
+  }
+
+  export function resign(playerIndex: number): LastMoveResign {
+    return new LastMoveResign({ playerIndex });
+  }
+
+  export function timeout(playerIndex: number): LastMoveTimeout {
+    return new LastMoveTimeout({ playerIndex });
+  }
+}
+
+type ReplayFields = {
+  boardTiles: BoardTiles;
+  playerScores: readonly number[];
+  /** Null for a rack the client may not see. */
+  playerRacks: readonly (TileList | null)[];
+  currentPlayerIndex: number;
+  bagCount: number;
+  /** Passes in a row at the end of the log. */
+  passCount: number;
+  /** Entries after the deal. */
+  moveCount: number;
+  isRunning: boolean;
+  endGame: EndGame | null;
+  lastMove: LastMove | null;
+};
+
+/** The state of a game after the last entry of its log. */
+export class GameReplayResult extends Value<ReplayFields>('GameReplayResult') {
+  constructor(fields: ReplayFields) {
+    super({
+      ...fields,
+      playerRacks: fields.playerRacks.map((rack) => (rack === null ? null : Object.freeze([...rack]))),
+    });
+  }
+}
+
+/** The kind of a move history row; the history screen picks a row's description by this index. */
+export enum MoveHistoryType {
+  move = 0,
+  swap = 1,
+  pass = 2,
+  resign = 3,
+  timeout = 4,
+}
+
+/** One word of a move with its points and the bonus squares its new tiles used, in tile order. */
+export class WordBreakdown extends Value<{
+  word: string;
+  points: number;
+  bonuses: readonly BonusType[];
+}>('WordBreakdown') {}
+
+/** A tile of a known rack; `isNew` marks what the acting player drew with the row's entry. */
+export interface KnownRackTile {
+  readonly isNew: boolean;
+  readonly tile: Tile;
+}
+
+/** A rack the client sees, in rack order. */
+export class PlayerSnapshotRackKnown extends Variant('PlayerSnapshotRack', 'known')<{
+  tiles: readonly KnownRackTile[];
+}>() {
+  constructor(fields: { tiles: readonly KnownRackTile[] }) {
+    super({ tiles: fields.tiles.map(({ isNew, tile }) => Object.freeze({ isNew, tile })) });
+  }
+}
+
+/** A rack the client may not see, with the number of tiles it holds. */
+export class PlayerSnapshotRackRedacted extends Variant('PlayerSnapshotRack', 'redacted')<{
+  tileCount: number;
+}>() {}
+
+export type PlayerSnapshotRack = PlayerSnapshotRackKnown | PlayerSnapshotRackRedacted;
+
+export namespace PlayerSnapshotRack {
+  export function known(tiles: readonly KnownRackTile[]): PlayerSnapshotRackKnown {
+    return new PlayerSnapshotRackKnown({ tiles });
+  }
+
+  export function redacted(tileCount: number): PlayerSnapshotRackRedacted {
+    return new PlayerSnapshotRackRedacted({ tileCount });
+  }
+}
+
+/** A player's score and rack after a history row's entry. */
+export class MovePlayerSnapshot extends Value<{
+  score: number;
+  rack: PlayerSnapshotRack;
+}>('MovePlayerSnapshot') {}
+
+// The kind is held as `moveType`, because values keep `type` for the variant name of a union;
+// the getter `type` reads it.
+type MoveHistoryFields = {
+  moveType: MoveHistoryType;
+  timestamp: Date;
+  playerIndex: number;
+  /** With the 40 for seven tiles, without the opponent-tile bonus; 0 for other kinds. */
+  points: number;
+  /** The tiles left in the bag after the entry. */
+  bagCount: number;
+  players: readonly MovePlayerSnapshot[];
+  /** The placed tiles of a move; null for other kinds. */
+  tiles: readonly PositionedTile[] | null;
+  /** The move's first word; null when it formed none, and for other kinds. */
+  word: string | null;
+  breakdown: readonly WordBreakdown[];
+  isBest: boolean;
+  isLongest: boolean;
+  /** For a swap, the tiles exchanged. */
+  tileCount: number | null;
+  /** For a pass, the passes in a row including this one. */
+  consecutivePassCount: number | null;
+  /** For the move that ended the game by emptying its rack, the opponent's rack value it gained. */
+  opponentTileBonus: number | null;
+};
+
+/** One event after the deal, as the move history shows it. */
+export class MoveHistoryEntry extends Value<MoveHistoryFields>('MoveHistoryEntry') {
+  get type(): MoveHistoryType {
+    return this.moveType;
+  }
+
+  get isBingo(): boolean {
+    return this.tiles !== null && this.tiles.length === 7;
+  }
+}
+
+/**
+ * A score change made by the end of the game: negative for the tiles left on a known rack,
+ * positive for the opponent-tile bonus of the player who emptied the rack.
+ */
+export class EndGamePenalty extends Value<{
+  player: number;
+  /** The known rack at the end; empty when it is hidden or empty. */
+  remainingTiles: TileList;
+  adjustment: number;
+}>('EndGamePenalty') {}
+
+/** The replay's result together with the move history and the end-of-game score changes. */
+export class GameReplayDetailedResult extends Value<{
+  result: GameReplayResult;
+  moveHistory: readonly MoveHistoryEntry[];
+  /** Null when the end changed no score, or the game has not ended. */
+  endGamePenalties: readonly EndGamePenalty[] | null;
+}>('GameReplayDetailedResult') {}

@@ -1,0 +1,141 @@
+// A ruleset: a game's dictionary language with the points and counts of its tiles, the names the
+// interface shows for the server's ruleset numbers, and the ruleset offered first for a locale.
+import { z } from 'zod';
+import { canonicalLanguageCode, type AppLocale } from '../../l10n/locale';
+import type { Strings } from '../../l10n/strings';
+import { jInt, readJson, type JsonObject } from '../../utils/json';
+import { Value } from '../../utils/value';
+
+const RulesetJson = z.object({
+  ruleset: jInt,
+  language_code: z.string(),
+  tile_points: z.record(z.string(), jInt),
+  tile_counts: z.record(z.string(), jInt),
+});
+
+/**
+ * The letters are the keys of both maps (a letter may be longer than one character). The two blanks
+ * of a game are not in `tileCount`.
+ */
+export class Ruleset extends Value<{
+  id: number;
+  languageCode: string;
+  tileValue: ReadonlyMap<string, number>;
+  tileCount: ReadonlyMap<string, number>;
+}>('Ruleset') {
+  /** Copies the maps so that a caller keeping its own map cannot change the ruleset later. */
+  static of(
+    id: number,
+    languageCode: string,
+    tileValue: ReadonlyMap<string, number> | Readonly<Record<string, number>>,
+    tileCount: ReadonlyMap<string, number> | Readonly<Record<string, number>>,
+  ): Ruleset {
+    return new Ruleset({ id, languageCode, tileValue: toMap(tileValue), tileCount: toMap(tileCount) });
+  }
+
+  static fromJson(json: unknown): Ruleset {
+    const r = readJson('_Ruleset', RulesetJson, json);
+    return Ruleset.of(r.ruleset, r.language_code, r.tile_points, r.tile_counts);
+  }
+
+  /** Rulesets are told apart by their number alone. */
+  override equals(other: unknown): boolean {
+    return other instanceof Ruleset && other.id === this.id;
+  }
+
+  toJson(): JsonObject {
+    return {
+      ruleset: this.id,
+      language_code: this.languageCode,
+      tile_points: Object.fromEntries(this.tileValue),
+      tile_counts: Object.fromEntries(this.tileCount),
+    };
+  }
+
+  rulesetName(strings: Strings): string {
+    return getRulesetName(this.id, strings);
+  }
+}
+
+function toMap(
+  m: ReadonlyMap<string, number> | Readonly<Record<string, number>>,
+): ReadonlyMap<string, number> {
+  return m instanceof Map ? new Map(m) : new Map(Object.entries(m));
+}
+
+type RulesetNameKey =
+  | 'english_us'
+  | 'norwegian'
+  | 'dutch'
+  | 'danish'
+  | 'swedish'
+  | 'english_intl'
+  | 'spanish'
+  | 'french'
+  | 'swedish_strict'
+  | 'german'
+  | 'norwegian_nynorsk'
+  | 'finnish'
+  | 'portuguese';
+
+/** The name of each ruleset number, by its index. */
+const nameKeys: readonly RulesetNameKey[] = [
+  'english_us',
+  'norwegian',
+  'dutch',
+  'danish',
+  'swedish',
+  'english_intl',
+  'spanish',
+  'french',
+  'swedish_strict',
+  'german',
+  'norwegian_nynorsk',
+  'finnish',
+  'portuguese',
+];
+
+/** The shown name of a ruleset number; a number the client does not know is "unknown". */
+export function getRulesetName(id: number, strings: Strings): string {
+  const key = Number.isInteger(id) ? nameKeys[id] : undefined;
+  return key === undefined ? 'unknown' : strings[key];
+}
+
+/** The second line under a ruleset's name, where it has one. */
+export function getRulesetDescription(id: number, strings: Strings): string | null {
+  switch (id) {
+    // The names of the two English word lists are the same in every language.
+    case 0:
+      return 'TWL';
+    case 5:
+      return 'SOWPODS';
+    case 4:
+      return strings.swedish_full_description;
+    case 8:
+      return strings.swedish_strict_description;
+    default:
+      return null;
+  }
+}
+
+// Swedish with base forms only (8) is never offered first; "no" is not "nb" and gets the default.
+const defaultByLanguage: Readonly<Record<string, number>> = {
+  nb: 1,
+  nl: 2,
+  da: 3,
+  sv: 4,
+  en: 5,
+  es: 6,
+  fr: 7,
+  de: 9,
+  nn: 10,
+  fi: 11,
+  pt: 12,
+};
+
+/** The ruleset number offered first to a player with this locale. */
+export function getDefaultRuleset(locale: AppLocale): number {
+  const language = canonicalLanguageCode(locale.languageCode);
+  if (language === 'en' && locale.countryCode === 'US') return 0;
+  return Object.hasOwn(defaultByLanguage, language) ? defaultByLanguage[language] : 5;
+}
