@@ -1,5 +1,6 @@
 // All Danish texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsDa } from './game_description_texts';
 import { historyTextsDa } from './history_texts';
 import { noticeTextsDa } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsDa: Strings = Object.freeze({
   ...gameDescriptionTextsDa,
   ...noticeTextsDa,
   ...historyTextsDa,
+  ...untranslatedScreenTexts,
 });

@@ -1,5 +1,6 @@
 // All German texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsDe } from './game_description_texts';
 import { historyTextsDe } from './history_texts';
 import { noticeTextsDe } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsDe: Strings = Object.freeze({
   ...gameDescriptionTextsDe,
   ...noticeTextsDe,
   ...historyTextsDe,
+  ...untranslatedScreenTexts,
 });

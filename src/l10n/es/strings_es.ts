@@ -1,5 +1,6 @@
 // All Spanish texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsEs } from './game_description_texts';
 import { historyTextsEs } from './history_texts';
 import { noticeTextsEs } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsEs: Strings = Object.freeze({
   ...gameDescriptionTextsEs,
   ...noticeTextsEs,
   ...historyTextsEs,
+  ...untranslatedScreenTexts,
 });

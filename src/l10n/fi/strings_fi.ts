@@ -1,5 +1,6 @@
 // All Finnish texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsFi } from './game_description_texts';
 import { historyTextsFi } from './history_texts';
 import { noticeTextsFi } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsFi: Strings = Object.freeze({
   ...gameDescriptionTextsFi,
   ...noticeTextsFi,
   ...historyTextsFi,
+  ...untranslatedScreenTexts,
 });

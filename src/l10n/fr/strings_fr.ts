@@ -1,5 +1,6 @@
 // All French texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsFr } from './game_description_texts';
 import { historyTextsFr } from './history_texts';
 import { noticeTextsFr } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsFr: Strings = Object.freeze({
   ...gameDescriptionTextsFr,
   ...noticeTextsFr,
   ...historyTextsFr,
+  ...untranslatedScreenTexts,
 });

@@ -1,5 +1,6 @@
 // All Norwegian Bokmål texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsNb } from './game_description_texts';
 import { historyTextsNb } from './history_texts';
 import { noticeTextsNb } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsNb: Strings = Object.freeze({
   ...gameDescriptionTextsNb,
   ...noticeTextsNb,
   ...historyTextsNb,
+  ...untranslatedScreenTexts,
 });

@@ -1,5 +1,6 @@
 // All Dutch texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsNl } from './game_description_texts';
 import { historyTextsNl } from './history_texts';
 import { noticeTextsNl } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsNl: Strings = Object.freeze({
   ...gameDescriptionTextsNl,
   ...noticeTextsNl,
   ...historyTextsNl,
+  ...untranslatedScreenTexts,
 });

@@ -1,5 +1,6 @@
 // All Portuguese texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsPt } from './game_description_texts';
 import { historyTextsPt } from './history_texts';
 import { noticeTextsPt } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsPt: Strings = Object.freeze({
   ...gameDescriptionTextsPt,
   ...noticeTextsPt,
   ...historyTextsPt,
+  ...untranslatedScreenTexts,
 });

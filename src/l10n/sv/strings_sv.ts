@@ -1,5 +1,6 @@
 // All Swedish texts.
 import type { Strings } from '../strings';
+import { untranslatedScreenTexts } from '../untranslated';
 import { gameDescriptionTextsSv } from './game_description_texts';
 import { historyTextsSv } from './history_texts';
 import { noticeTextsSv } from './notice_texts';
@@ -9,4 +10,5 @@ export const StringsSv: Strings = Object.freeze({
   ...gameDescriptionTextsSv,
   ...noticeTextsSv,
   ...historyTextsSv,
+  ...untranslatedScreenTexts,
 });

@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { StringsEn } from '../en/strings_en';
+import { gameSettingsPathText, splitAtPlaceholder } from './placeholder_text';
+
+describe('splitAtPlaceholder', () => {
+  it.each([
+    [
+      StringsEn.light_mode_description,
+      'Tessaron now offers a crisp Light mode. Change your theme anytime in ',
+      '.',
+    ],
+    [StringsEn.global_chat_setting_description, 'Chat can be muted globally from ', ''],
+    ['@@PLACEHOLDER@@ first', '', ' first'],
+    ['no marker here', 'no marker here', ''],
+    ['a @@PLACEHOLDER@@ b @@PLACEHOLDER@@ c', 'a ', ' b @@PLACEHOLDER@@ c'],
+    ['@@PLACEHOLDER@ almost', '@@PLACEHOLDER@ almost', ''],
+  ])('%j → before %j, link, after %j', (text, before, after) => {
+    expect(splitAtPlaceholder(text)).toEqual({ before, after });
+  });
+});
+
+describe('gameSettingsPathText', () => {
+  it('joins the settings and the game settings with an arrow', () => {
+    expect(gameSettingsPathText(StringsEn)).toBe('Settings → Game settings');
+  });
+});

@@ -1,0 +1,13 @@
+// The values of the statistics rows of a profile.
+import { digits } from '../plural';
+import { roundHalfAwayFromZero } from './round';
+
+/** Averages and the rating are shown as whole numbers, without grouping. */
+export function statisticNumberText(value: number): string {
+  return digits(roundHalfAwayFromZero(value));
+}
+
+/** The word over its score in parentheses; empty when the player has no such word yet. */
+export function highestScoringWordText(word: string | undefined, score: number): string {
+  return word === undefined || word === '' ? '' : `${word}\n(${digits(score)})`;
+}

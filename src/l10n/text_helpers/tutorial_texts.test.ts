@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { TutorialState } from '../../game/blocs/board_state';
+import { CreatingTutorialGameState } from '../../game/blocs/creating_tutorial_game_state';
+import { Player } from '../../game/models/player';
+import { StringsEn } from '../en/strings_en';
+import { creatingTutorialGameText, tutorialHintText } from './tutorial_texts';
+
+const pinch = 'Your turn! Note that the board is larger than the screen. Drag to move around. Pinch to zoom.';
+
+describe('tutorialHintText', () => {
+  it.each([
+    [TutorialState.disabled(), undefined, undefined],
+    [
+      TutorialState.dragWord('HOUSE', 'H', 4),
+      'Drag letters onto the board to play your first word.',
+      'Drag letters onto the board to play your first word.',
+    ],
+    [
+      TutorialState.playButton(),
+      'Tap the Play button to submit your word.',
+      'Tap the Play button to submit your word.',
+    ],
+    [
+      TutorialState.opponentsTurn(),
+      "Well done! Now it's your opponent's turn.",
+      "Well done! Now it's your opponent's turn.",
+    ],
+    [TutorialState.yourTurnAgain(), pinch, undefined],
+  ])('%s: handset %j, tablet %j', (state, handset, tablet) => {
+    expect(tutorialHintText(StringsEn, state, true)).toBe(handset);
+    expect(tutorialHintText(StringsEn, state, false)).toBe(tablet);
+  });
+});
+
+describe('creatingTutorialGameText', () => {
+  const bot = new Player({
+    id: 9,
+    username: '_fb_9',
+    isLocal: false,
+    facebookFirstName: 'Tess',
+    facebookMiddleName: null,
+    facebookLastName: 'Aron',
+    avatarUpdated: new Date(0),
+    avatarRoot: 'https://avatars.example',
+  });
+
+  it.each([
+    [CreatingTutorialGameState.creating(), 'Finding opponent…'],
+    [CreatingTutorialGameState.creating(bot), 'Finding opponent…'],
+    [CreatingTutorialGameState.created(bot), `Starting game with ${bot.shortDisplayName}…`],
+    [CreatingTutorialGameState.success(42, bot), `Starting game with ${bot.shortDisplayName}…`],
+    [CreatingTutorialGameState.failure(), ''],
+  ])('%s', (state, text) => {
+    expect(creatingTutorialGameText(StringsEn, state)).toBe(text);
+  });
+});
