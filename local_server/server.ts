@@ -6,6 +6,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { AccountStore, SESSION_COOKIE } from './accounts';
 import { Clock } from './clock';
 import { FaultInjector } from './faults';
+import { registerGameRoutes } from './game_routes';
+import { GameStore } from './game_store';
 import {
   errorEnvelope,
   parseCookies,
@@ -43,6 +45,7 @@ export class LocalBackend {
   readonly clock = new Clock();
   readonly accounts = new AccountStore(() => this.clock.nowSeconds());
   readonly faults = new FaultInjector();
+  readonly games = new GameStore(this.accounts, () => this.clock.nowMs());
   readonly api = new Router();
   readonly testApi = new Router();
   readonly requestLog: LoggedRequest[] = [];
@@ -50,6 +53,8 @@ export class LocalBackend {
   readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly options: LocalServerOptions = {}) {
+    registerGameRoutes(this.api, this.games, this.accounts);
+    this.resetHooks.push(() => this.games.reset());
     if (options.testHooks) registerTestRoutes(this);
   }
 

@@ -1,8 +1,11 @@
-// Hooks for tests: make users and sessions, inject faults, set the clock, read the request log.
+// Hooks for tests: make users and sessions, inject faults, set the clock, read the request log, and
+// set up games whose tiles a test knows.
 import { SESSION_COOKIE } from './accounts';
-import { ServerError, type JsonRecord } from './http_util';
+import { ServerError, type JsonRecord, type JsonValue } from './http_util';
 import type { Fault } from './faults';
+import type { BoardTypeName } from './game_store';
 import type { LocalBackend } from './server';
+import { wireLetter } from './wire';
 
 function text(body: JsonRecord, key: string): string {
   const v = body[key];
@@ -11,8 +14,16 @@ function text(body: JsonRecord, key: string): string {
   return v;
 }
 
+function letterList(value: JsonValue | undefined, key: string): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value) || !value.every((l) => typeof l === 'string')) {
+    throw new ServerError('bad_request', { message: `${key} must be a list of letters` }, 400);
+  }
+  return value as string[];
+}
+
 export function registerTestRoutes(backend: LocalBackend): void {
-  const { testApi: r, accounts, clock, faults } = backend;
+  const { testApi: r, accounts, clock, faults, games } = backend;
 
   // Signs in as the named user, creating it when needed; answers the user and the session token,
   // and sets the session cookie.
@@ -56,6 +67,51 @@ export function registerTestRoutes(backend: LocalBackend): void {
   });
 
   r.get('requests/', () => ({ requests: backend.requestLog as unknown as JsonRecord[] }) as JsonRecord);
+
+  // A game between two users (made when needed) with chosen racks and first draws, so that a test
+  // knows every tile: {player1, player2, ruleset?, board_type?, racks?: [[letters], [letters]],
+  // bag?: [letters drawn next, in order], is_tutorial?}. Letters are as in the log, "*" a blank.
+  // player1 moves first.
+  r.post('game/', (ctx) => {
+    const b = ctx.body;
+    const userOf = (key: string) => {
+      const username = text(b, key);
+      return accounts.byUsername(username) ?? accounts.createUser({ username });
+    };
+    const players = [userOf('player1'), userOf('player2')];
+    if (b.racks !== undefined && b.racks !== null && (!Array.isArray(b.racks) || b.racks.length > 2)) {
+      throw new ServerError('bad_request', { message: 'racks must be a list of two racks' }, 400);
+    }
+    const racks = Array.isArray(b.racks)
+      ? b.racks.map((rack, i) => letterList(rack, `racks[${i}]`))
+      : undefined;
+    const boardType: BoardTypeName = b.board_type === 'random' ? 'random' : 'normal';
+    const game = games.createGame({
+      playerIds: players.map((u) => u.id),
+      rulesetId: typeof b.ruleset === 'number' ? b.ruleset : 0,
+      boardType,
+      isTutorial: b.is_tutorial === true,
+      racks,
+      drawFirst: letterList(b.bag, 'bag'),
+    });
+    return { game_id: game.id, player_ids: players.map((u) => u.id) };
+  });
+
+  // What no player may see: both racks, the bag in drawing order, the scores and the turn.
+  r.get('game/:id/', (ctx) => {
+    const game = games.anyGame(Number(ctx.params.id));
+    if (game === undefined) throw new ServerError('unknown_id', {}, 404);
+    const { referee } = game;
+    const state = referee.state;
+    return {
+      racks: [0, 1].map((p) => referee.rack(p).map(wireLetter)),
+      bag: referee.bagTiles.map(wireLetter),
+      scores: [...state.playerScores],
+      current_player: state.currentPlayerIndex,
+      running: state.isRunning,
+      updated: game.updatedMs / 1000,
+    };
+  });
 
   r.post('reset/', () => {
     backend.reset();
