@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { InMemoryKeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
 import { defaultBaseUrl, resolveBaseUrl } from './base_url';
 import { apiUserAgent, createWebApiClient } from './create_api_client';
 import { pathId, pathIds } from './path_id';
@@ -26,9 +25,9 @@ describe('resolveBaseUrl', () => {
 
   it('reads the stored address when the app makes its client in a development build', () => {
     expect(import.meta.env.DEV).toBe(true);
-    const store = InMemoryKeyValueStore.open(PrefsKey.values, { base_url: 'http://localhost:5555/ts/' });
+    const store = InMemoryKeyValueStore.open(['base_url'], { base_url: 'http://localhost:5555/ts/' });
     expect(createWebApiClient(store).baseUrl).toBe('http://localhost:5555/ts/');
-    const wrongKind = InMemoryKeyValueStore.open(PrefsKey.values, { base_url: 5 });
+    const wrongKind = InMemoryKeyValueStore.open(['base_url'], { base_url: 5 });
     expect(createWebApiClient(wrongKind).baseUrl).toBe(defaultBaseUrl());
   });
 

@@ -1,6 +1,5 @@
 // Makes the one API client of the app, for the browser and for a native build.
 import type { KeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
 import { SafeGet } from '../utils/safe_get';
 import { ApiClient } from './api_client';
 import { baseUrlOverrideAllowed, defaultBaseUrl, resolveBaseUrl } from './base_url';
@@ -40,6 +39,6 @@ export function createNativeApiClient(store: KeyValueStore, info: AppInfo): ApiC
 }
 
 function storedBaseUrl(store: KeyValueStore): string {
-  const override = SafeGet.safeGetString(store, PrefsKey.baseUrl.key);
+  const override = SafeGet.safeGetString(store, 'base_url');
   return resolveBaseUrl(defaultBaseUrl(), override, baseUrlOverrideAllowed());
 }

@@ -7,7 +7,8 @@ import { deepEquals, Value, Variant } from '../../utils/value';
 import { GameEngine, type EndGame, type LastMove } from '../engine/game_engine';
 import type { GameLogEntry } from '../engine/game_log_entry';
 import type { Board, BoardTiles } from './board';
-import { PlayerSnapshot, type Player } from './player';
+import type { DataSourceGame } from '../data_source/game_data_source';
+import { Player, PlayerSnapshot } from './player';
 import { Rack } from './rack';
 import type { Ruleset } from './ruleset';
 
@@ -210,6 +211,44 @@ export class Game extends Value<GameFields>('Game') {
       ratingDelta: args.ratingDelta,
       isTutorial: args.isTutorial,
       snapshot: carried?.snapshot ?? computeSnapshot(args.board, args.gameLog, args.players, args.ruleset),
+    });
+  }
+
+  /** Builds the game of a cached server game, its players in the order of their server position. */
+  static fromDataSourceGame(avatarRoot: string, game: DataSourceGame): Game {
+    // Array sort is stable, so players with equal positions keep the order received.
+    const players = [...game.players]
+      .sort((a, b) => a.position - b.position)
+      .map(
+        (p) =>
+          new Player({
+            id: p.id,
+            username: p.username,
+            isLocal: p.isLocal,
+            facebookFirstName: p.facebookFirstName,
+            facebookMiddleName: p.facebookMiddleName,
+            facebookLastName: p.facebookLastName,
+            avatarUpdated: p.avatarUpdated,
+            avatarRoot,
+          }),
+      );
+    return new Game({
+      id: game.id,
+      board: game.board,
+      ruleset: game.ruleset,
+      created: game.created,
+      updated: game.updated,
+      players,
+      chatMessageCount: game.chatMessageCount,
+      readChatMessageCount: game.readChatMessageCount,
+      fetchedChatMessages: game.fetchedChatMessages,
+      seenFinished: game.seenFinished,
+      isHidden: game.isHidden,
+      chatMuted: game.chatMuted,
+      gameLog: game.gameLog,
+      rating: game.rating,
+      ratingDelta: game.ratingDelta,
+      isTutorial: game.isTutorial,
     });
   }
 

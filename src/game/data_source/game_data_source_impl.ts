@@ -1,0 +1,367 @@
+// The game data source over the game API: caches the server's games, rulesets, boards, chats,
+// invitations and random requests, refreshes them by a full fetch or the small status request, and
+// applies the answers of game actions at once.
+import { asyncScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
+import { NotFoundException } from '../../api/api_exception';
+import { deepEquals } from '../../utils/value';
+import { BoardTileDTO } from '../api/board_tile_dto';
+import type { GameApi } from '../api/game_api';
+import type { GameDTO } from '../api/game_dto';
+import type { Board, BoardType } from '../models/board';
+import { ChatMessage, type PositionedTile } from '../models/game';
+import type { Invitation } from '../models/invitation';
+import type { RandomRequest } from '../models/random_request';
+import type { Ruleset } from '../models/ruleset';
+import { DataSourceGame, type DataSourceGameFields, type GameDataSource } from './game_data_source';
+
+/**
+ * A list stream that publishes only a list differing element by element from its current one, and
+ * calls listeners on a later turn of the event loop, so the publishing operation and its caller
+ * finish before any listener sees the new list.
+ */
+class ListStream<T> {
+  private readonly subject = new BehaviorSubject<readonly T[]>(Object.freeze([]));
+  readonly stream: Observable<readonly T[]> = this.subject.pipe(observeOn(asyncScheduler));
+
+  publish(list: readonly T[]): void {
+    const current = this.subject.value;
+    if (list.length === current.length && list.every((x, i) => deepEquals(x, current[i]))) return;
+    this.subject.next(Object.freeze([...list]));
+  }
+
+  close(): void {
+    this.subject.complete();
+  }
+}
+
+export class GameDataSourceImpl implements GameDataSource {
+  private readonly gamesStream = new ListStream<DataSourceGame>();
+  private readonly receivedInvitationsStream = new ListStream<Invitation>();
+  private readonly sentInvitationsStream = new ListStream<Invitation>();
+  private readonly randomRequestsStream = new ListStream<RandomRequest>();
+
+  private readonly rulesetCache = new Map<number, Ruleset>();
+  private readonly boardCache = new Map<number, Board>();
+  // A Map keeps the order of first insertion, which is the order of the published list.
+  private readonly gameCache = new Map<number, DataSourceGame>();
+  private readonly chatCache = new Map<number, readonly ChatMessage[]>();
+  private receivedInvitationList: readonly Invitation[] = [];
+  private sentInvitationList: readonly Invitation[] = [];
+  private randomRequestList: readonly RandomRequest[] = [];
+  private fullFetchNeeded = true;
+  // Counts log-outs: an answer asked for before the latest clear belongs to the previous account.
+  private generation = 0;
+
+  constructor(private readonly gameApi: GameApi) {}
+
+  get games(): Observable<readonly DataSourceGame[]> {
+    return this.gamesStream.stream;
+  }
+
+  get receivedInvitations(): Observable<readonly Invitation[]> {
+    return this.receivedInvitationsStream.stream;
+  }
+
+  get sentInvitations(): Observable<readonly Invitation[]> {
+    return this.sentInvitationsStream.stream;
+  }
+
+  get randomRequests(): Observable<readonly RandomRequest[]> {
+    return this.randomRequestsStream.stream;
+  }
+
+  getCachedGame(gameId: number): DataSourceGame | undefined {
+    return this.gameCache.get(gameId);
+  }
+
+  async refresh(forceFetchGames: boolean): Promise<void> {
+    const generation = this.generation;
+    if (this.fullFetchNeeded || forceFetchGames) {
+      // Cleared first: a failed full fetch is not repeated, the status refresh fetches what is missing.
+      this.fullFetchNeeded = false;
+      await this.fetchGames(generation);
+    }
+    if (generation === this.generation) await this.refreshUserStatus(generation);
+  }
+
+  async getChatMessages(gameId: number): Promise<readonly ChatMessage[]> {
+    const messages = await this.gameApi.getChatMessages(gameId);
+    this.chatCache.set(gameId, messages);
+    const game = this.gameCache.get(gameId);
+    if (game !== undefined) {
+      this.gameCache.set(gameId, game.copyWith({ fetchedChatMessages: messages }));
+      this.publishGames();
+    }
+    return messages;
+  }
+
+  async playMove(
+    gameId: number,
+    tiles: readonly PositionedTile[],
+    newWords: ReadonlySet<string>,
+  ): Promise<DataSourceGame> {
+    const rulesetId = this.gameCache.get(gameId)?.ruleset.id;
+    const wireTiles = tiles.map((t) => BoardTileDTO.of(t.x, t.y, t.tile.letter, t.tile.points === 0));
+    const dto =
+      rulesetId === undefined
+        ? await this.gameApi.playMove(gameId, wireTiles)
+        : await this.gameApi.playMove(gameId, wireTiles, rulesetId, [...newWords]);
+    return this.applyGameAnswer(dto);
+  }
+
+  async swapTiles(gameId: number, letters: readonly string[]): Promise<DataSourceGame> {
+    return this.applyGameAnswer(await this.gameApi.swapTiles(gameId, letters));
+  }
+
+  async passTurn(gameId: number): Promise<DataSourceGame> {
+    return this.applyGameAnswer(await this.gameApi.passTurn(gameId));
+  }
+
+  async resign(gameId: number): Promise<DataSourceGame> {
+    return this.applyGameAnswer(await this.gameApi.resign(gameId));
+  }
+
+  async createTutorialGame(rulesetId: number): Promise<DataSourceGame> {
+    const answer = await this.gameApi.createTutorialGame(rulesetId);
+    this.addRulesets([answer.ruleset]);
+    this.addBoards([answer.board]);
+    this.addGameDTOs([answer.game]);
+    this.publishGames();
+    return this.getGame(answer.game.id);
+  }
+
+  async setReadChatCount(readCount: number, gameId: number): Promise<DataSourceGame> {
+    await this.gameApi.setReadChatCount(gameId, readCount);
+    return this.updateGame(gameId, (g) => ({
+      readChatMessageCount: Math.min(readCount, g.chatMessageCount),
+    }));
+  }
+
+  async sendChatMessage(gameId: number, message: string): Promise<DataSourceGame> {
+    const answer = await this.gameApi.sendChatMessage(gameId, message);
+    const game = this.getGame(gameId);
+    const chat = [
+      ...(this.chatCache.get(gameId) ?? []),
+      ChatMessage.of(game.localPlayer.id, answer.sent, message),
+    ];
+    this.chatCache.set(gameId, chat);
+    const count = game.chatMessageCount + 1;
+    return this.updateGame(gameId, () => ({
+      chatMessageCount: count,
+      readChatMessageCount: count,
+      fetchedChatMessages: chat,
+    }));
+  }
+
+  async setChatMuted(gameId: number, muted: boolean): Promise<DataSourceGame> {
+    await this.gameApi.setChatMuted(gameId, muted);
+    return this.updateGame(gameId, () => ({ chatMuted: muted }));
+  }
+
+  async setSeenFinished(gameId: number): Promise<DataSourceGame> {
+    await this.gameApi.setSeenFinished(gameId);
+    return this.updateGame(gameId, () => ({ seenFinished: true }));
+  }
+
+  async setFinishedGameHidden(gameId: number, hidden: boolean): Promise<DataSourceGame> {
+    await this.gameApi.setFinishedGameHidden(gameId, hidden);
+    // A hidden game counts as read; showing it again keeps the count.
+    return this.updateGame(gameId, (g) =>
+      hidden ? { isHidden: true, readChatMessageCount: g.chatMessageCount } : { isHidden: false },
+    );
+  }
+
+  async acceptInvitation(invitationId: number): Promise<DataSourceGame> {
+    const answer = await this.gameApi.acceptInvitation(invitationId);
+    this.addRulesets([answer.ruleset]);
+    this.addBoards([answer.board]);
+    this.addGameDTOs([answer.game]);
+    this.publishGames();
+    this.removeReceivedInvitation(invitationId);
+    return this.getGame(answer.game.id);
+  }
+
+  async rejectInvitation(invitationId: number): Promise<void> {
+    await this.gameApi.rejectInvitation(invitationId);
+    this.removeReceivedInvitation(invitationId);
+  }
+
+  async sendInvitation(boardType: BoardType, username: string, rulesetId: number): Promise<Invitation> {
+    const invitation = await this.gameApi.sendInvitation(username, rulesetId, boardType);
+    return this.addSentInvitation(invitation);
+  }
+
+  async sendFacebookInvitation(
+    boardType: BoardType,
+    facebookUserId: string,
+    rulesetId: number,
+  ): Promise<Invitation> {
+    const invitation = await this.gameApi.sendFacebookInvitation(facebookUserId, rulesetId, boardType);
+    return this.addSentInvitation(invitation);
+  }
+
+  async createRandomRequest(boardType: BoardType, rulesetId: number): Promise<RandomRequest> {
+    const { request } = await this.gameApi.createRandomRequest(rulesetId, boardType);
+    this.randomRequestList = [...this.randomRequestList, request];
+    this.randomRequestsStream.publish(this.randomRequestList);
+    return request;
+  }
+
+  getTlohTournamentLink(): Promise<URL> {
+    return this.gameApi.getTlohTournamentLink();
+  }
+
+  clear(): void {
+    this.generation++;
+    this.gameCache.clear();
+    this.chatCache.clear();
+    this.receivedInvitationList = [];
+    this.sentInvitationList = [];
+    this.randomRequestList = [];
+    this.fullFetchNeeded = true;
+    this.publishGames();
+    this.receivedInvitationsStream.publish(this.receivedInvitationList);
+    this.sentInvitationsStream.publish(this.sentInvitationList);
+    this.randomRequestsStream.publish(this.randomRequestList);
+  }
+
+  close(): void {
+    this.gamesStream.close();
+    this.receivedInvitationsStream.close();
+    this.sentInvitationsStream.close();
+    this.randomRequestsStream.close();
+  }
+
+  private async fetchGames(generation: number): Promise<void> {
+    const answer = await this.gameApi.getGames({ knownRulesets: [], knownBoards: [] });
+    if (generation !== this.generation) return;
+    this.addRulesets(answer.rulesets);
+    this.addBoards(answer.boards);
+    this.addGameDTOs(answer.games);
+    this.publishGames();
+  }
+
+  private async refreshUserStatus(generation: number): Promise<void> {
+    const status = await this.gameApi.getUserStatus();
+    if (generation !== this.generation) return;
+
+    for (const line of status.games) {
+      const game = this.gameCache.get(line.id);
+      if (game === undefined) continue;
+      this.gameCache.set(
+        line.id,
+        game.copyWith({
+          chatMessageCount: line.chatCount,
+          readChatMessageCount: line.readChatCount,
+          fetchedChatMessages: this.chatCache.get(line.id) ?? [],
+        }),
+      );
+    }
+    this.publishGames();
+
+    this.receivedInvitationList = status.receivedInvitations;
+    this.receivedInvitationsStream.publish(this.receivedInvitationList);
+    this.sentInvitationList = status.sentInvitations;
+    this.sentInvitationsStream.publish(this.sentInvitationList);
+    this.randomRequestList = status.randomRequests;
+    this.randomRequestsStream.publish(this.randomRequestList);
+
+    const statusIds = new Set(status.games.map((line) => line.id));
+    let removed = false;
+    for (const id of [...this.gameCache.keys()]) {
+      if (!statusIds.has(id)) removed = this.gameCache.delete(id) || removed;
+    }
+    for (const id of [...this.chatCache.keys()]) {
+      if (!statusIds.has(id)) removed = this.chatCache.delete(id) || removed;
+    }
+    if (removed) this.publishGames();
+
+    const changedIds = status.games
+      .filter((line) => this.gameCache.get(line.id)?.updated.getTime() !== line.updated.getTime())
+      .map((line) => line.id);
+    if (changedIds.length > 0) {
+      const answer = await this.gameApi.getGames({
+        gameIds: changedIds,
+        knownRulesets: [...this.rulesetCache.keys()],
+        knownBoards: [...this.boardCache.keys()],
+      });
+      if (generation !== this.generation) return;
+      this.addRulesets(answer.rulesets);
+      this.addBoards(answer.boards);
+      this.addGameDTOs(answer.games);
+      this.publishGames();
+    }
+
+    // One chat at a time, so a failure stops before the next request.
+    for (const line of status.games) {
+      if (generation !== this.generation) return;
+      const fetched = this.gameCache.get(line.id)?.fetchedChatMessages.length ?? 0;
+      if (line.chatCount > fetched) await this.getChatMessages(line.id);
+    }
+  }
+
+  /** The answer of a move, swap, pass or resignation replaces the cached game. */
+  private applyGameAnswer(dto: GameDTO): DataSourceGame {
+    this.addGameDTOs([dto]);
+    this.publishGames();
+    return this.getGame(dto.id);
+  }
+
+  private addRulesets(rulesets: readonly Ruleset[]): void {
+    for (const ruleset of rulesets) this.rulesetCache.set(ruleset.id, ruleset);
+  }
+
+  private addBoards(boards: readonly Board[]): void {
+    for (const board of boards) this.boardCache.set(board.id, board);
+  }
+
+  private addGameDTOs(dtos: readonly GameDTO[]): void {
+    for (const dto of dtos) {
+      const cached = this.gameCache.get(dto.id);
+      // An answer to a request sent before a later change of the game must not undo that change.
+      if (cached !== undefined && dto.updated.getTime() < cached.updated.getTime()) continue;
+      const game = this.convertGame(dto);
+      if (game !== undefined) this.gameCache.set(game.id, game);
+    }
+  }
+
+  /** Nothing when the game's ruleset or board is not known: such a game is left out. */
+  private convertGame(dto: GameDTO): DataSourceGame | undefined {
+    const ruleset = this.rulesetCache.get(dto.ruleset);
+    const board = this.boardCache.get(dto.board);
+    if (ruleset === undefined || board === undefined) return undefined;
+    return DataSourceGame.fromGameDTO(dto, board, ruleset, this.chatCache.get(dto.id) ?? []);
+  }
+
+  private getGame(gameId: number): DataSourceGame {
+    const game = this.gameCache.get(gameId);
+    if (game === undefined) throw new NotFoundException(`No game with id=${gameId}`);
+    return game;
+  }
+
+  private updateGame(
+    gameId: number,
+    change: (game: DataSourceGame) => Partial<DataSourceGameFields>,
+  ): DataSourceGame {
+    const game = this.getGame(gameId);
+    const updated = game.copyWith(change(game));
+    this.gameCache.set(gameId, updated);
+    this.publishGames();
+    return updated;
+  }
+
+  private publishGames(): void {
+    this.gamesStream.publish([...this.gameCache.values()]);
+  }
+
+  private removeReceivedInvitation(invitationId: number): void {
+    this.receivedInvitationList = this.receivedInvitationList.filter((i) => i.id !== invitationId);
+    this.receivedInvitationsStream.publish(this.receivedInvitationList);
+  }
+
+  private addSentInvitation(invitation: Invitation): Invitation {
+    this.sentInvitationList = [...this.sentInvitationList, invitation];
+    this.sentInvitationsStream.publish(this.sentInvitationList);
+    return invitation;
+  }
+}

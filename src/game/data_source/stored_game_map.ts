@@ -1,0 +1,163 @@
+// A map from game id to one value per game, kept in memory and mirrored as one JSON object under one
+// key of the device key-value store. It is read on first use, and written at most once per turn of
+// the event loop, after every change that turn made.
+import type { KeyValueStore } from '../../settings/key_value_store';
+import { isJsonObject, jsonTypeName, type Json } from '../../utils/json';
+import type { Logger } from '../../utils/logger';
+import { SafeGet } from '../../utils/safe_get';
+import { startTimer } from '../../utils/timer';
+
+export interface StoredGameMapFormat<V> {
+  /** The key of the key-value store. */
+  readonly key: string;
+  readonly log: Logger;
+  /** What the log lines call the stored values, as "racks" or "chat drafts". */
+  readonly plural: string;
+  /** One stored value; throws on an unreadable one, gives undefined for one to skip silently. */
+  readValue(json: unknown, gameId: number): V | undefined;
+  writeValue(value: V): Json;
+}
+
+const DECIMAL = /^[+-]?\d+$/;
+
+function parseGameId(name: string): number {
+  const id = Number(name);
+  if (!DECIMAL.test(name) || !Number.isSafeInteger(id)) {
+    throw new Error(`Invalid game id "${name}": not a decimal integer`);
+  }
+  return id;
+}
+
+/**
+ * The member names of a JSON object text in the order written. Objects whose names are integers
+ * enumerate them in ascending order, which would lose the order the ids were first stored in.
+ */
+function memberNamesInOrder(text: string): string[] {
+  const names: string[] = [];
+  let depth = 0;
+  let expectName = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (c === '"') {
+      let end = i + 1;
+      while (text[end] !== '"') end += text[end] === '\\' ? 2 : 1;
+      if (depth === 1 && expectName) {
+        names.push(JSON.parse(text.slice(i, end + 1)) as string);
+        expectName = false;
+      }
+      i = end;
+    } else if (c === '{' || c === '[') {
+      depth++;
+      expectName = depth === 1;
+    } else if (c === '}' || c === ']') {
+      depth--;
+    } else if (c === ',' && depth === 1) {
+      expectName = true;
+    }
+  }
+  return names;
+}
+
+export class StoredGameMap<V> {
+  private saveScheduled = false;
+  private map: Map<number, V> | undefined;
+
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly format: StoredGameMapFormat<V>,
+  ) {}
+
+  get(gameId: number): V | undefined {
+    return this.entries().get(gameId);
+  }
+
+  /** A new id goes to the end of the order; a stored one keeps its place. */
+  set(gameId: number, value: V): void {
+    this.entries().set(gameId, value);
+    this.scheduleSave();
+  }
+
+  delete(gameId: number): void {
+    if (this.entries().delete(gameId)) this.scheduleSave();
+  }
+
+  retainOnly(gameIds: ReadonlySet<number>): void {
+    const entries = this.entries();
+    const stale = [...entries.keys()].filter((id) => !gameIds.has(id));
+    if (stale.length === 0) return;
+    for (const id of stale) entries.delete(id);
+    this.scheduleSave();
+  }
+
+  clear(): void {
+    this.map = new Map();
+    this.saveScheduled = false;
+    this.removeKey();
+  }
+
+  private entries(): Map<number, V> {
+    if (this.map === undefined) this.map = this.load();
+    return this.map;
+  }
+
+  private load(): Map<number, V> {
+    const { key, log, plural } = this.format;
+    const map = new Map<number, V>();
+    const text = SafeGet.safeGetString(this.store, key);
+    if (text === undefined) return map;
+    let dropped = false;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (!isJsonObject(json)) throw new Error(`Expected a JSON object, got ${jsonTypeName(json)}`);
+      for (const name of new Set(memberNamesInOrder(text))) {
+        // One unreadable entry costs only that game's value, not every game's.
+        try {
+          const gameId = parseGameId(name);
+          const value = this.format.readValue(json[name], gameId);
+          if (value !== undefined) map.set(gameId, value);
+        } catch (e) {
+          log.warning(`Dropped an unreadable entry "${name}" of the stored ${plural}`, e);
+          dropped = true;
+        }
+      }
+    } catch (e) {
+      log.warning(`Failed to load ${plural} from shared preferences`, e);
+      void this.store.remove(key);
+      return new Map();
+    }
+    log.fine(`Loaded ${map.size} ${plural}`);
+    this.map = map;
+    // Rewrite the store without the dropped entries, so they are not reported on every start.
+    if (dropped) this.scheduleSave();
+    return map;
+  }
+
+  private scheduleSave(): void {
+    if (this.saveScheduled) return;
+    this.saveScheduled = true;
+    startTimer(0, () => {
+      this.saveScheduled = false;
+      this.save();
+    });
+    this.format.log.fine(`Scheduled save of ${this.format.plural}`);
+  }
+
+  private save(): void {
+    const entries = this.entries();
+    if (entries.size === 0) {
+      this.removeKey();
+      return;
+    }
+    // Written by hand: a JSON object would put integer-like names in ascending order.
+    const members = [...entries].map(
+      ([id, value]) => `${JSON.stringify(String(id))}:${JSON.stringify(this.format.writeValue(value))}`,
+    );
+    void this.store.setString(this.format.key, `{${members.join(',')}}`);
+    this.format.log.fine(`Saved ${this.format.plural}`);
+  }
+
+  private removeKey(): void {
+    void this.store.remove(this.format.key);
+    this.format.log.fine(`Cleared ${this.format.plural}`);
+  }
+}
