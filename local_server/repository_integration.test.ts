@@ -1,0 +1,92 @@
+// The game repository of two players against the running local server.
+import type { AddressInfo } from 'node:net';
+import { firstValueFrom } from 'rxjs';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { createNodeApiClient } from '../src/api/node_api_client';
+import { ToughCookieJar } from '../src/api/tough_cookie_jar';
+import { InMemoryServerSettingsDataSource, ServerSettings } from '../src/auth/server_settings_data_source';
+import { HttpGameApi } from '../src/game/api/game_api';
+import { SharedPreferencesChatDraftsDataSource } from '../src/game/data_source/chat_drafts_data_source';
+import { GameDataSourceImpl } from '../src/game/data_source/game_data_source_impl';
+import { SharedPreferencesRackDataSource } from '../src/game/data_source/rack_data_source';
+import type { Game } from '../src/game/models/game';
+import { GameRepositoryImpl } from '../src/game/repositories/game_repository_impl';
+import { InMemoryKeyValueStore } from '../src/settings/key_value_store';
+import { PrefsKey } from '../src/settings/prefs_key';
+import { createLocalServer } from './server';
+
+const { server } = createLocalServer({ testHooks: true });
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+async function hook(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${base}/test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function repositoryOf(username: string): Promise<GameRepositoryImpl> {
+  const jar = new ToughCookieJar();
+  const { session } = await hook('session/', { username });
+  await jar.save(`${base}/ts/`, [`sessionid=${String(session)}; Path=/`]);
+  const api = new HttpGameApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
+  const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
+  return new GameRepositoryImpl(
+    new GameDataSourceImpl(api),
+    new SharedPreferencesRackDataSource(store),
+    new InMemoryServerSettingsDataSource(new ServerSettings({ avatarRoot: 'https://avatars.invalid' })),
+    new SharedPreferencesChatDraftsDataSource(store),
+  );
+}
+
+/** The game as the repository publishes it once its listeners have run. */
+async function published(repository: GameRepositoryImpl, gameId: number): Promise<Game> {
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const games = await firstValueFrom(repository.games);
+  return games.find((g) => g.id === gameId)!;
+}
+
+it("shows the opponent's move after one refresh and keeps the player's own rack layout", async () => {
+  await hook('reset/', {});
+  const { game_id } = await hook('game/', {
+    player1: 'ann',
+    player2: 'bob',
+    ruleset: 0,
+    racks: [
+      ['C', 'A', 'T', 'S', 'Q', 'Z', 'X'],
+      ['D', 'O', 'G', 'E', 'R', 'I', 'N'],
+    ],
+  });
+  const gameId = Number(game_id);
+  const ann = await repositoryOf('ann');
+  const bob = await repositoryOf('bob');
+  await Promise.all([ann.refresh(), bob.refresh()]);
+
+  // Bob moves his first tile to the last slot.
+  bob.moveToFree(gameId, 0);
+  bob.moveToRack(gameId, 0, 6);
+  const arranged = (await published(bob, gameId)).snapshot.localPlayer.rack;
+
+  for (const [index, x] of [0, 1, 2].map((i) => [i, 7 + i])) ann.moveToBoard(gameId, index, x, 7);
+  const afterMove = await ann.playMove(gameId);
+  expect(afterMove.snapshot.lastMove?.type).toBe('move');
+
+  await bob.refresh();
+  const seen = await published(bob, gameId);
+  expect(seen.snapshot.boardTiles.get(8, 7)?.letter).toBe('A');
+  expect(seen.snapshot.currentPlayerIndex).toBe(1);
+  expect(seen.snapshot.localPlayer.rack).toEqual(arranged);
+
+  await Promise.all([ann.close(), bob.close()]);
+});

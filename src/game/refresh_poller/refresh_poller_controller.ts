@@ -1,0 +1,50 @@
+// Runs the refresh poller only while the app is in the foreground and a games screen is shown, and
+// asks for a full fetch once the app has been in the background.
+import { AppLifecycleState } from '../../app/app_lifecycle';
+import type { ValueListenable } from '../../app/value_notifier';
+import { Logger } from '../../utils/logger';
+import type { RefreshPoller } from './refresh_poller';
+
+/** The game list, a board, a game's chat and the finished games; a game may be selected by id. */
+const pollLocations: readonly RegExp[] = [
+  /^\/(\?gid=\d+)?$/,
+  /^\/game\/\d+$/,
+  /^\/game\/\d+\/chat$/,
+  /^\/finished_games(\?gid=\d+)?$/,
+];
+
+const log = Logger.get('RefreshPoller');
+
+export class RefreshPollerController {
+  private readonly listener = () => this.checkListenableState();
+
+  constructor(
+    private readonly appLifecycleState: ValueListenable<AppLifecycleState>,
+    private readonly poller: RefreshPoller,
+    private readonly routerLocation: ValueListenable<string>,
+  ) {
+    appLifecycleState.addListener(this.listener);
+    routerLocation.addListener(this.listener);
+    this.checkListenableState();
+  }
+
+  dispose(): void {
+    this.appLifecycleState.removeListener(this.listener);
+    this.routerLocation.removeListener(this.listener);
+    this.poller.stop();
+  }
+
+  private checkListenableState(): void {
+    const state = this.appLifecycleState.value;
+    const location = this.routerLocation.value;
+    if (state === AppLifecycleState.paused) this.poller.forceFetchGames = true;
+    const inForeground = state === AppLifecycleState.resumed || state === AppLifecycleState.inactive;
+    const shouldRun = inForeground && pollLocations.some((pattern) => pattern.test(location));
+    const where = `(appLifecycleState=${state}, routeLocation=${location})`;
+    if (shouldRun) {
+      if (this.poller.start()) log.fine(`Started polling ${where}`);
+    } else if (this.poller.stop()) {
+      log.fine(`Stopped polling ${where}`);
+    }
+  }
+}

@@ -1,0 +1,408 @@
+// The game repository over the game data source and the device stores: rebuilds every game from the
+// server's record, puts back what only the device knows (the rack layout, the chat draft, the hidden
+// flag of a hide in flight) and publishes a game only when it really changed.
+import {
+  asyncScheduler,
+  BehaviorSubject,
+  combineLatest,
+  observeOn,
+  ReplaySubject,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
+import { NotFoundException } from '../../api/api_exception';
+import type { ServerSettings, ServerSettingsDataSource } from '../../auth/server_settings_data_source';
+import { Logger } from '../../utils/logger';
+import { Result } from '../../utils/result';
+import { deepEquals } from '../../utils/value';
+import type { ChatDraftsDataSource } from '../data_source/chat_drafts_data_source';
+import type { DataSourceGame, GameDataSource } from '../data_source/game_data_source';
+import type { RackDataSource } from '../data_source/rack_data_source';
+import type { BoardType } from '../models/board';
+import { Game } from '../models/game';
+import { findFreeBoardSquareNear } from '../models/game_extensions';
+import type { Invitation } from '../models/invitation';
+import type { RandomRequest } from '../models/random_request';
+import type { Rack } from '../models/rack';
+import { getNewWords, validateMove } from '../move_utils/move_utils';
+import type { GameRepository, RefreshOptions } from './game_repository';
+
+const log = Logger.get('GameRepository');
+
+/** Row by row from the top, left to right within a row. */
+const squareKey = (t: { x: number; y: number }) => t.y * 15 + t.x;
+
+export class GameRepositoryImpl implements GameRepository {
+  private readonly gamesSubject = new BehaviorSubject<readonly Game[]>(Object.freeze([]));
+  private readonly refreshResultSubject = new ReplaySubject<Result<void>>(1);
+  private readonly subscription: Subscription;
+  /** One entry per hide or show request in flight; an id may stand in it more than once. */
+  private readonly pendingHide: number[] = [];
+
+  // Listeners run on a later turn than the publishing step, so a listener that calls back into the
+  // repository never interleaves with the store writes of the publication that woke it.
+  readonly games: Observable<readonly Game[]> = this.gamesSubject.pipe(observeOn(asyncScheduler));
+  readonly refreshResult: Observable<Result<void>> = this.refreshResultSubject.pipe(
+    observeOn(asyncScheduler),
+  );
+
+  constructor(
+    private readonly dataSource: GameDataSource,
+    private readonly rackDataSource: RackDataSource,
+    private readonly serverSettingsDataSource: ServerSettingsDataSource,
+    private readonly chatDraftsDataSource: ChatDraftsDataSource,
+  ) {
+    this.subscription = combineLatest([dataSource.games, serverSettingsDataSource.stream]).subscribe(
+      ([sourceGames, settings]) => this.addGamesToStream(this.createGames(sourceGames, settings)),
+    );
+  }
+
+  get receivedInvitations(): Observable<readonly Invitation[]> {
+    return this.dataSource.receivedInvitations;
+  }
+
+  get sentInvitations(): Observable<readonly Invitation[]> {
+    return this.dataSource.sentInvitations;
+  }
+
+  get randomRequests(): Observable<readonly RandomRequest[]> {
+    return this.dataSource.randomRequests;
+  }
+
+  private get currentGames(): readonly Game[] {
+    return this.gamesSubject.value;
+  }
+
+  private get settings(): ServerSettings {
+    return this.serverSettingsDataSource.value;
+  }
+
+  // ---- Refresh and lifetime
+
+  async refresh({ forceFetchGames = false }: RefreshOptions = {}): Promise<void> {
+    try {
+      await this.dataSource.refresh(forceFetchGames);
+    } catch (e) {
+      this.refreshResultSubject.next(Result.failure(e));
+      throw e;
+    }
+    this.refreshResultSubject.next(Result.success(undefined));
+  }
+
+  clear(): void {
+    this.dataSource.clear();
+    this.rackDataSource.clear();
+    this.chatDraftsDataSource.clear();
+    this.refreshResultSubject.next(Result.success(undefined));
+  }
+
+  async close(): Promise<void> {
+    this.subscription.unsubscribe();
+    this.gamesSubject.complete();
+    this.refreshResultSubject.complete();
+  }
+
+  // ---- Server actions
+
+  async playMove(gameId: number): Promise<Game> {
+    const { snapshot } = this.getGame(gameId);
+    const { rack } = snapshot.localPlayer;
+    const tiles = rack.positionedTiles.sort((a, b) => squareKey(a) - squareKey(b));
+    validateMove(snapshot.boardTiles, tiles);
+    const words = getNewWords(snapshot.boardTiles, tiles);
+    const playIndices = new Set(rack.boardPlacements.map((p) => p.index));
+    const answer = await this.dataSource.playMove(gameId, tiles, words);
+    return this.publishAnswer(answer, playIndices);
+  }
+
+  async swapTiles(gameId: number, indices: ReadonlySet<number>): Promise<Game> {
+    const { rack } = this.getGame(gameId).snapshot.localPlayer;
+    const letters = rack.rackPlacements.filter((p) => indices.has(p.index)).map((p) => p.tile.letter);
+    const answer = await this.dataSource.swapTiles(gameId, letters);
+    return this.publishAnswer(answer, undefined, indices);
+  }
+
+  async passTurn(gameId: number): Promise<Game> {
+    return this.publishAnswer(await this.dataSource.passTurn(gameId));
+  }
+
+  async resign(gameId: number): Promise<Game> {
+    return this.publishAnswer(await this.dataSource.resign(gameId));
+  }
+
+  async createTutorialGame(rulesetId: number): Promise<Game> {
+    return this.publishAnswer(await this.dataSource.createTutorialGame(rulesetId));
+  }
+
+  async getChatMessages(gameId: number): Promise<void> {
+    await this.dataSource.getChatMessages(gameId);
+  }
+
+  async sendChatMessage(gameId: number, message: string): Promise<Game> {
+    const answer = await this.dataSource.sendChatMessage(gameId, message);
+    const game = this.createGame(answer, this.settings).copyWith({ chatDraft: null });
+    this.addGameToStream(game);
+    return game;
+  }
+
+  setReadChatCount(readCount: number, gameId: number): Promise<Game> {
+    return this.optimistic(
+      gameId,
+      (game) => game.copyWith({ readChatMessageCount: Math.min(readCount, game.chatMessageCount) }),
+      () => this.dataSource.setReadChatCount(readCount, gameId),
+    );
+  }
+
+  setChatMuted(gameId: number, muted: boolean): Promise<Game> {
+    return this.optimistic(
+      gameId,
+      (game) => game.copyWith({ chatMuted: muted }),
+      () => this.dataSource.setChatMuted(gameId, muted),
+    );
+  }
+
+  setSeenFinished(gameId: number): Promise<Game> {
+    return this.optimistic(
+      gameId,
+      (game) => (game.snapshot.isRunning ? null : game.copyWith({ seenFinished: true })),
+      () => this.dataSource.setSeenFinished(gameId),
+    );
+  }
+
+  async showFinishedGame(gameId: number): Promise<void> {
+    const game = this.getGameOrNull(gameId);
+    if (game !== null && !game.snapshot.isRunning) await this.setFinishedGamesHidden([game], false);
+  }
+
+  async hideFinishedGame(gameId: number): Promise<void> {
+    const game = this.getGame(gameId);
+    if (!game.snapshot.isRunning) await this.setFinishedGamesHidden([game], true);
+  }
+
+  async showFinishedGames(): Promise<void> {
+    const games = this.currentGames.filter((g) => !g.snapshot.isRunning && g.isHidden);
+    await this.setFinishedGamesHidden(games, false);
+  }
+
+  /** Every finished game the game list still shows, a hidden one with unread chat included. */
+  async hideFinishedGames(): Promise<void> {
+    const games = this.currentGames.filter(
+      (g) => !g.snapshot.isRunning && (!g.isHidden || g.readChatMessageCount < g.chatMessageCount),
+    );
+    await this.setFinishedGamesHidden(games, true);
+  }
+
+  async acceptInvitation(invitationId: number): Promise<void> {
+    await this.dataSource.acceptInvitation(invitationId);
+  }
+
+  async rejectInvitation(invitationId: number): Promise<void> {
+    await this.dataSource.rejectInvitation(invitationId);
+  }
+
+  async sendInvitation(boardType: BoardType, username: string, rulesetId: number): Promise<void> {
+    await this.dataSource.sendInvitation(boardType, username, rulesetId);
+  }
+
+  async sendFacebookInvitation(
+    boardType: BoardType,
+    facebookUserId: string,
+    rulesetId: number,
+  ): Promise<void> {
+    await this.dataSource.sendFacebookInvitation(boardType, facebookUserId, rulesetId);
+  }
+
+  async createRandomRequest(boardType: BoardType, rulesetId: number): Promise<void> {
+    await this.dataSource.createRandomRequest(boardType, rulesetId);
+  }
+
+  getTlohTournamentLink(): Promise<URL> {
+    return this.dataSource.getTlohTournamentLink();
+  }
+
+  // ---- Local edits
+
+  moveToBoard(gameId: number, index: number, x: number, y: number): void {
+    const game = this.getGame(gameId);
+    if (!game.snapshot.isRunning) return;
+    const square = findFreeBoardSquareNear(game, x, y);
+    // No free square on any ray from the drop point: the tile stays where it was.
+    if (square === null) return;
+    this.editRack(game, (rack) => rack.moveToBoard(index, square.x, square.y));
+  }
+
+  moveToRack(gameId: number, index: number, slot: number): void {
+    this.editRack(this.getGame(gameId), (rack) => rack.moveToRack(index, slot));
+  }
+
+  moveToFree(gameId: number, index: number): void {
+    const game = this.getGame(gameId);
+    if (game.snapshot.isRunning) this.editRack(game, (rack) => rack.moveToFree(index));
+  }
+
+  moveToAvailableRackSlot(gameId: number, index: number): void {
+    this.editRack(this.getGame(gameId), (rack) => rack.moveToAvailableRackSlot(index));
+  }
+
+  clearBoard(gameId: number): void {
+    this.editRack(this.getGame(gameId), (rack) => rack.clearBoard());
+  }
+
+  shuffleRack(gameId: number): void {
+    this.editRack(this.getGame(gameId), (rack) => rack.shuffled());
+  }
+
+  setBlankLetter(gameId: number, index: number, letter: string): void {
+    this.editRack(this.getGame(gameId), (rack) => rack.setBlankLetter(index, letter));
+  }
+
+  setChatDraft(draft: string | null | undefined, gameId: number): void {
+    this.addGameToStream(this.getGame(gameId).copyWith({ chatDraft: draft ?? null }));
+  }
+
+  // ---- Building and publishing
+
+  private editRack(game: Game, edit: (rack: Rack) => Rack): void {
+    this.addGameToStream(game.copyWithLocalPlayerRack(edit(game.snapshot.localPlayer.rack)));
+  }
+
+  private publishAnswer(
+    answer: DataSourceGame,
+    playIndices?: ReadonlySet<number>,
+    swapIndices?: ReadonlySet<number>,
+  ): Game {
+    const game = this.createGame(answer, this.settings, playIndices, swapIndices);
+    this.addGameToStream(game);
+    return game;
+  }
+
+  /**
+   * Shows the change at once, then sends it. When the request fails the game is rebuilt from the
+   * data source's cache, which the failed request left unchanged, so the list never keeps showing a
+   * change the server did not make.
+   */
+  private async optimistic(
+    gameId: number,
+    change: (game: Game) => Game | null,
+    send: () => Promise<DataSourceGame>,
+  ): Promise<Game> {
+    const game = this.getGameOrNull(gameId);
+    const changed = game === null ? null : change(game);
+    if (changed !== null) this.addGameToStream(changed);
+    let answer: DataSourceGame;
+    try {
+      answer = await send();
+    } catch (e) {
+      if (changed !== null) this.restoreFromCache([gameId]);
+      throw e;
+    }
+    return this.publishAnswer(answer);
+  }
+
+  private async setFinishedGamesHidden(games: readonly Game[], hidden: boolean): Promise<void> {
+    const ids = games.map((g) => g.id);
+    this.pendingHide.push(...ids);
+    const requests = games.map((game) => {
+      this.addGameToStream(
+        hidden
+          ? game.copyWith({ isHidden: true, readChatMessageCount: game.chatMessageCount })
+          : game.copyWith({ isHidden: false }),
+      );
+      return this.dataSource.setFinishedGameHidden(game.id, hidden);
+    });
+    const outcomes = await Promise.allSettled(requests);
+    for (const id of ids) {
+      const at = this.pendingHide.indexOf(id);
+      if (at >= 0) this.pendingHide.splice(at, 1);
+    }
+    const failedIds = ids.filter((_, i) => outcomes[i].status === 'rejected');
+    if (failedIds.length === 0) return;
+    this.restoreFromCache(failedIds);
+    const firstFailure = outcomes.find((o) => o.status === 'rejected');
+    throw firstFailure?.reason;
+  }
+
+  /** Rebuilds the games from the data source's cache; a game it no longer holds is left alone. */
+  private restoreFromCache(gameIds: readonly number[]): void {
+    for (const id of gameIds) {
+      const cached = this.dataSource.getCachedGame(id);
+      if (cached === undefined) continue;
+      try {
+        this.addGameToStream(this.createGame(cached, this.settings));
+      } catch (e) {
+        log.warning(`Failed to rebuild game ${id} while undoing a change the server refused`, e);
+      }
+    }
+  }
+
+  /** One game that cannot be built is left out with a warning; the others are still published. */
+  private createGames(sourceGames: readonly DataSourceGame[], settings: ServerSettings): Game[] {
+    const games: Game[] = [];
+    for (const sourceGame of sourceGames) {
+      try {
+        games.push(this.createGame(sourceGame, settings));
+      } catch (e) {
+        log.warning(`Left out game ${sourceGame.id}: failed while building it from its record`, e);
+      }
+    }
+    return games;
+  }
+
+  private createGame(
+    sourceGame: DataSourceGame,
+    settings: ServerSettings,
+    playIndices?: ReadonlySet<number>,
+    swapIndices?: ReadonlySet<number>,
+  ): Game {
+    let game = Game.fromDataSourceGame(settings.avatarRoot, sourceGame);
+    const { snapshot } = game;
+    // Read before anything else, so that a game without a local player fails here, on its own.
+    const dealt = snapshot.localPlayer.rack.tiles;
+    const current = this.getGameOrNull(game.id);
+    let layout = current?.snapshot.localPlayer.rack ?? this.rackDataSource.getRack(game.id);
+    if (layout !== undefined) {
+      if (!snapshot.isRunning) layout = layout.clearBoard();
+      game = game.copyWithLocalPlayerRack(
+        layout.withUpdatedTiles(snapshot.boardTiles, playIndices, swapIndices, dealt),
+      );
+    }
+    const draft = current?.chatDraft ?? this.chatDraftsDataSource.getChatDraft(game.id);
+    if (draft !== null && draft !== undefined) game = game.copyWith({ chatDraft: draft });
+    if (current !== null && this.pendingHide.includes(current.id)) {
+      game = game.copyWith({ isHidden: current.isHidden });
+    }
+    return game;
+  }
+
+  private addGamesToStream(games: readonly Game[]): void {
+    const current = this.currentGames;
+    if (games.length === current.length && games.every((g, i) => deepEquals(g, current[i]))) return;
+    this.gamesSubject.next(Object.freeze([...games]));
+    for (const game of games) this.chatDraftsDataSource.setChatDraft(game.id, game.chatDraft);
+    this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
+    const running = games.filter((g) => g.snapshot.isRunning);
+    for (const game of running) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
+    this.rackDataSource.setValidGameIds(new Set(running.map((g) => g.id)));
+  }
+
+  /** Puts the game first; the others keep their order behind it. */
+  private addGameToStream(game: Game): void {
+    if (this.getGameOrNull(game.id)?.equals(game)) return;
+    const games = [game, ...this.currentGames.filter((g) => g.id !== game.id)];
+    this.gamesSubject.next(Object.freeze(games));
+    this.chatDraftsDataSource.setChatDraft(game.id, game.chatDraft);
+    this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
+    if (game.snapshot.isRunning) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
+    this.rackDataSource.setValidGameIds(new Set(games.filter((g) => g.snapshot.isRunning).map((g) => g.id)));
+  }
+
+  private getGame(gameId: number): Game {
+    const game = this.getGameOrNull(gameId);
+    if (game === null) throw new NotFoundException(`No game with id=${gameId}`);
+    return game;
+  }
+
+  private getGameOrNull(gameId: number): Game | null {
+    return this.currentGames.find((g) => g.id === gameId) ?? null;
+  }
+}
