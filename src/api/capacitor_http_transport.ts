@@ -1,7 +1,12 @@
 // The transport of a native build: Capacitor's native HTTP, which sets the User-Agent and the
 // timeouts and keeps the cookies in the platform's store.
 import { CapacitorCookies, CapacitorHttp, type HttpResponse } from '@capacitor/core';
-import { type HttpTransport, type TransportRequest, type TransportResponse } from './http_transport';
+import {
+  HttpException,
+  type HttpTransport,
+  type TransportRequest,
+  type TransportResponse,
+} from './http_transport';
 import { decodeUtf8 } from './json_codec';
 import { PlatformCookieJar } from './platform_cookie_jar';
 
@@ -18,15 +23,21 @@ export class CapacitorHttpTransport implements HttpTransport {
   // The native call cannot be cancelled; after a timeout its late answer is dropped.
   async send(request: TransportRequest): Promise<TransportResponse> {
     const headers: Record<string, string> = { ...request.headers, 'User-Agent': this.options.userAgent };
-    const answer: HttpResponse = await CapacitorHttp.request({
-      url: request.url,
-      method: request.method,
-      headers,
-      data: request.body === undefined ? undefined : nativeBody(request.body, headers),
-      responseType: 'text',
-      connectTimeout: this.options.connectTimeoutMs,
-      readTimeout: this.options.idleTimeoutMs,
-    });
+    let answer: HttpResponse;
+    try {
+      answer = await CapacitorHttp.request({
+        url: request.url,
+        method: request.method,
+        headers,
+        data: request.body === undefined ? undefined : nativeBody(request.body, headers),
+        responseType: 'text',
+        connectTimeout: this.options.connectTimeoutMs,
+        readTimeout: this.options.idleTimeoutMs,
+      });
+    } catch (e) {
+      // The native stack rejects for every network failure; callers tell those apart by type.
+      throw new HttpException(e instanceof Error ? e.message : String(e), request.url, { cause: e });
+    }
     const first: Record<string, string> = {};
     for (const [name, value] of Object.entries(answer.headers ?? {})) {
       const key = name.toLowerCase();

@@ -12,7 +12,7 @@ export interface AppLocale {
 export function canonicalLanguageCode(code: string): string {
   const lower = code.toLowerCase();
   try {
-    return new Intl.Locale(lower).language;
+    return new Intl.Locale(lower).language ?? lower;
   } catch {
     return lower;
   }
