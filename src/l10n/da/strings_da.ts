@@ -1,14 +1,30 @@
 // All Danish texts.
 import type { Strings } from '../strings';
-import { untranslatedScreenTexts } from '../untranslated';
+import { alertTextsDa } from './alert_texts';
+import { boardTextsDa } from './board_texts';
+import { chatTextsDa } from './chat_texts';
 import { gameDescriptionTextsDa } from './game_description_texts';
+import { gameListTextsDa } from './game_list_texts';
 import { historyTextsDa } from './history_texts';
+import { loginTextsDa } from './login_texts';
+import { newGameTextsDa } from './new_game_texts';
 import { noticeTextsDa } from './notice_texts';
+import { profileTextsDa } from './profile_texts';
+import { settingsTextsDa } from './settings_texts';
+import { tutorialTextsDa } from './tutorial_texts';
 
 export const StringsDa: Strings = Object.freeze({
   localeName: 'da',
   ...gameDescriptionTextsDa,
   ...noticeTextsDa,
   ...historyTextsDa,
-  ...untranslatedScreenTexts,
+  ...settingsTextsDa,
+  ...alertTextsDa,
+  ...loginTextsDa,
+  ...gameListTextsDa,
+  ...newGameTextsDa,
+  ...boardTextsDa,
+  ...tutorialTextsDa,
+  ...profileTextsDa,
+  ...chatTextsDa,
 });

@@ -4,7 +4,6 @@ import { parseCatalogue, textParts, type CatalogueEntry } from '../../../scripts
 import { lookupStrings } from '../lookup_strings';
 import type { Strings } from '../strings';
 import { supportedLanguages } from '../supported_languages';
-import { untranslatedScreenTexts } from '../untranslated';
 import { alertTextsEn } from './alert_texts';
 import { boardTextsEn } from './board_texts';
 import { chatTextsEn } from './chat_texts';
@@ -157,13 +156,19 @@ describe('English screen texts', () => {
   });
 });
 
-describe('languages without their own screen texts yet', () => {
-  it('borrow exactly the English screen texts, from one place', () => {
-    expect(Object.keys(untranslatedScreenTexts).sort()).toEqual(allEntries.map((e) => e.key).sort());
+describe('the screen texts of every language', () => {
+  const marker = '@@PLACEHOLDER@@';
+  const count = (text: string) => text.split(marker).length - 1;
+  const sample = (text: unknown): string =>
+    typeof text === 'function' ? (text as (...a: unknown[]) => string)(1, 'a', 'b', 'c') : String(text);
+
+  it('hold the link marker exactly once wherever English has it, and nowhere else', () => {
     for (const language of supportedLanguages.filter((l) => l !== 'en')) {
       const strings = lookupStrings({ languageCode: language });
-      for (const key of Object.keys(untranslatedScreenTexts) as (keyof Strings)[])
-        expect(strings[key], `${language}.${key}`).toBe(StringsEn[key]);
+      for (const { key } of allEntries) {
+        const k = key as keyof Strings;
+        expect(count(sample(strings[k])), `${language}.${key}`).toBe(count(sample(StringsEn[k])));
+      }
     }
   });
 });

@@ -1,14 +1,30 @@
 // All Finnish texts.
 import type { Strings } from '../strings';
-import { untranslatedScreenTexts } from '../untranslated';
+import { alertTextsFi } from './alert_texts';
+import { boardTextsFi } from './board_texts';
+import { chatTextsFi } from './chat_texts';
 import { gameDescriptionTextsFi } from './game_description_texts';
+import { gameListTextsFi } from './game_list_texts';
 import { historyTextsFi } from './history_texts';
+import { loginTextsFi } from './login_texts';
+import { newGameTextsFi } from './new_game_texts';
 import { noticeTextsFi } from './notice_texts';
+import { profileTextsFi } from './profile_texts';
+import { settingsTextsFi } from './settings_texts';
+import { tutorialTextsFi } from './tutorial_texts';
 
 export const StringsFi: Strings = Object.freeze({
   localeName: 'fi',
   ...gameDescriptionTextsFi,
   ...noticeTextsFi,
   ...historyTextsFi,
-  ...untranslatedScreenTexts,
+  ...settingsTextsFi,
+  ...alertTextsFi,
+  ...loginTextsFi,
+  ...gameListTextsFi,
+  ...newGameTextsFi,
+  ...boardTextsFi,
+  ...tutorialTextsFi,
+  ...profileTextsFi,
+  ...chatTextsFi,
 });

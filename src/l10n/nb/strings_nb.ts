@@ -1,14 +1,30 @@
 // All Norwegian Bokmål texts.
 import type { Strings } from '../strings';
-import { untranslatedScreenTexts } from '../untranslated';
+import { alertTextsNb } from './alert_texts';
+import { boardTextsNb } from './board_texts';
+import { chatTextsNb } from './chat_texts';
 import { gameDescriptionTextsNb } from './game_description_texts';
+import { gameListTextsNb } from './game_list_texts';
 import { historyTextsNb } from './history_texts';
+import { loginTextsNb } from './login_texts';
+import { newGameTextsNb } from './new_game_texts';
 import { noticeTextsNb } from './notice_texts';
+import { profileTextsNb } from './profile_texts';
+import { settingsTextsNb } from './settings_texts';
+import { tutorialTextsNb } from './tutorial_texts';
 
 export const StringsNb: Strings = Object.freeze({
   localeName: 'nb',
   ...gameDescriptionTextsNb,
   ...noticeTextsNb,
   ...historyTextsNb,
-  ...untranslatedScreenTexts,
+  ...settingsTextsNb,
+  ...alertTextsNb,
+  ...loginTextsNb,
+  ...gameListTextsNb,
+  ...newGameTextsNb,
+  ...boardTextsNb,
+  ...tutorialTextsNb,
+  ...profileTextsNb,
+  ...chatTextsNb,
 });

@@ -1,14 +1,30 @@
 // All Portuguese texts.
 import type { Strings } from '../strings';
-import { untranslatedScreenTexts } from '../untranslated';
+import { alertTextsPt } from './alert_texts';
+import { boardTextsPt } from './board_texts';
+import { chatTextsPt } from './chat_texts';
 import { gameDescriptionTextsPt } from './game_description_texts';
+import { gameListTextsPt } from './game_list_texts';
 import { historyTextsPt } from './history_texts';
+import { loginTextsPt } from './login_texts';
+import { newGameTextsPt } from './new_game_texts';
 import { noticeTextsPt } from './notice_texts';
+import { profileTextsPt } from './profile_texts';
+import { settingsTextsPt } from './settings_texts';
+import { tutorialTextsPt } from './tutorial_texts';
 
 export const StringsPt: Strings = Object.freeze({
   localeName: 'pt',
   ...gameDescriptionTextsPt,
   ...noticeTextsPt,
   ...historyTextsPt,
-  ...untranslatedScreenTexts,
+  ...settingsTextsPt,
+  ...alertTextsPt,
+  ...loginTextsPt,
+  ...gameListTextsPt,
+  ...newGameTextsPt,
+  ...boardTextsPt,
+  ...tutorialTextsPt,
+  ...profileTextsPt,
+  ...chatTextsPt,
 });
