@@ -15,6 +15,8 @@ export interface RefreshOptions {
 export interface GameRepository {
   /** The current list first, then every changed list. */
   readonly games: Observable<readonly Game[]>;
+  /** The list last published, read at once (the stream delivers on a later turn). */
+  readonly currentGames: readonly Game[];
   /** The outcome of each refresh, and a success after `clear`; nothing before the first refresh. */
   readonly refreshResult: Observable<Result<void>>;
   readonly receivedInvitations: Observable<readonly Invitation[]>;

@@ -69,7 +69,7 @@ export class GameRepositoryImpl implements GameRepository {
     return this.dataSource.randomRequests;
   }
 
-  private get currentGames(): readonly Game[] {
+  get currentGames(): readonly Game[] {
     return this.gamesSubject.value;
   }
 
