@@ -1,7 +1,7 @@
 // The state object of the board screen of one game: follows the game and the facts the screen needs
 // about it, runs the turn actions one at a time, turns their failures into one user message, and
 // forwards the local rack edits and the rematch invitation.
-import { combineLatest, distinctUntilChanged, map, take, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
 import type { AdPlugin } from '../../ads/ad_plugin';
 import type { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvent, AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
