@@ -7,6 +7,8 @@ const executablePath = findChromium();
 
 export default defineConfig({
   plugins: [react()],
+  // Pre-bundled up front, so the browser run does not reload halfway when it first meets them.
+  optimizeDeps: { include: ['react-dom/client', '@capacitor/core', '@ionic/react', 'rxjs', 'zod'] },
   test: {
     projects: [
       {
