@@ -1,5 +1,10 @@
-// The local server's users and login sessions.
+// The local server's users, their login sessions (by cookie) and their login tokens.
 import { randomBytes } from 'node:crypto';
+
+export interface ScheduledDeletion {
+  readonly createdSeconds: number;
+  readonly scheduledSeconds: number;
+}
 
 export interface LocalUser {
   readonly id: number;
@@ -7,26 +12,43 @@ export interface LocalUser {
   email?: string;
   /** The digest the client sends for the password; never the password itself. */
   passwordDigest?: string;
+  createdSeconds: number;
   avatarUpdatedSeconds: number;
+  isGuest: boolean;
+  facebookUserId?: string;
   facebookFirstName?: string;
   facebookMiddleName?: string;
   facebookLastName?: string;
+  publicStatsEnabled: boolean;
+  muteRandomGameChat: boolean;
+  scheduledDeletion?: ScheduledDeletion;
+  /** Push registrations: device id to registration id. */
+  readonly devices: Map<string, string>;
 }
+
+export type NewUser = Partial<Omit<LocalUser, 'id' | 'devices'>> & { username: string };
 
 export const SESSION_COOKIE = 'sessionid';
 
 export class AccountStore {
   private readonly users = new Map<number, LocalUser>();
   private readonly sessions = new Map<string, number>();
+  private readonly loginTokens = new Map<string, number>();
   private nextId = 1;
 
   constructor(private readonly nowSeconds: () => number) {}
 
-  createUser(fields: Partial<Omit<LocalUser, 'id'>> & { username: string }): LocalUser {
+  createUser(fields: NewUser): LocalUser {
+    const now = Math.floor(this.nowSeconds());
     const user: LocalUser = {
-      avatarUpdatedSeconds: Math.floor(this.nowSeconds()),
+      createdSeconds: now,
+      avatarUpdatedSeconds: now,
+      isGuest: false,
+      publicStatsEnabled: true,
+      muteRandomGameChat: false,
       ...fields,
       id: this.nextId++,
+      devices: new Map(),
     };
     this.users.set(user.id, user);
     return user;
@@ -70,5 +92,17 @@ export class AccountStore {
   /** Forgets every session of the user, as the real server does when a login expires. */
   endSessionsOf(userId: number): void {
     for (const [token, id] of this.sessions) if (id === userId) this.sessions.delete(token);
+  }
+
+  /** The user's login token for later token logins, made on first use and kept. */
+  loginTokenOf(userId: number): string {
+    for (const [token, id] of this.loginTokens) if (id === userId) return token;
+    const token = randomBytes(24).toString('base64url');
+    this.loginTokens.set(token, userId);
+    return token;
+  }
+
+  loginTokenUser(token: string): number | undefined {
+    return this.loginTokens.get(token);
   }
 }

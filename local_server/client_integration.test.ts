@@ -7,6 +7,7 @@ import { ToughCookieJar } from '../src/api/tough_cookie_jar';
 import { BoardTileDTO } from '../src/game/api/board_tile_dto';
 import { HttpGameApi } from '../src/game/api/game_api';
 import { createLocalServer } from './server';
+import { signInAs } from './test_login';
 
 const { server } = createLocalServer({ testHooks: true });
 let base = '';
@@ -32,8 +33,8 @@ async function hook(path: string, body: unknown): Promise<Record<string, unknown
 /** A signed-in player: its own cookie jar, API client and game API. */
 async function player(username: string): Promise<HttpGameApi> {
   const jar = new ToughCookieJar();
-  const { session } = await hook('session/', { username });
-  await jar.save(`${base}/ts/`, [`sessionid=${String(session)}; Path=/`]);
+  const { setCookie } = await signInAs(base, username);
+  await jar.save(`${base}/ts/`, [setCookie]);
   return new HttpGameApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
 }
 

@@ -6,6 +6,7 @@ import { getPendingScore } from '../src/game/move_utils/move_utils';
 import { rulesetById } from './catalog';
 import { TUTOR_DELAY_MS } from './game_store';
 import { createLocalServer } from './server';
+import { signInAs } from './test_login';
 
 type Json = ReturnType<typeof JSON.parse>;
 
@@ -43,8 +44,8 @@ class User {
   ) {}
 
   static async signIn(username: string): Promise<User> {
-    const { session } = await testHook('session/', { username });
-    return new User(username, `sessionid=${session}`);
+    const { cookie } = await signInAs(base, username);
+    return new User(username, cookie);
   }
 
   async get(path: string): Promise<Json> {

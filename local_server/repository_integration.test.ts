@@ -14,6 +14,7 @@ import { GameRepositoryImpl } from '../src/game/repositories/game_repository_imp
 import { InMemoryKeyValueStore } from '../src/settings/key_value_store';
 import { PrefsKey } from '../src/settings/prefs_key';
 import { createLocalServer } from './server';
+import { signInAs } from './test_login';
 
 const { server } = createLocalServer({ testHooks: true });
 let base = '';
@@ -38,8 +39,8 @@ async function hook(path: string, body: unknown): Promise<Record<string, unknown
 
 async function repositoryOf(username: string): Promise<GameRepositoryImpl> {
   const jar = new ToughCookieJar();
-  const { session } = await hook('session/', { username });
-  await jar.save(`${base}/ts/`, [`sessionid=${String(session)}; Path=/`]);
+  const { setCookie } = await signInAs(base, username);
+  await jar.save(`${base}/ts/`, [setCookie]);
   const api = new HttpGameApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
   const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
   return new GameRepositoryImpl(

@@ -3,8 +3,10 @@
 // API requests live under /ts/ and answer in the backend's envelope; /test/ holds the hooks that
 // tests use (sessions, faults, the clock, the request log), served only when test hooks are on.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { registerAccountRoutes } from './account_routes';
 import { AccountStore, SESSION_COOKIE } from './accounts';
 import { Clock } from './clock';
+import { loadProjectEnv } from './env_file';
 import { FaultInjector } from './faults';
 import { registerGameRoutes } from './game_routes';
 import { GameStore } from './game_store';
@@ -18,9 +20,11 @@ import {
   successEnvelope,
   type JsonRecord,
 } from './http_util';
+import { registerNoticeRoutes } from './notice_routes';
 import { Router, type RequestContext } from './router';
 import { serveStatic } from './static_files';
 import { registerTestRoutes } from './test_routes';
+import { isAvatarPath, registerUserRoutes, serveAvatar } from './user_routes';
 
 export const API_PREFIX = '/ts/';
 export const TEST_PREFIX = '/test/';
@@ -53,14 +57,18 @@ export class LocalBackend {
   readonly resetHooks: (() => void)[] = [];
 
   constructor(readonly options: LocalServerOptions = {}) {
+    registerAccountRoutes(this.api, this.accounts, () => this.clock.nowSeconds());
     registerGameRoutes(this.api, this.games, this.accounts);
     this.resetHooks.push(() => this.games.reset());
     if (options.testHooks) registerTestRoutes(this);
+    registerNoticeRoutes(this);
+    registerUserRoutes(this);
   }
 
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://local');
     if (url.pathname.startsWith(API_PREFIX)) return this.handleApi(req, res, url);
+    if (isAvatarPath(url.pathname)) return serveAvatar(this.accounts, req, res, url);
     if (this.options.testHooks && url.pathname.startsWith(TEST_PREFIX)) return this.handleTest(req, res, url);
     if (this.options.staticDir) serveStatic(this.options.staticDir, req, res);
     else res.writeHead(404).end();
@@ -150,6 +158,8 @@ export function createLocalServer(options: LocalServerOptions = {}): {
   server: Server;
   backend: LocalBackend;
 } {
+  // The test users' passwords are digested with the project's constant, as the app does.
+  loadProjectEnv();
   const backend = new LocalBackend(options);
   const server = createServer((req, res) => {
     void backend.handle(req, res);

@@ -1,10 +1,11 @@
-// Hooks for tests: make users and sessions, inject faults, set the clock, read the request log, and
-// set up games whose tiles a test knows.
-import { SESSION_COOKIE } from './accounts';
+// Hooks for tests: drop sessions, inject faults, set the clock, read the request log, and set up
+// games whose tiles a test knows. Users that a hook makes log in with the test password.
+import type { AccountStore, LocalUser } from './accounts';
 import { ServerError, type JsonRecord, type JsonValue } from './http_util';
 import type { Fault } from './faults';
 import type { BoardTypeName } from './game_store';
 import type { LocalBackend } from './server';
+import { testUserPasswordDigest } from './test_users';
 import { wireLetter } from './wire';
 
 function text(body: JsonRecord, key: string): string {
@@ -22,18 +23,19 @@ function letterList(value: JsonValue | undefined, key: string): string[] | undef
   return value as string[];
 }
 
+function userNamed(accounts: AccountStore, username: string): LocalUser {
+  return (
+    accounts.byUsername(username) ??
+    accounts.createUser({
+      username,
+      email: `${username}@example.test`,
+      passwordDigest: testUserPasswordDigest(),
+    })
+  );
+}
+
 export function registerTestRoutes(backend: LocalBackend): void {
   const { testApi: r, accounts, clock, faults, games } = backend;
-
-  // Signs in as the named user, creating it when needed; answers the user and the session token,
-  // and sets the session cookie.
-  r.post('session/', (ctx) => {
-    const username = text(ctx.body, 'username');
-    const user = accounts.byUsername(username) ?? accounts.createUser({ username });
-    const token = accounts.startSession(user.id);
-    ctx.setCookie(SESSION_COOKIE, token);
-    return { user_id: user.id, username: user.username, session: token };
-  });
 
   // Ends every session of the user, so its next request meets a lost login.
   r.post('expire_sessions/', (ctx) => {
@@ -74,10 +76,7 @@ export function registerTestRoutes(backend: LocalBackend): void {
   // player1 moves first.
   r.post('game/', (ctx) => {
     const b = ctx.body;
-    const userOf = (key: string) => {
-      const username = text(b, key);
-      return accounts.byUsername(username) ?? accounts.createUser({ username });
-    };
+    const userOf = (key: string) => userNamed(accounts, text(b, key));
     const players = [userOf('player1'), userOf('player2')];
     if (b.racks !== undefined && b.racks !== null && (!Array.isArray(b.racks) || b.racks.length > 2)) {
       throw new ServerError('bad_request', { message: 'racks must be a list of two racks' }, 400);

@@ -1,15 +1,19 @@
 // The JSON request layer over the HTTP client: builds each request from a path relative to the base
 // address, unwraps the answer's envelope, and raises the typed error of a refusal.
 import type { Json, JsonObject } from '../utils/json';
+import { type LosslessJson, parseLosslessJson } from '../utils/lossless_json';
 import { textOf } from '../utils/value';
 import { ApiParseException, HttpResponseException } from './api_exception';
 import type { AutoLoginApiClientInterceptor } from './auto_login_api_client_interceptor';
 import { defaultBaseUrl } from './base_url';
 import { createApiException } from './create_api_exception';
-import { decodeJsonBytes, encodeJsonBytes } from './json_codec';
+import { decodeJsonBytes, decodeUtf8, encodeJsonBytes } from './json_codec';
 import { HttpMethod, type TSHttpClient, type TSResponse } from './ts_http_client';
 
 export type QueryParameters = Readonly<Record<string, string>>;
+
+/** An answer's content with integers beyond 2^53 kept exactly, as bigint. */
+export type LosslessJsonObject = { [key: string]: LosslessJson };
 
 const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   'content-type': 'application/json',
@@ -35,6 +39,19 @@ export class ApiClient {
 
   postJson(path: string, data?: JsonObject, queryParameters?: QueryParameters): Promise<JsonObject> {
     return this.executeJson(true, HttpMethod.post, path, queryParameters, { data });
+  }
+
+  /**
+   * `getJson` for answers that carry ids beyond 2^53, which JSON.parse would round: such integers
+   * come back as bigint with every digit. A repeat after a re-login is read the same way.
+   */
+  async getJsonLossless(path: string, queryParameters?: QueryParameters): Promise<LosslessJsonObject> {
+    return losslessContentOf(await this.getJson(path, queryParameters));
+  }
+
+  /** `postJson` with the content read like `getJsonLossless`. */
+  async postJsonLossless(path: string, data?: JsonObject): Promise<LosslessJsonObject> {
+    return losslessContentOf(await this.postJson(path, data));
   }
 
   /** Deletes every stored cookie; nothing is sent. */
@@ -70,6 +87,15 @@ export class ApiClient {
   }
 }
 
+// The body each content was read from, for a second, lossless reading on request.
+const bodiesOfContents = new WeakMap<JsonObject, Uint8Array>();
+
+function losslessContentOf(content: JsonObject): LosslessJsonObject {
+  const body = bodiesOfContents.get(content);
+  if (body === undefined) return content;
+  return (parseLosslessJson(decodeUtf8(body)) as { content: LosslessJsonObject }).content;
+}
+
 function parseJsonResponse(response: TSResponse): JsonObject {
   const envelope = decodeJsonBytes(response.body);
   if (!isObject(envelope)) throw new ApiParseException(`Invalid response object: ${response}`);
@@ -77,7 +103,10 @@ function parseJsonResponse(response: TSResponse): JsonObject {
   switch (status) {
     case 'success': {
       const content = envelope.content ?? null;
-      if (isObject(content)) return content;
+      if (isObject(content)) {
+        bodiesOfContents.set(content, response.body);
+        return content;
+      }
       throw new ApiParseException(`Invalid content: ${textOf(content)}`);
     }
     case 'error':

@@ -14,3 +14,7 @@ export function getThumbnailAvatarUrl(avatarRoot: string, avatarUpdated: Date, u
 export function getMediumAvatarUrl(avatarRoot: string, avatarUpdated: Date, userId: number): string {
   return getAvatarUrl(avatarRoot, avatarUpdated, userId, '256');
 }
+
+export function getLargeAvatarUrl(avatarRoot: string, avatarUpdated: Date, userId: number): string {
+  return getAvatarUrl(avatarRoot, avatarUpdated, userId, '1024');
+}

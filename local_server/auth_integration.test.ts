@@ -1,0 +1,131 @@
+// The app's own account repository, automatic re-login and API interceptor against the running
+// local server.
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { UnableToAutoLoginException } from '../src/auth/auto_login_errors';
+import { AutoLoginApiClientInterceptor } from '../src/api/auto_login_api_client_interceptor';
+import { createNodeApiClient } from '../src/api/node_api_client';
+import { ToughCookieJar } from '../src/api/tough_cookie_jar';
+import { TrackingAuthorizationStatus } from '../src/ads/att_manager';
+import { HttpAuthApi } from '../src/auth/api/http_auth_api';
+import { NotifiableDeviceType } from '../src/auth/api/notifiable_device_type';
+import { AutoLoginHelper } from '../src/auth/auto_login_helper';
+import { AuthDataSource } from '../src/auth/data_source/auth_data_source';
+import { InMemorySecureStorage } from '../src/auth/data_source/secure_storage';
+import { LoginCredentials, SignUpCredentials } from '../src/auth/models/credentials';
+import { Password } from '../src/auth/models/password';
+import { DummyRestorableUsersDataSource } from '../src/auth/models/restorable_user';
+import { AuthRepositoryImpl } from '../src/auth/repositories/auth_repository_impl';
+import { ServerSettingsDataSource } from '../src/auth/server_settings_data_source';
+import { FakeFacebookRepository } from '../src/facebook/fake_facebook_repository';
+import { InMemoryKeyValueStore } from '../src/settings/key_value_store';
+import { PrefsKey } from '../src/settings/prefs_key';
+import { createLocalServer } from './server';
+
+const { server } = createLocalServer({ testHooks: true });
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+async function hook(path: string, body?: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${base}/test/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** The requests the server received since the last reset, as "METHOD path". */
+async function requests(): Promise<string[]> {
+  const { requests: log } = (await hook('requests/')) as { requests: { method: string; path: string }[] };
+  return log.map((r) => `${r.method} ${r.path}`);
+}
+
+let serial = 0;
+
+/** One device: the app's account services over its own cookie jar and stores. */
+function device() {
+  const deviceId = `device-${++serial}`;
+  const apiClient = createNodeApiClient(`${base}/ts/`, { cookieJar: new ToughCookieJar() });
+  const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
+  const repository = new AuthRepositoryImpl(
+    new HttpAuthApi(
+      apiClient,
+      () => 'en',
+      deviceId,
+      async () => null,
+      NotifiableDeviceType.fcmAndroid,
+    ),
+    new AuthDataSource(store, new InMemorySecureStorage()),
+    deviceId,
+    new DummyRestorableUsersDataSource(),
+    new ServerSettingsDataSource(store),
+  );
+  const helper = new AutoLoginHelper(repository, new FakeFacebookRepository(), {
+    requestTrackingAuthorizationIfNeededWithDelay: async () => TrackingAuthorizationStatus.notSupported,
+  });
+  apiClient.interceptor = new AutoLoginApiClientInterceptor(helper);
+  return { repository, store, deviceId };
+}
+
+const fresh = (stem: string) => `${stem}${++serial}`;
+
+describe('accounts of the app against the local server', () => {
+  it('signs up, logs out and logs in again by username and by e-mail', async () => {
+    const { repository, store } = device();
+    const username = fresh('ada');
+    const email = `${username}@example.test`;
+    const signedUp = await repository.signUp(SignUpCredentials.email(email, username, Password.automatic()));
+    expect(signedUp).toMatchObject({ username, email, isGuest: false, avatarRoot: `${base}/avatars` });
+    expect((await repository.getUserSettings()).publicStatsEnabled).toBe(true);
+
+    await repository.logOut();
+    expect(repository.currentUser.value).toBeNull();
+    expect(store.get(PrefsKey.avatarRoot.key)).toBeDefined();
+    // Signed out, a read request cannot log in again by itself.
+    await expect(repository.getUserSettings()).rejects.toBeInstanceOf(UnableToAutoLoginException);
+
+    const byName = await repository.login(LoginCredentials.username(username, Password.automatic()));
+    expect(byName.id).toBe(signedUp.id);
+    await repository.logOut();
+    const byEmail = await repository.login(LoginCredentials.email(email.toUpperCase(), Password.automatic()));
+    expect(byEmail.id).toBe(signedUp.id);
+    expect(repository.currentUser.value?.id).toBe(signedUp.id);
+    await repository.getUserSettings();
+    repository.close();
+  });
+
+  it('signs up a guest, who logs in again by id with the device’s automatic password', async () => {
+    const { repository, deviceId } = device();
+    const guest = await repository.signUp(SignUpCredentials.guest());
+    expect(guest.isGuest).toBe(true);
+    expect(guest.hasGuestUsername).toBe(true);
+    await repository.logOut();
+    const again = await repository.login(LoginCredentials.userId(guest.id, Password.manual(deviceId)));
+    expect(again.username).toBe(guest.username);
+    repository.close();
+  });
+
+  it('logs in again by itself once when the server has dropped the session, and repeats the read', async () => {
+    const { repository } = device();
+    const username = fresh('bea');
+    await repository.signUp(
+      SignUpCredentials.email(`${username}@example.test`, username, Password.automatic()),
+    );
+    await hook('reset/', {});
+    await hook('expire_sessions/', { username });
+
+    const settings = await repository.getUserSettings();
+    expect(settings.muteRandomGameChat).toBe(false);
+    expect(await requests()).toEqual(['GET user/settings/', 'POST user/login/id/', 'GET user/settings/']);
+    repository.close();
+  });
+});

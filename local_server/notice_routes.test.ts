@@ -1,0 +1,118 @@
+// The app's notice requests and repository against the running local server.
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AccessDeniedException, LoginRequiredException, NotFoundException } from '../src/api/api_exception';
+import { createNodeApiClient } from '../src/api/node_api_client';
+import { ToughCookieJar } from '../src/api/tough_cookie_jar';
+import type { Notice } from '../src/notices/notice';
+import { HttpNoticesApi } from '../src/notices/notices_api';
+import { NoticesRepositoryImpl } from '../src/notices/notices_repository_impl';
+import { JsonReadException } from '../src/utils/json';
+import { NOTICE_SNOOZE_SECONDS } from './notice_routes';
+import { createLocalServer } from './server';
+import { signInAs } from './test_login';
+
+const { server } = createLocalServer({ testHooks: true });
+let base = '';
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+async function hook(path: string, body: unknown): Promise<Record<string, unknown>> {
+  const res = await fetch(`${base}/test/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function signedIn(username: string): Promise<HttpNoticesApi> {
+  const jar = new ToughCookieJar();
+  const { setCookie } = await signInAs(base, username);
+  await jar.save(`${base}/ts/`, [setCookie]);
+  return new HttpNoticesApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
+}
+
+const now = Math.floor(Date.now() / 1000);
+
+function wireNotice(id: number, behaviour: string, more: Record<string, unknown> = {}) {
+  return {
+    id,
+    kind: 'announcement',
+    dismiss_behavior: behaviour,
+    title: `Title ${id}`,
+    summary: `Summary ${id}`,
+    created: now - 100 + id,
+    ...more,
+  };
+}
+
+const ids = (notices: readonly Notice[]) => notices.map((n) => n.id);
+
+describe('notice requests against the local server', () => {
+  let ann: HttpNoticesApi;
+
+  beforeEach(async () => {
+    await hook('reset/', {});
+    await hook('clock/', { now_seconds: now, pinned: true });
+    await hook('notices/', {
+      username: 'ann',
+      notices: [
+        wireNotice(1, 'permanent'),
+        wireNotice(2, 'snooze', { kind: 'warning', valid_to: now + 3600 }),
+        wireNotice(3, 'sticky', { kind: 'sanction', body: 'Why' }),
+        wireNotice(4, 'permanent', { valid_to: now - 1 }),
+      ],
+    });
+    ann = await signedIn('ann');
+  });
+
+  it('lists the user’s notices that have not expired, to that user only', async () => {
+    const notices = await ann.getNotices();
+    expect(ids(notices)).toEqual([1, 2, 3]);
+    expect(notices[2].body).toBe('Why');
+    expect(await (await signedIn('bob')).getNotices()).toEqual([]);
+    const anonymous = new HttpNoticesApi(createNodeApiClient(`${base}/ts/`));
+    await expect(anonymous.getNotices()).rejects.toBeInstanceOf(LoginRequiredException);
+  });
+
+  it('dismisses for good, snoozes for a day, and refuses a sticky notice or an unknown id', async () => {
+    expect((await ann.dismiss(1)).snoozeUntil).toBeNull();
+    const snoozed = await ann.dismiss(2);
+    expect(snoozed.snoozeUntil?.getTime()).toBe((now + NOTICE_SNOOZE_SECONDS) * 1000);
+    await expect(ann.dismiss(3)).rejects.toBeInstanceOf(AccessDeniedException);
+    await expect(ann.dismiss(99)).rejects.toBeInstanceOf(NotFoundException);
+
+    const after = await ann.getNotices();
+    expect(ids(after)).toEqual([2, 3]);
+    expect(after[0].snoozeUntil?.getTime()).toBe((now + NOTICE_SNOOZE_SECONDS) * 1000);
+  });
+
+  it('through the repository: a snoozed notice stays hidden after the next fetch and a refused dismissal comes back', async () => {
+    const repository = new NoticesRepositoryImpl(ann);
+    let shown: readonly Notice[] = [];
+    repository.notices.subscribe((list) => (shown = list));
+    await repository.fetch();
+    expect(ids(shown)).toEqual([3, 2, 1]);
+
+    await repository.dismiss(2);
+    await repository.dismiss(3);
+    await repository.fetch();
+    expect(ids(shown)).toEqual([3, 1]);
+    await repository.close();
+  });
+
+  it('answers a malformed notice as given, which fails the reading of the whole list', async () => {
+    const { title: _, ...untitled } = wireNotice(5, 'permanent');
+    await hook('notices/', { username: 'ann', notices: [wireNotice(1, 'permanent'), untitled] });
+    await expect(ann.getNotices()).rejects.toBeInstanceOf(JsonReadException);
+  });
+});

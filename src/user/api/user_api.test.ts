@@ -1,0 +1,310 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '../../api/api_client';
+import { AccessDeniedException, AlreadyExistsException } from '../../api/api_exception';
+import { failure, FakeHttpTransport, success, type FakeAnswer } from '../../api/fake_http_transport';
+import type { TransportRequest } from '../../api/http_transport';
+import { ToughCookieJar } from '../../api/tough_cookie_jar';
+import { TSHttpClient } from '../../api/ts_http_client';
+import { BoardType } from '../../game/models/board';
+import { JsonReadException, type Json, type JsonObject } from '../../utils/json';
+import { RelationshipType } from '../models/relationship_type';
+import { HttpUserApi } from './user_api';
+import { PlayerStatsDTO, PublicProfileDTO, RelationshipDTO } from './user_dto';
+import { RelationshipIdentity, UserReportTag } from './user_requests';
+import {
+  facebookUserStatsJson,
+  playerStatsJson,
+  publicProfileJson,
+  relationshipJson,
+  userJson,
+} from './user_wire_fixtures';
+
+const BASE = 'https://api.test/ts/';
+
+function apiAnswering(answer: (request: TransportRequest) => FakeAnswer) {
+  const transport = new FakeHttpTransport(answer);
+  const client = new ApiClient(new TSHttpClient(transport, new ToughCookieJar()), { baseUrl: BASE });
+  return { api: new HttpUserApi(client), transport };
+}
+
+const apiWith = (content: Json) => apiAnswering(() => success(content));
+
+function without(json: JsonObject, key: string): JsonObject {
+  const copy = { ...json };
+  delete copy[key];
+  return copy;
+}
+
+const bodyText = (r: TransportRequest) =>
+  r.body === undefined ? undefined : new TextDecoder().decode(r.body);
+
+// Readers ignore keys they do not name, so one content answers every operation.
+const everything: JsonObject = {
+  ...relationshipJson(42),
+  ...publicProfileJson(42),
+  result: [],
+  relationships: [],
+};
+
+describe('HttpUserApi requests', () => {
+  const friday = new Set([UserReportTag.fraud, UserReportTag.other]);
+  // Operation, method, address after the base, exact body.
+  const cases: [string, (api: HttpUserApi) => Promise<unknown>, string, string, string | undefined][] = [
+    [
+      'searchUser',
+      (api) => api.searchUser(' Ann@Example.org'),
+      'POST',
+      'user/search/',
+      '{"username_or_email":" Ann@Example.org"}',
+    ],
+    ['getRelationships', (api) => api.getRelationships(), 'GET', 'user/relationships/', undefined],
+    [
+      'createRelationship blocking',
+      (api) => api.createRelationship(RelationshipIdentity.userId(42), RelationshipType.blacklisted),
+      'POST',
+      'relationship/create/',
+      '{"type":1,"id":42,"username_or_email":null}',
+    ],
+    [
+      'createRelationship as friend',
+      (api) => api.createRelationship(RelationshipIdentity.userId(9), RelationshipType.friend),
+      'POST',
+      'relationship/create/',
+      '{"type":0,"id":9,"username_or_email":null}',
+    ],
+    ['deleteRelationship', (api) => api.deleteRelationship(42), 'POST', 'relationship/42/delete/', undefined],
+    [
+      'createUserReport without a game',
+      (api) =>
+        api.createUserReport({ userId: 42, tags: friday, comment: '', attachChatLog: false, gameId: null }),
+      'POST',
+      'user_report/create/',
+      '{"user_id":42,"tags":["fraud","other"],"comment":"","attach_chat_log":false,"game_id":null}',
+    ],
+    [
+      'createUserReport from a game, comment untrimmed, tags in the order added',
+      (api) =>
+        api.createUserReport({
+          userId: 42,
+          tags: new Set([UserReportTag.other, UserReportTag.harassment]),
+          comment: '  rude \n',
+          attachChatLog: true,
+          gameId: 17,
+        }),
+      'POST',
+      'user_report/create/',
+      '{"user_id":42,"tags":["other","harassment"],"comment":"  rude \\n","attach_chat_log":true,"game_id":17}',
+    ],
+    [
+      'getFacebookUserStats',
+      (api) => api.getFacebookUserStats(['10', '20']),
+      'GET',
+      'user/profiles/facebook/10,20/',
+      undefined,
+    ],
+    ['getPublicProfile', (api) => api.getPublicProfile(42), 'GET', 'user/42/profile/', undefined],
+    [
+      'getPublicStatistics',
+      (api) => api.getPublicStatistics(42),
+      'GET',
+      'user/42/public_statistics_all/',
+      undefined,
+    ],
+    [
+      'getPersonalStatistics',
+      (api) => api.getPersonalStatistics(),
+      'GET',
+      'user/personal_stats_all/',
+      undefined,
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, call, method, path, body) => {
+    const { api, transport } = apiWith(everything);
+    await call(api);
+    expect(transport.requests).toHaveLength(1);
+    const [request] = transport.requests;
+    expect([request.method, request.url, bodyText(request)]).toEqual([method, BASE + path, body]);
+  });
+
+  it('refuses a social-network id that is not a decimal number, before any request', async () => {
+    const { api, transport } = apiWith(everything);
+    await expect(api.getFacebookUserStats(['10', '../user/1/profile'])).rejects.toThrow(RangeError);
+    await expect(api.getFacebookUserStats(['..'])).rejects.toThrow(RangeError);
+    expect(transport.requests).toHaveLength(0);
+  });
+
+  it('passes typed server errors on, and accepts any object content where the answer is not read', async () => {
+    await expect(
+      apiAnswering(() => failure('already_exists')).api.createRelationship(
+        RelationshipIdentity.userId(3),
+        RelationshipType.friend,
+      ),
+    ).rejects.toBeInstanceOf(AlreadyExistsException);
+    await expect(
+      apiAnswering(() => failure('access_denied')).api.getPublicStatistics(3),
+    ).rejects.toBeInstanceOf(AccessDeniedException);
+    await expect(apiWith({ anything: 1 }).api.deleteRelationship(3)).resolves.toBeUndefined();
+  });
+});
+
+describe('HttpUserApi answers', () => {
+  it('reads the records of each answer in the server order', async () => {
+    expect(await apiWith({ result: [] }).api.searchUser('nobody')).toEqual([]);
+
+    const [found] = await apiWith({ result: [userJson(7, { fb_first_name: 'Ann' })] }).api.searchUser('ann');
+    expect(found.toString()).toBe(
+      'UserDTO(userId: 7, username: user7, avatarUpdated: 1970-01-01T00:01:40.500Z, facebookFirstName: Ann, facebookMiddleName: null, facebookLastName: null)',
+    );
+
+    const relationships = await apiWith({
+      relationships: [relationshipJson(7), relationshipJson(8, { type: 1, games_won: 12.9 })],
+    }).api.getRelationships();
+    expect(relationships.map((r) => [r.userId, String(r.type), r.gamesWon])).toEqual([
+      [7, 'RelationshipType.friend', 3],
+      [8, 'RelationshipType.blacklisted', 12],
+    ]);
+
+    const created = await apiWith(relationshipJson(42, { type: 1 })).api.createRelationship(
+      RelationshipIdentity.userId(42),
+      RelationshipType.blacklisted,
+    );
+    expect(created).toBeInstanceOf(RelationshipDTO);
+    expect(created.type).toBe(RelationshipType.blacklisted);
+
+    const profile = await apiWith(publicProfileJson(42)).api.getPublicProfile(42);
+    expect(profile.equals(PublicProfileDTO.fromJson(publicProfileJson(42)))).toBe(true);
+    expect(profile.created).toEqual(new Date(50_000));
+  });
+
+  it.each([
+    [
+      'a relationship type other than 0 or 1',
+      { relationships: [relationshipJson(1), relationshipJson(2, { type: 2 })] },
+      'RelationshipDTO',
+      'type',
+    ],
+    [
+      'a relationship without its avatar time',
+      { relationships: [relationshipJson(1), without(relationshipJson(2), 'avatar_updated')] },
+      'RelationshipDTO',
+      'avatar_updated',
+    ],
+    [
+      'a null avatar time',
+      { relationships: [relationshipJson(1, { avatar_updated: null })] },
+      'RelationshipDTO',
+      'avatar_updated',
+    ],
+    [
+      'a text where a number belongs',
+      { relationships: [relationshipJson(1, { games_won: '3' })] },
+      'RelationshipDTO',
+      'games_won',
+    ],
+    [
+      'an element that is no object',
+      { relationships: [relationshipJson(1), 5] },
+      'RelationshipDTO',
+      undefined,
+    ],
+  ])('fails the whole answer on %s', async (_, content, className, key) => {
+    const failed = await apiWith(content as JsonObject)
+      .api.getRelationships()
+      .catch((e: unknown) => e);
+    expect(failed).toBeInstanceOf(JsonReadException);
+    const outer = failed as JsonReadException;
+    expect(outer.className).toBe('RelationshipsResponse');
+    const inner = outer.reason as JsonReadException;
+    expect([inner.className, inner.key]).toEqual([className, key]);
+  });
+
+  it('fails when the list key is missing', async () => {
+    await expect(apiWith({}).api.getPersonalStatistics()).rejects.toMatchObject({
+      className: 'StatsListResponse',
+      key: 'result',
+    });
+  });
+
+  it.each([
+    [1234, '1234'],
+    ['1234', '1234'],
+    ['0012', '0012'],
+  ])('reads the social-network id %j as the text %j', async (id, text) => {
+    const [stats] = await apiWith({
+      result: [facebookUserStatsJson(7, { fb_user_id: id })],
+    }).api.getFacebookUserStats(['1']);
+    expect(stats.facebookUserId).toBe(text);
+  });
+
+  it('keeps every digit of a social-network id beyond 2^53', async () => {
+    const body = `{"status":"success","content":{"result":[${JSON.stringify(facebookUserStatsJson(7)).replace(
+      /"fb_user_id":"[^"]*"/,
+      '"fb_user_id":12345678901234567890',
+    )}]}}`;
+    const [stats] = await apiAnswering(() => ({ body })).api.getFacebookUserStats(['1']);
+    expect(stats.facebookUserId).toBe('12345678901234567890');
+  });
+
+  it.each([null, 12.5, true])('fails a social-network id of %j', async (id) => {
+    await expect(
+      apiWith({ result: [facebookUserStatsJson(7, { fb_user_id: id })] }).api.getFacebookUserStats(['1']),
+    ).rejects.toBeInstanceOf(JsonReadException);
+  });
+
+  it('reads statistics with integers truncated, reals as numbers and the history in local time', async () => {
+    const [stats] = await apiWith({
+      result: [playerStatsJson({ rating: 950, games_won: 12.9, ruleset: 3, board_type: 'random' })],
+    }).api.getPublicStatistics(1);
+    expect(stats).toBeInstanceOf(PlayerStatsDTO);
+    expect([stats.rating, stats.gamesWon, stats.ruleset, stats.boardType]).toEqual([
+      950,
+      12,
+      3,
+      BoardType.random,
+    ]);
+    expect(stats.ratingHistory).toHaveLength(1);
+    expect(stats.ratingHistory[0].date).toEqual(new Date(2023, 2, 1));
+    expect(stats.ratingHistory[0].rating).toBe(987);
+    const [none] = await apiWith({
+      result: [playerStatsJson({ rating_history: [] })],
+    }).api.getPersonalStatistics();
+    expect([none.ratingHistory, none.ruleset, none.boardType]).toEqual([[], null, null]);
+  });
+
+  it.each([
+    [
+      'a board type of another JSON type',
+      { board_type: true },
+      'board_type',
+      'Unexpected JSON type for BoardType: bool',
+    ],
+    ['an unknown board type', { board_type: 'hex' }, 'board_type', undefined],
+    ['a history entry with one element', { rating_history: [['2023-03-01']] }, 'rating_history.0', undefined],
+    [
+      'a history entry with a bad date',
+      { rating_history: [['2023-02-30', 1]] },
+      'rating_history.0',
+      undefined,
+    ],
+    [
+      'a history entry with a text rating',
+      { rating_history: [['2023-03-01', '1']] },
+      'rating_history.0',
+      undefined,
+    ],
+    [
+      'a history entry that is no list',
+      { rating_history: [{ date: '2023-03-01' }] },
+      'rating_history.0',
+      undefined,
+    ],
+  ])('fails statistics with %s', async (_, changes, key, cause) => {
+    const failed = (await apiWith({ result: [playerStatsJson(changes as JsonObject)] })
+      .api.getPersonalStatistics()
+      .catch((e: unknown) => e)) as JsonReadException;
+    const inner = failed.reason as JsonReadException;
+    expect([inner.className, inner.key]).toEqual(['PlayerStatsDTO', key]);
+    if (cause !== undefined) expect(inner.message).toContain(cause);
+  });
+});
