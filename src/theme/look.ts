@@ -1,0 +1,26 @@
+// The two looks of the standard controls: the material look and the platform-native look of iOS.
+// They are Ionic's two modes.
+import { isPlatform, setupIonicReact } from '@ionic/react';
+
+export type Look = 'md' | 'ios';
+
+let setUp = false;
+
+/** The native look on iPhones and iPads, the material look everywhere else. */
+export function defaultLook(): Look {
+  return typeof window !== 'undefined' && isPlatform('ios') ? 'ios' : 'md';
+}
+
+/**
+ * Sets up the standard controls, with the look of those that do not name their own; call it before
+ * the first render to choose another look than the platform's.
+ */
+export function setupLook(look: Look = defaultLook()): void {
+  setupIonicReact({ mode: look });
+  setUp = true;
+}
+
+/** The controls draw nothing until they are set up once. */
+export function ensureLookSetUp(): void {
+  if (!setUp) setupLook();
+}

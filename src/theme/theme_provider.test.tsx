@@ -1,0 +1,62 @@
+import { afterEach, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppTheme } from '../settings/app_theme';
+import { BoardDesign, TileDesign } from './board_design';
+import { useAppTheme } from './theme_context';
+import { ThemeProvider } from './theme_provider';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function Probe() {
+  const theme = useAppTheme();
+  return (
+    <div
+      data-testid="probe"
+      data-tile={theme.tileDesign}
+      style={{ background: 'var(--tess-color-surface)', font: 'var(--tess-font-body-medium)' }}
+    >
+      Tessaron
+    </div>
+  );
+}
+
+const view = (appTheme: AppTheme, boardDesign: BoardDesign) => (
+  <ThemeProvider appTheme={appTheme} boardDesign={boardDesign} root>
+    <Probe />
+  </ThemeProvider>
+);
+
+it('applies the theme below it and on the document, in Inter', async () => {
+  const screen = await render(view(AppTheme.dark, BoardDesign.dark));
+  const probe = screen.getByTestId('probe').element();
+  expect(getComputedStyle(probe).backgroundColor).toBe('rgb(34, 36, 41)');
+  expect(getComputedStyle(probe).color).toBe('rgb(239, 241, 242)');
+  expect(getComputedStyle(probe).fontFamily).toContain('Inter Variable');
+  expect(getComputedStyle(probe).fontSize).toBe('14px');
+  expect(document.documentElement.style.getPropertyValue('--ion-color-primary')).toBe('#88d0f7');
+  const faces = await document.fonts.load('14px "Inter Variable"', 'Tessaron');
+  expect(faces.map((f) => f.family)).toContain('Inter Variable');
+});
+
+it('blends into a new theme over 200 ms; the board and tile looks switch at the midpoint', async () => {
+  vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+  const screen = await render(view(AppTheme.light, BoardDesign.light));
+  const probe = () => screen.getByTestId('probe').element() as HTMLElement;
+  expect(getComputedStyle(probe()).backgroundColor).toBe('rgb(222, 227, 232)');
+  await screen.rerender(view(AppTheme.dark, BoardDesign.dark));
+
+  await vi.advanceTimersByTimeAsync(80);
+  expect(probe().dataset.tile).toBe(TileDesign.whiteFlat);
+  const [r] = getComputedStyle(probe()).backgroundColor.match(/\d+/g)!.map(Number);
+  expect(r).toBeLessThan(222);
+  expect(r).toBeGreaterThan(34);
+
+  await vi.advanceTimersByTimeAsync(40);
+  expect(probe().dataset.tile).toBe(TileDesign.whiteBeveled);
+
+  await vi.advanceTimersByTimeAsync(100);
+  expect(getComputedStyle(probe()).backgroundColor).toBe('rgb(34, 36, 41)');
+  expect(vi.getTimerCount()).toBe(0);
+});

@@ -1,0 +1,80 @@
+// A player's picture in a box with rounded corners: a network picture (through the browser's image
+// cache, loaded with CORS so a canvas may draw it) over a placeholder colour, or a picture among the
+// app's assets. Pictures are decoration: screen readers pass over them.
+import { useState, type CSSProperties } from 'react';
+import { appColorVar, cssVar } from '../../theme/theme_css';
+
+/** Chooses the colour shown while the picture loads; every screen passes `normal`. */
+export enum RoundedAvatarPendingType {
+  normal = 0,
+  pending = 1,
+}
+
+export interface RoundedAvatarImageProps {
+  /** A network address, or the path of an asset such as "images/random_opponent_tile.png". */
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  readonly pendingType?: RoundedAvatarPendingType;
+}
+
+function placeholderColor(pendingType: RoundedAvatarPendingType): string {
+  return cssVar(
+    appColorVar(
+      pendingType === RoundedAvatarPendingType.normal ? 'avatarPlaceholder' : 'avatarPlaceholderPending',
+    ),
+  );
+}
+
+function assetAddress(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+export function RoundedAvatarImage({
+  url,
+  width,
+  height,
+  pendingType = RoundedAvatarPendingType.normal,
+}: RoundedAvatarImageProps) {
+  const box: CSSProperties = {
+    display: 'inline-block',
+    flex: 'none',
+    width,
+    height,
+    overflow: 'hidden',
+    borderRadius: `${width / 10}px / ${height / 10}px`,
+    verticalAlign: 'middle',
+  };
+  if (!url.startsWith('http')) {
+    return (
+      <span aria-hidden="true" data-avatar="asset" style={box}>
+        <img src={assetAddress(url)} alt="" draggable={false} style={{ ...fill, objectFit: 'cover' }} />
+      </span>
+    );
+  }
+  // A new address starts over from the placeholder.
+  return <NetworkAvatar key={url} url={url} box={box} placeholder={placeholderColor(pendingType)} />;
+}
+
+const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+
+function NetworkAvatar({ url, box, placeholder }: { url: string; box: CSSProperties; placeholder: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span
+      aria-hidden="true"
+      data-avatar={loaded ? 'loaded' : 'placeholder'}
+      style={{ ...box, background: loaded ? undefined : placeholder }}
+    >
+      <img
+        src={url}
+        crossOrigin="anonymous"
+        alt=""
+        draggable={false}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(false)}
+        style={{ ...fill, objectFit: 'scale-down', visibility: loaded ? 'visible' : 'hidden' }}
+      />
+    </span>
+  );
+}
