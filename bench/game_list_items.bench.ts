@@ -1,0 +1,51 @@
+// The rows of a home list of 200 games (a third each your turn, their turn and finished, some with
+// unread chat), built from nothing and again after a refresh that changed one game. The state
+// object keeps the unchanged games' instances across a refresh, so a rebuild reuses their rows.
+import { authUser } from '../src/auth/auth_test_fixtures';
+import { StringsEn } from '../src/l10n/en/strings_en';
+import { finishedGame, theirTurnGame, yourTurnGame } from '../src/game/blocs/game_list_fixtures';
+import { createGameListItems } from '../src/game/blocs/game_list_items';
+import { GameListState } from '../src/game/blocs/game_list_state';
+import type { Game } from '../src/game/models/game';
+import { measure } from './harness';
+
+const COUNT = 200;
+const locale = { languageCode: 'en', countryCode: 'US' };
+const start = Date.UTC(2025, 0, 1);
+
+function gameAt(i: number): Game {
+  const args = {
+    id: i + 1,
+    created: new Date(start + i * 3_600_000),
+    updated: new Date(start + ((i * 7919) % COUNT) * 60_000),
+    chatMessageCount: i % 5,
+    seenFinished: i % 9 !== 0,
+  };
+  if (i % 3 === 0) return yourTurnGame(args);
+  if (i % 3 === 1) return theirTurnGame(args);
+  return finishedGame({ moves: 12 }, args);
+}
+
+const games = Array.from({ length: COUNT }, (_, i) => gameAt(i));
+const state = GameListState.initial({ games, randomRequests: [], currentUser: authUser() });
+const build = (s: GameListState) => createGameListItems(locale, [], null, false, s, StringsEn);
+
+// Rows are cached per game and texts; two copies of the texts taken in turn miss the cache on every
+// run: the first build of the list.
+const texts = [{ ...StringsEn }, { ...StringsEn }];
+let round = 0;
+measure(
+  `game list items: build ${COUNT} games`,
+  () => createGameListItems(locale, [], null, false, state, texts[round++ % 2]),
+  { batches: 30, perBatch: 20 },
+);
+
+// One game changes per refresh; the others keep their instances and their rows.
+build(state);
+let tick = 0;
+measure(`game list items: rebuild ${COUNT} games after one changed`, () => {
+  const at = tick++ % COUNT;
+  const list = games.slice();
+  list[at] = games[at].copyWith({ readChatMessageCount: tick });
+  build(state.copyWith({ games: list }));
+});
