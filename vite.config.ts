@@ -9,7 +9,14 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    // The gallery of the shared screen elements ships beside the app, for review.
-    rolldownOptions: { input: { main: page('index.html'), gallery: page('gallery.html') } },
+    // The galleries of the shared screen elements and of the board drawing ship beside the app, for
+    // review.
+    rolldownOptions: {
+      input: {
+        main: page('index.html'),
+        gallery: page('gallery.html'),
+        board_gallery: page('board_gallery.html'),
+      },
+    },
   },
 });

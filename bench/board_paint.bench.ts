@@ -1,0 +1,53 @@
+// The board drawing: one full board paint, the repaint of a dropped tile, one tile, and the build
+// of the board images and glyph atlases. Canvas drawing is the browser's work, so the figures come
+// from Chromium (driven by Playwright over a Vite server of the sources), not from Node.
+import { chromium } from 'playwright';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import type { Figure } from './board_paint_browser';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const devicePixelRatio = 3;
+
+function print(figure: Figure): void {
+  const value =
+    figure.micros >= 1000
+      ? `${(figure.micros / 1000).toFixed(2)} ms/call`
+      : `${figure.micros.toFixed(1)} µs/call`;
+  console.log(`${figure.name.padEnd(60)} ${value.padStart(14)} (${figure.runs})`);
+}
+
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
+} else {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    appType: 'custom',
+    server: { host: '127.0.0.1', port: 0 },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const address = server.resolvedUrls?.local[0] ?? '';
+    const page = await browser.newPage({ deviceScaleFactor: devicePixelRatio });
+    // A blank page of the server's origin, from which the sources can be imported.
+    await page.route(`${address}bench.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0"></body>' }),
+    );
+    await page.goto(`${address}bench.html`);
+    console.log(`(Chromium ${browser.version()}, device pixel ratio ${devicePixelRatio})`);
+    const figures = await page.evaluate(async (url) => {
+      const bench = (await import(url)) as typeof import('./board_paint_browser');
+      return bench.runBoardPaintBenchmarks();
+    }, `${address}bench/board_paint_browser.ts`);
+    figures.forEach(print);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
