@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the app page opens from the local server', async ({ page }) => {
+test('the app opens from the local server and shows a page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
+  await expect(page).toHaveTitle('Tessaron');
+  await expect(page.locator('[data-page]').first()).toBeVisible();
 });

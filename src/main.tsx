@@ -1,14 +1,37 @@
-// Entry point of the web app.
+// Entry point of the web app: the developer log, then start-up with the application root below it.
+// The services are closed when the page is left for good.
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type ErrorInfo } from 'react-dom/client';
 import '@fontsource-variable/inter';
+import { App } from './app/app';
+import { reportToolkitError } from './app/crash_reporter';
+import { setupLogging } from './app/startup/log_configuration';
+import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Logger } from './utils/logger';
-import { PlaceholderPage } from './app/placeholder_page';
 
 if (import.meta.env.DEV) Logger.attachConsoleOutput();
 
-createRoot(document.getElementById('root')!).render(
+const logConfiguration = setupLogging();
+
+function onRenderError(error: unknown, info: ErrorInfo): void {
+  const information = info.componentStack ? [info.componentStack] : [];
+  reportToolkitError({ exception: error, library: 'rendering library', information });
+}
+
+const root = createRoot(document.getElementById('root')!, {
+  onUncaughtError: onRenderError,
+  onCaughtError: onRenderError,
+});
+
+root.render(
   <StrictMode>
-    <PlaceholderPage />
+    <ProdDepsProvider logConfiguration={logConfiguration}>
+      <App />
+    </ProdDepsProvider>
   </StrictMode>,
 );
+
+// A page kept for a return (the browser's back-forward cache) keeps its services.
+window.addEventListener('pagehide', (event) => {
+  if (!event.persisted) root.unmount();
+});

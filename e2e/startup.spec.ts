@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+import { loadProjectEnv } from '../local_server/env_file';
+import { StringHashing } from '../src/auth/api/string_hashing';
+
+loadProjectEnv();
+
+const SPLASH = 'rgb(34, 36, 41)';
+
+// A start-up that threw anywhere would leave its trace here, even when a page still shows.
+const pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors.length = 0;
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test('a device without an account sees the splash, then the login route', async ({ page }) => {
+  // Holding back the app's code keeps the splash up long enough to be seen.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const splash = page.locator('#root > div').first();
+  await expect(splash).toBeVisible();
+  expect(await splash.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(SPLASH);
+  release();
+  await expect(page.getByText('Welcome to')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Tessaron crashed')).toHaveCount(0);
+});
+
+test('a device whose user signed up opens on the game list', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Welcome to')).toBeVisible();
+
+  const name = `u${Date.now().toString(36)}${test.info().workerIndex}`;
+  const password = StringHashing.hashedPassword('a secret of mine');
+  // The browser's own request context, so the session cookie lands where the app reads it.
+  const answer = await page.request.post('/ts/user/create/', {
+    data: { email: `${name}@example.test`, username: name, password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { status, content } = (await answer.json()) as {
+    status: string;
+    content: { id: number; username: string; email: string; auth_token: string; created: number };
+  };
+  expect(status).toBe('success');
+
+  // The account as the app stores it after a sign-up.
+  await page.evaluate(
+    ({ user, digest }) => {
+      localStorage.setItem('userid', JSON.stringify(user.id));
+      localStorage.setItem('username', JSON.stringify(user.username));
+      localStorage.setItem('email', JSON.stringify(user.email));
+      localStorage.setItem('creation_date', JSON.stringify(Math.floor(user.created * 1000)));
+      localStorage.setItem('is_guest', 'false');
+      localStorage.setItem('secure_storage.password', digest);
+      localStorage.setItem('secure_storage.auth_token', user.auth_token);
+    },
+    { user: content, digest: password },
+  );
+
+  // The game list's refresh reaches the server with the new account's session.
+  const refreshed = page.waitForResponse((r) => r.url().endsWith('/ts/user/status/'));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page).toHaveURL(/\/$/);
+  const statusAnswer = await refreshed;
+  expect(((await statusAnswer.json()) as { status: string }).status).toBe('success');
+  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+});

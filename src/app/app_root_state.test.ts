@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PrefsKey } from '../settings/prefs_key';
+import { AppLifecycleState, AppLifecycleStateNotifier } from './app_lifecycle';
+import { AppRootState } from './app_root_state';
+import { LogConfiguration } from './startup/log_configuration';
+import { Startup } from './startup/startup';
+import { testStartup } from './startup/startup_test_support';
+
+const SIGNED_IN = { userid: 7, username: 'ann', email: 'ann@example.test' };
+
+const phone = Object.assign(new EventTarget(), { innerWidth: 400, innerHeight: 800 });
+
+let root: AppRootState | undefined;
+
+afterEach(() => {
+  root?.dispose();
+  root = undefined;
+  vi.restoreAllMocks();
+});
+
+async function openRoot(location: string, storeValues: Record<string, string | number> = {}) {
+  const startup = new Startup(LogConfiguration.common(), testStartup({ storeValues }).factories);
+  await startup.start();
+  const services = startup.services!;
+  const refresh = vi.spyOn(services.gameRepository, 'refresh').mockResolvedValue();
+  const update = vi.spyOn(services.appUpdateRepository, 'update');
+  const lifecycle = new AppLifecycleStateNotifier(AppLifecycleState.resumed);
+  root = new AppRootState(services, { initialLocation: location, window: phone, lifecycle });
+  return { services, root, refresh, update, lifecycle };
+}
+
+describe('AppRootState', () => {
+  it("makes the messaging and what's-new state objects at once and the others on first use", async () => {
+    const { services, root } = await openRoot('/login');
+    const objects = root.stateObjects;
+    expect(objects.messagingCubit.isClosed).toBe(false);
+    // Nobody is signed in: the running version's news counts as seen.
+    expect(services.appSettingsDataSource.currentSettings.lastWhatsNewVersionShown?.toString()).toBe('5.4.0');
+    expect(
+      ['adCubit', 'settingsCubit', 'newGameCubit', 'noticesCubit'].map((n) => objects.isMade(n as never)),
+    ).toEqual([false, false, false, false]);
+    expect(objects.adCubit).toBe(objects.adCubit);
+    expect(objects.isMade('adCubit')).toBe(true);
+  });
+
+  it('polls the games on the game list of a signed-in user, and not on the login screens', async () => {
+    const signedIn = await openRoot('/', SIGNED_IN);
+    await vi.waitFor(() => expect(signedIn.refresh).toHaveBeenCalled());
+    expect(signedIn.root.routerLocationNotifier.value).toBe('/');
+    signedIn.root.dispose();
+    root = undefined;
+
+    const nobody = await openRoot('/');
+    await vi.waitFor(() => expect(nobody.root.routerLocationNotifier.value).toBe('/login'));
+    expect(nobody.services.keyValueStore.get(PrefsKey.userId.key)).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nobody.refresh).not.toHaveBeenCalled();
+  });
+
+  it('checks for an app update at once and on a later resume, until disposed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { root, update, lifecycle } = await openRoot('/login');
+    const resumeInTwoHours = () => {
+      vi.setSystemTime(Date.now() + 7_200_000);
+      lifecycle.value = AppLifecycleState.paused;
+      lifecycle.value = AppLifecycleState.resumed;
+    };
+    expect(update).toHaveBeenCalledTimes(1);
+    resumeInTwoHours();
+    expect(update).toHaveBeenCalledTimes(2);
+    root.dispose();
+    resumeInTwoHours();
+    vi.useRealTimers();
+    expect(update).toHaveBeenCalledTimes(2);
+    expect(root.stateObjects.messagingCubit.isClosed).toBe(true);
+  });
+});

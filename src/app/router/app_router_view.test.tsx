@@ -1,0 +1,140 @@
+import { BehaviorSubject } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import type { Notice } from '../../notices/notice';
+import { testNotice } from '../../notices/notice_fixtures';
+import { NoticesCubit } from '../../notices/notices_cubit';
+import { NoticesCubitContext } from '../../notices/notices_cubit_context';
+import type { NoticesRepository } from '../../notices/notices_repository';
+import { ScreenType } from '../../platform/screen_type';
+import { TestRoot } from '../../widgets/test_support';
+import { AppRouterView } from './app_router_view';
+import { routerAt, type RouterFixture } from './router_test_support';
+
+let fixture: RouterFixture | undefined;
+
+afterEach(() => {
+  fixture?.router.dispose();
+  fixture = undefined;
+});
+
+async function show(location: string, options: Parameters<typeof routerAt>[1] = {}) {
+  fixture = await routerAt(location, options);
+  const visible = new BehaviorSubject<readonly Notice[]>([]);
+  const dismiss = vi.fn(async () => {});
+  const cubit = new NoticesCubit({ notices: visible, dismiss } as unknown as NoticesRepository);
+  const screen = await render(
+    <TestRoot>
+      <NoticesCubitContext value={cubit}>
+        <div style={{ position: 'relative', width: 400, height: 700 }}>
+          <AppRouterView router={fixture.router} />
+        </div>
+      </NoticesCubitContext>
+    </TestRoot>,
+  );
+  const f = fixture;
+  const layers = () => [...screen.container.querySelectorAll<HTMLElement>('[data-page]')];
+  const shownPages = () => layers().map((l) => [l.dataset.page, l.getAttribute('aria-hidden') === 'true']);
+  return { f, screen, visible, dismiss, layers, shownPages };
+}
+
+describe('AppRouterView', () => {
+  it('stacks the game list, the board and the chat on a handset, the lower pages kept but inert', async () => {
+    const { layers, shownPages } = await show('/game/5/chat');
+    await vi.waitFor(() =>
+      expect(shownPages()).toEqual([
+        ['home', true],
+        ['board', true],
+        ['chat', false],
+      ]),
+    );
+    expect(layers().map((l) => l.inert)).toEqual([true, true, false]);
+    expect(layers()[1].querySelector('[data-parameter="gameId"]')?.textContent).toBe('gameId5');
+  });
+
+  it('keeps one split page on a tablet between the list, the board and the chat, with no transition', async () => {
+    const { f, screen, layers } = await show('/', { screenType: ScreenType.tabletLandscape });
+    await vi.waitFor(() => expect(layers()).toHaveLength(1));
+    const page = layers()[0];
+    for (const [location, chatOpen] of [
+      ['/game/5', 'false'],
+      ['/game/5/chat', 'true'],
+      ['/', 'false'],
+    ] as const) {
+      await f.router.go(location);
+      await vi.waitFor(() =>
+        expect(screen.container.querySelector('[data-parameter="chatOpen"] dd')?.textContent).toBe(chatOpen),
+      );
+      expect(layers()).toEqual([page]);
+      expect(page.getAnimations({ subtree: true })).toEqual([]);
+    }
+  });
+
+  it('swaps the table when the window becomes handset-sized and keeps the location', async () => {
+    const { f, shownPages } = await show('/game/5/chat', { screenType: ScreenType.tabletPortrait });
+    await vi.waitFor(() => expect(shownPages()).toEqual([['chat', false]]));
+    f.screenType.value = ScreenType.handset;
+    await vi.waitFor(() => expect(shownPages().map(([name]) => name)).toEqual(['home', 'board', 'chat']));
+    expect(f.router.location).toBe('/game/5/chat');
+    f.screenType.value = ScreenType.tabletLandscape;
+    await vi.waitFor(() => expect(shownPages()).toEqual([['chat', false]]));
+  });
+
+  it('brings a pushed page in with a transition, and without one for "animate=false"', async () => {
+    const { f, layers } = await show('/');
+    await vi.waitFor(() => expect(layers()).toHaveLength(1));
+    void f.router.pushNamed('user_profile', { queryParameters: { animate: 'false' } });
+    await vi.waitFor(() => expect(layers()).toHaveLength(2));
+    expect(layers()[1].getAnimations()).toEqual([]);
+    void f.router.pushNamed('settings');
+    await vi.waitFor(() => expect(layers()).toHaveLength(3));
+    expect(layers()[2].getAnimations()).toHaveLength(1);
+
+    // A popped page goes out with its transition and is removed after it.
+    const settings = layers()[2];
+    await f.router.pop();
+    await vi.waitFor(() => expect(settings.getAttribute('aria-hidden')).toBe('true'));
+    expect(settings.getAnimations()).toHaveLength(1);
+    await vi.waitFor(() => expect(settings.isConnected).toBe(false));
+    expect(layers().map((l) => l.dataset.page)).toEqual(['home', 'user_profile']);
+  });
+
+  it('pops a page on the platform back button, and leaves the last page to the platform', async () => {
+    const { f, layers } = await show('/game/5');
+    await vi.waitFor(() => expect(layers()).toHaveLength(2));
+    const back = () => {
+      const handlers: [number, (next: () => void) => void][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (p: number, h: never) => handlers.push([p, h]) },
+        }),
+      );
+      let passedOn = false;
+      for (const [priority, handler] of handlers) if (priority === 0) handler(() => (passedOn = true));
+      return passedOn;
+    };
+    expect(back()).toBe(false);
+    await f.settledAt('/');
+    expect(back()).toBe(true);
+  });
+
+  it('shows the notices on the game list; details open the notice, the close button dismisses it', async () => {
+    const { screen, visible, dismiss, f } = await show('/');
+    visible.next([testNotice({ id: 7, body: 'All the details' }), testNotice({ id: 8 })]);
+    await expect.element(screen.getByText('Title 8')).toBeVisible();
+    await screen.getByRole('button', { name: 'Dismiss' }).nth(1).click();
+    expect(dismiss).toHaveBeenCalledWith(8);
+
+    await screen.getByText('Details').click();
+    await f.settledAt('/notice/7');
+    await expect.element(screen.getByText('All the details')).toBeVisible();
+    expect(f.router.pages.map((p) => p.name)).toEqual(['home', 'notice']);
+  });
+
+  it('shows the error page for more than five redirects', async () => {
+    const { screen } = await show('/', {
+      redirectRule: (location) => (location === '/settings' ? '/whats_new' : '/settings'),
+    });
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(/Too many redirects/);
+  });
+});

@@ -1,0 +1,194 @@
+// Shows the router's pages stacked, each over the one below, with the page transitions; and the
+// router's error page.
+import { IonButton } from '@ionic/react';
+import { useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
+import { textStyleCss, textTheme } from '../../theme/text_theme';
+import { cssVar, schemeVar } from '../../theme/theme_css';
+import { AppRouterContext, StackPageContext, useAppRouter } from './app_router_context';
+import type { StackPage } from './page_stack';
+
+const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+function keyframes(page: StackPage): Keyframe[] {
+  if (page.transition === 'fade') return [{ opacity: 0 }, { opacity: 1 }];
+  if (page.fullscreenDialog) return [{ transform: 'translateY(100%)' }, { transform: 'none' }];
+  return [
+    { transform: 'translateY(8%)', opacity: 0 },
+    { transform: 'none', opacity: 1 },
+  ];
+}
+
+interface PageLayerProps {
+  readonly page: StackPage;
+  readonly isTop: boolean;
+  readonly animateIn: boolean;
+  readonly exiting: boolean;
+  readonly onExited: (key: string) => void;
+}
+
+function PageLayer({ page, isTop, animateIn, exiting, onExited }: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const enterOnMount = useRef(animateIn);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!enterOnMount.current || page.transitionMs === 0 || element?.animate === undefined) return;
+    const animation = element.animate(keyframes(page), { duration: page.transitionMs, easing: EASING });
+    return () => animation.cancel();
+    // Only a page that is new comes in; later changes of the same page do not animate.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const element = ref.current;
+    if (page.transitionMs === 0 || element?.animate === undefined) {
+      onExited(page.key);
+      return;
+    }
+    for (const entering of element.getAnimations()) entering.cancel();
+    const animation = element.animate([...keyframes(page)].reverse(), {
+      duration: page.transitionMs,
+      easing: EASING,
+      fill: 'forwards',
+    });
+    let cancelled = false;
+    animation.finished.then(
+      () => !cancelled && onExited(page.key),
+      () => {},
+    );
+    return () => {
+      cancelled = true;
+      animation.cancel();
+    };
+  }, [exiting, page, onExited]);
+
+  return (
+    <div
+      ref={ref}
+      data-page={page.name}
+      data-page-key={page.key}
+      data-transition-ms={page.transitionMs}
+      data-fullscreen-dialog={page.fullscreenDialog || undefined}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'auto',
+        background: cssVar(schemeVar('surface')),
+      }}
+    >
+      <StackPageContext value={page}>
+        {page.pattern === null ? (
+          page.element
+        ) : (
+          // Each page sees its own location, so the router's hooks in a screen read its parameters.
+          <Routes location={page.location}>
+            <Route path={page.pattern} caseSensitive element={page.element} />
+          </Routes>
+        )}
+      </StackPageContext>
+    </div>
+  );
+}
+
+interface Layers {
+  readonly pages: readonly StackPage[];
+  /** Pages that were popped and are still going out, above the current ones. */
+  readonly exiting: readonly StackPage[];
+  /** Keys of pages that came with this change and animate in. */
+  readonly entering: ReadonlySet<string>;
+}
+
+function nextLayers(previous: Layers | null, pages: readonly StackPage[]): Layers {
+  if (previous === null) return { pages, exiting: [], entering: new Set() };
+  const now = new Set(pages.map((p) => p.key));
+  const before = new Set(previous.pages.map((p) => p.key));
+  const top = pages[pages.length - 1];
+  // A pop uncovers a page that was shown before; the pages above it go out with their transition.
+  const isPop =
+    top !== undefined && before.has(top.key) && previous.pages[previous.pages.length - 1]?.key !== top.key;
+  const removed = previous.pages.filter((p) => !now.has(p.key));
+  const exiting = [...previous.exiting.filter((p) => !now.has(p.key)), ...(isPop ? removed : [])];
+  const entering = new Set<string>();
+  if (top !== undefined && !before.has(top.key)) entering.add(top.key);
+  return { pages, exiting, entering };
+}
+
+export function PageStack() {
+  const router = useAppRouter();
+  const { pages } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const [layers, setLayers] = useState<Layers>(() => nextLayers(null, pages));
+  if (layers.pages !== pages) setLayers(nextLayers(layers, pages));
+  const onExited = useCallback(
+    (key: string) => setLayers((l) => ({ ...l, exiting: l.exiting.filter((p) => p.key !== key) })),
+    [],
+  );
+  const shown = layers;
+  const topKey = pages[pages.length - 1]?.key;
+  return (
+    <div data-page-stack style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {/* One list, so that a page keeps its element when it moves from shown to going out. */}
+      {[
+        ...shown.pages.map((page) => (
+          <PageLayer
+            key={page.key}
+            page={page}
+            isTop={page.key === topKey}
+            animateIn={shown.entering.has(page.key)}
+            exiting={false}
+            onExited={onExited}
+          />
+        )),
+        ...shown.exiting.map((page) => (
+          <PageLayer key={page.key} page={page} isTop={false} animateIn={false} exiting onExited={onExited} />
+        )),
+      ]}
+    </div>
+  );
+}
+
+/** Shown while the router evaluates its first location; the splash has just been on screen. */
+export function RouterStartingPage() {
+  return null;
+}
+
+function errorText(error: unknown): string {
+  if (isRouteErrorResponse(error)) return `${error.status} ${error.statusText}`.trim();
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** The router's own page for a location that names nothing and for a redirect loop. */
+export function RouterErrorPage() {
+  const error = useRouteError();
+  const router = useContext(AppRouterContext);
+  const notFound = isRouteErrorResponse(error) && error.status === 404;
+  return (
+    <section
+      role="alert"
+      data-router-error
+      style={{
+        position: 'absolute',
+        inset: 0,
+        padding: 24,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        textAlign: 'center',
+        background: cssVar(schemeVar('surface')),
+        color: cssVar(schemeVar('onSurface')),
+      }}
+    >
+      <h1 style={{ ...textStyleCss(textTheme.titleLarge), margin: 0 }}>
+        {notFound ? 'Page Not Found' : 'Navigation error'}
+      </h1>
+      <p style={{ ...textStyleCss(textTheme.bodyMedium), margin: 0 }}>{errorText(error)}</p>
+      {router !== null && <IonButton onClick={() => void router.goNamed('home')}>Home</IonButton>}
+    </section>
+  );
+}

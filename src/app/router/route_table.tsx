@@ -1,0 +1,199 @@
+// The route table: the routes common to every window, and the home, board and chat routes of
+// handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
+import { LoginAccountScreen } from '../../auth/screens/login_account_screen';
+import { LoginChoiceScreen } from '../../auth/screens/login_choice_screen';
+import { LoginOrSignupScreen } from '../../auth/screens/login_or_signup_screen';
+import { LoginPasswordScreen } from '../../auth/screens/login_password_screen';
+import { SignUpScreen } from '../../auth/screens/sign_up_screen';
+import { noticeRoute } from '../../notices/notice_route';
+import type { AppRoute, RouteBuildContext } from './app_route';
+import { GameListPlaceholder, SplitPlaceholder } from './placeholders/game_list_placeholder';
+import { PlaceholderScreen } from './placeholders/placeholder_screen';
+import {
+  readAnalyticsContext,
+  readAvatarAddress,
+  readDecimalInt,
+  readGameOptionsInvitee,
+  readUserProfileTarget,
+} from './route_parameters';
+import { AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
+
+function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
+  return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;
+}
+
+/** A screen without arguments. */
+const plain = placeholder();
+
+function findPlayer(tapUserAction: 'invite' | 'addFriend' | 'block') {
+  return placeholder(() => ({ tapUserAction }));
+}
+
+const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
+
+export const commonRoutes: readonly AppRoute[] = [
+  {
+    path: '/login',
+    name: 'login_choice',
+    build: () => <LoginChoiceScreen />,
+    routes: [
+      {
+        path: 'login_or_signup',
+        name: 'login_or_signup',
+        build: () => <LoginOrSignupScreen />,
+        routes: [
+          { path: 'signup', name: 'signup', build: () => <SignUpScreen /> },
+          {
+            path: 'login',
+            name: 'login',
+            build: () => <LoginAccountScreen />,
+            routes: [
+              {
+                path: 'password',
+                name: 'login_password',
+                build: (c) => <LoginPasswordScreen emailOrUsername={c.arguments.email_or_username ?? ''} />,
+              },
+            ],
+          },
+        ],
+      },
+    ],
+  },
+  {
+    path: '/new_game',
+    name: 'new_game',
+    build: plain,
+    routes: [
+      {
+        path: 'friends',
+        name: 'friends',
+        build: plain,
+        routes: [
+          {
+            path: 'game_options',
+            name: 'game_options',
+            build: placeholder((c) => {
+              const context = readAnalyticsContext(c.arguments);
+              return {
+                invitee: readGameOptionsInvitee(c.arguments),
+                analyticsContext: context === undefined ? null : AnalyticsSendInvitationContext[context],
+              };
+            }),
+          },
+          { path: 'add_friend', name: 'add_friend', build: findPlayer('addFriend') },
+        ],
+      },
+      { path: 'facebook_friends', name: 'facebook_friends', build: plain },
+      { path: 'contacts', name: 'contacts', build: plain },
+      { path: 'find_player', name: 'find_player', build: findPlayer('invite') },
+      { path: 'tournaments', name: 'tournaments', build: plain },
+    ],
+  },
+  {
+    path: '/settings',
+    name: 'settings',
+    build: plain,
+    routes: [
+      { path: 'account_settings', name: 'account_settings', build: plain },
+      { path: 'game_settings', name: 'game_settings', build: plain },
+      { path: 'theme_settings', name: 'theme_settings', build: plain },
+      {
+        path: 'blocked_users',
+        name: 'blocked_users',
+        build: plain,
+        routes: [{ path: 'add_blocked_user', name: 'add_blocked_user', build: findPlayer('block') }],
+      },
+      { path: 'privacy_settings', name: 'privacy_settings', build: plain },
+    ],
+  },
+  {
+    path: '/user_profile',
+    name: 'user_profile',
+    page: 'conditional',
+    build: placeholder((c) => ({ target: readUserProfileTarget(c.arguments) })),
+    routes: [{ path: 'friend_stats', name: 'friend_stats', build: plain }],
+  },
+  {
+    path: '/finished_games',
+    name: 'finished_games',
+    fullscreenDialog: true,
+    build: placeholder((c) => ({ gameId: gid(c) })),
+  },
+  { path: '/fix_login', name: 'fix_login', build: plain },
+  {
+    path: '/user/:uid/report',
+    name: 'report_player',
+    requiredIntegers: ['uid'],
+    build: placeholder((c) => ({ userId: readDecimalInt(c.arguments.uid), gameId: gid(c) })),
+  },
+  {
+    path: '/avatar',
+    name: 'avatar',
+    page: 'fade',
+    build: placeholder((c) => ({
+      imageUrl: readAvatarAddress(c.arguments.url, c.avatarRoot()),
+      thumbnailUrl: readAvatarAddress(c.arguments.thumbnail, c.avatarRoot()),
+    })),
+  },
+  { path: '/creating_tutorial_game', name: 'creating_tutorial_game', build: plain },
+  { path: '/complete_account/email', name: 'complete_account_email', build: plain },
+  { path: '/complete_account/username', name: 'complete_account_username', build: plain },
+  { path: '/complete_account/password', name: 'complete_account_password', build: plain },
+  { path: '/complete_account/avatar', name: 'complete_account_avatar', build: plain },
+  {
+    path: '/tutorial',
+    name: 'tutorial',
+    fullscreenDialog: true,
+    requiredIntegers: ['gid'],
+    build: placeholder((c) => ({ gameId: gid(c) })),
+  },
+  {
+    path: '/game/:gid/history',
+    name: 'move_history',
+    fullscreenDialog: true,
+    requiredIntegers: ['gid'],
+    build: placeholder((c) => ({ gameId: gid(c) })),
+  },
+  { path: noticeRoute.path ?? '/notice/:id', name: 'notice', build: () => noticeRoute.element },
+  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: plain },
+];
+
+export const handsetRoutes: readonly AppRoute[] = [
+  {
+    path: '/',
+    name: 'home',
+    page: 'conditional',
+    build: (c) => (
+      <GameListPlaceholder
+        name={c.name}
+        values={{ automaticallyImplyLeading: true, onGameTap: 'board', bannerType: 'banner' }}
+      />
+    ),
+    routes: [
+      {
+        path: 'game/:gid',
+        name: 'board',
+        page: 'conditional',
+        build: placeholder((c) => ({
+          gameId: gid(c),
+          leading: 'back',
+          onChat: 'chat',
+          screenType: c.screenType,
+        })),
+        routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
+      },
+    ],
+  },
+];
+
+const SPLIT = 'split';
+
+function split(c: RouteBuildContext, chatOpen: boolean) {
+  return <SplitPlaceholder name={c.name} values={{ gameId: gid(c), chatOpen }} />;
+}
+
+export const tabletRoutes: readonly AppRoute[] = [
+  { path: '/', name: 'home', pageKey: SPLIT, build: (c) => split(c, false) },
+  { path: '/game/:gid', name: 'board', pageKey: SPLIT, build: (c) => split(c, false) },
+  { path: '/game/:gid/chat', name: 'chat', pageKey: SPLIT, build: (c) => split(c, true) },
+];

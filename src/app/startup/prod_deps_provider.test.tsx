@@ -1,0 +1,62 @@
+import { StrictMode } from 'react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { DummyRemoteConfig } from '../../settings/remote_config';
+import { LogConfiguration } from './log_configuration';
+import { ProdDepsProvider } from './prod_deps_provider';
+import { useServices } from './services';
+import { testStartup } from './startup_test_support';
+
+afterEach(() => vi.restoreAllMocks());
+
+function ServiceProbe() {
+  const { appInfo } = useServices();
+  return <p>running {appInfo.buildInfo.version}</p>;
+}
+
+// Under the development checks of React, as the app runs: each element is mounted twice.
+it('shows the splash while starting, then the app with the services below it, and closes them when it goes', async () => {
+  let defaultsSet!: () => void;
+  const remoteConfig = new DummyRemoteConfig();
+  const setDefaults = remoteConfig.setDefaults.bind(remoteConfig);
+  remoteConfig.setDefaults = (values) =>
+    new Promise<void>((resolve) => (defaultsSet = resolve)).then(() => setDefaults(values));
+  const test = testStartup({ overrides: { remoteConfig: () => remoteConfig } });
+  const screen = await render(
+    <StrictMode>
+      <ProdDepsProvider logConfiguration={LogConfiguration.common()} factories={test.factories}>
+        <ServiceProbe />
+      </ProdDepsProvider>
+    </StrictMode>,
+  );
+  const splash = screen.getByTestId('splash');
+  await expect.element(splash).toBeVisible();
+  expect(getComputedStyle(splash.element()).backgroundColor).toBe('rgb(34, 36, 41)');
+  await vi.waitFor(() => expect(defaultsSet).toBeDefined());
+  defaultsSet();
+  await expect.element(screen.getByText('running 5.4.0')).toBeVisible();
+  expect(test.calls.filter((name) => name === 'languageCodeObserver' || name === 'authRepository')).toEqual([
+    'languageCodeObserver',
+    'authRepository',
+  ]);
+
+  const dispose = vi.spyOn(remoteConfig, 'dispose');
+  await screen.unmount();
+  await vi.waitFor(() => expect(dispose).toHaveBeenCalledOnce());
+});
+
+it('shows the crash screen and reports the failure as fatal when the install date is missing', async () => {
+  const test = testStartup({ installTime: null });
+  const screen = await render(
+    <ProdDepsProvider logConfiguration={LogConfiguration.common()} factories={test.factories}>
+      <ServiceProbe />
+    </ProdDepsProvider>,
+  );
+  await expect.element(screen.getByText('Tessaron crashed \u2639\uFE0F')).toBeVisible();
+  await expect.element(screen.getByText('Please restart the app.')).toBeVisible();
+  expect(test.crashService.records).toHaveLength(1);
+  const [record] = test.crashService.records;
+  expect(record.fatal).toBe(true);
+  expect(String(record.error)).toContain('Install time from platform is null');
+  expect(screen.container.textContent).not.toContain('running');
+});

@@ -1,0 +1,33 @@
+// Asks the update repository for news when the app starts and whenever it comes back to the
+// foreground, at most once an hour.
+import { AppLifecycleState } from '../app_lifecycle';
+import type { ValueListenable } from '../value_notifier';
+import type { AppUpdateRepository } from './app_update_repository';
+
+export const APP_UPDATE_CHECK_INTERVAL_MS = 3_600_000;
+
+export class AppUpdatePoller {
+  private lastCheck: number | undefined;
+  private readonly listener = () => {
+    if (this.lifecycle.value === AppLifecycleState.resumed) void this.maybeCheckForUpdate();
+  };
+
+  constructor(
+    private readonly repository: AppUpdateRepository,
+    private readonly lifecycle: ValueListenable<AppLifecycleState>,
+  ) {
+    lifecycle.addListener(this.listener);
+    void this.maybeCheckForUpdate();
+  }
+
+  dispose(): void {
+    this.lifecycle.removeListener(this.listener);
+  }
+
+  private async maybeCheckForUpdate(): Promise<void> {
+    const now = Date.now();
+    if (this.lastCheck !== undefined && now - this.lastCheck <= APP_UPDATE_CHECK_INTERVAL_MS) return;
+    this.lastCheck = now;
+    await this.repository.update();
+  }
+}

@@ -1,0 +1,127 @@
+// What the screens before sign-in share: their dark theme whatever the player's setting, the
+// background picture, the wide buttons and the app bar's back button.
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppTheme } from '../../settings/app_theme';
+import { BoardDesign } from '../../theme/board_design';
+import { cssColor, type Argb } from '../../theme/color';
+import { ThemeProvider } from '../../theme/theme_provider';
+import { CenterMaxWidth } from '../../widgets/center_max_width';
+import { BackVectorGraphicIcon } from '../../widgets/vector_graphic_icon';
+import './login_screens.css';
+
+/** The dark theme and dark board, whatever the setting. */
+export function LoginScreenTheme({ children }: { children?: ReactNode }) {
+  return (
+    <ThemeProvider appTheme={AppTheme.dark} boardDesign={BoardDesign.dark}>
+      {children}
+    </ThemeProvider>
+  );
+}
+
+const transparentAppBar = {
+  display: 'contents',
+  '--tess-app-bar-background': 'transparent',
+  '--ion-toolbar-background': 'transparent',
+} as CSSProperties;
+
+/** The dark theme with an app bar that lies flat and lets the background show through. */
+export function WelcomeTheme({ children }: { children?: ReactNode }) {
+  return (
+    <LoginScreenTheme>
+      <div className="tess-welcome-theme" style={transparentAppBar}>
+        {children}
+      </div>
+    </LoginScreenTheme>
+  );
+}
+
+/** The welcome picture, covering the whole box, under its content. */
+export function LoginContainer({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      className="tess-login-container"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: `url("${import.meta.env.BASE_URL}images/welcome_bg.png") center / cover no-repeat, var(--tess-color-surface)`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface LoginButtonProps {
+  /** None disables the button. */
+  readonly onPressed?: () => void;
+  readonly backgroundColor?: Argb;
+  readonly icon?: ReactNode;
+  readonly label: string;
+}
+
+export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginButtonProps) {
+  return (
+    <button
+      type="button"
+      className="tess-login-button"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      style={backgroundColor === undefined ? undefined : { backgroundColor: cssColor(backgroundColor) }}
+    >
+      {icon === undefined ? (
+        label
+      ) : (
+        <span className="tess-login-button-row">
+          {icon}
+          {/* The label sits a little towards the icon: 40 % of the free space before it, 60 % after. */}
+          <span style={{ flex: 4 }} />
+          <span style={{ textAlign: 'center' }}>{label}</span>
+          <span style={{ flex: 6 }} />
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The app bar's back arrow. */
+export function AppBarBackButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <button type="button" className="tess-app-bar-back" aria-label="Back" onClick={onPressed}>
+      <BackVectorGraphicIcon />
+    </button>
+  );
+}
+
+/** The app bar of the login and sign-up steps: the back arrow and a title. */
+export function LoginAppBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <div slot="start">
+          <AppBarBackButton onPressed={onBack} />
+        </div>
+        <IonTitle>
+          <span role="heading" aria-level={1} style={{ display: 'block' }}>
+            {title}
+          </span>
+        </IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The scrolling body of the login and sign-up steps, its content centred across, at most 300 wide. */
+export function LoginFormBody({ children }: { children?: ReactNode }) {
+  return (
+    <div style={{ padding: 16 }}>
+      <CenterMaxWidth maxWidth={300}>{children}</CenterMaxWidth>
+    </div>
+  );
+}
+
+/** Blurs whatever holds the keyboard focus, so that the keyboard goes away. */
+export function removeKeyboardFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
