@@ -54,7 +54,7 @@ describe('App', () => {
   ])('follows the device under the system setting (dark device: %s)', async (dark, appTheme, board) => {
     deviceMode(dark);
     const { screen } = await renderApp('/login', { [PrefsKey.theme.key]: -1 });
-    await expect.element(screen.getByRole('heading', { name: 'login_choice' })).toBeVisible();
+    await expect.element(screen.getByText('Welcome to')).toBeVisible();
     expect(shell()?.dataset.appTheme).toBe(appTheme);
     expect(shell()?.dataset.boardDesign).toBe(board);
     await screen.unmount();
