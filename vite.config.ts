@@ -16,6 +16,7 @@ export default defineConfig({
         main: page('index.html'),
         gallery: page('gallery.html'),
         board_gallery: page('board_gallery.html'),
+        drag_gallery: page('drag_gallery.html'),
       },
     },
   },

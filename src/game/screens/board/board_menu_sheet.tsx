@@ -1,0 +1,157 @@
+// The game menu that the toolbar's menu button opens: the move history, the shared picture, and
+// resigning or, in a finished game, a rematch; and what the screen does with the choice.
+import { useState } from 'react';
+import { useStrings } from '../../../l10n/strings_context';
+import { boardMenuEntries, type BoardMenuEntry } from '../../../l10n/text_helpers/board_texts';
+import { textStyleCss, textTheme } from '../../../theme/text_theme';
+import { cssVar, schemeVar } from '../../../theme/theme_css';
+import { delay } from '../../../utils/timer';
+import { assertNever } from '../../../utils/value';
+import type { DialogContext } from '../../../widgets/dialogs/dialog_host';
+import { GroupedListDivider, GroupedListItem, GroupedListSection } from '../../../widgets/grouped_list';
+import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
+import type { BoardCubit } from '../../blocs/board_cubit';
+import type { Game } from '../../models/game';
+import { confirmRematch, confirmResign, showResignNotAllowed } from './board_dialogs';
+import { BoardMenuAction } from './board_menu_action';
+import { showBoardSheet } from './board_sheet';
+import { TileBagView } from './tile_bag_view';
+import { useBoardSelection } from './use_board_selection';
+import type { IsShown } from './use_screen_shown';
+
+/** The sheet closes, then the screen waits this long before it acts on the choice. */
+export const AFTER_SHEET_DELAY_MS = 200;
+const MAX_HEIGHT_FRACTION = 0.8;
+const DIVIDER_INDENT = 56;
+
+function entryIcon(action: BoardMenuAction): VectorAsset {
+  switch (action) {
+    case BoardMenuAction.moveHistory:
+      return 'images/svg/book-open-02.svg';
+    case BoardMenuAction.shareScreenshot:
+      return 'images/svg/share-04.svg';
+    case BoardMenuAction.resignGame:
+    case BoardMenuAction.resignNotAllowed:
+      return 'images/svg/flag-01.svg';
+    case BoardMenuAction.rematch:
+      return 'images/svg/refresh-cw-01.svg';
+    default:
+      return assertNever(action);
+  }
+}
+
+function isResignEntry(entry: BoardMenuEntry): boolean {
+  return entry.action === BoardMenuAction.resignGame || entry.action === BoardMenuAction.resignNotAllowed;
+}
+
+/** The action list; it reads only what the menu offers in place of resigning. */
+function BoardMenuActions({ cubit, onAction }: BoardMenuProps) {
+  const strings = useStrings();
+  const resignButton = useBoardSelection(cubit, (s) => s.resignButton);
+  const entries = boardMenuEntries(strings, resignButton);
+  return (
+    <GroupedListSection
+      padding="0 16px 16px"
+      dividerBuilder={() => (
+        <div style={{ paddingInlineStart: DIVIDER_INDENT }}>
+          <GroupedListDivider />
+        </div>
+      )}
+    >
+      {entries.map((entry, i) => {
+        const color = cssVar(schemeVar(isResignEntry(entry) ? 'error' : 'onSurface'));
+        return (
+          <GroupedListItem
+            key={entry.action}
+            isFirst={i === 0}
+            isLast={i === entries.length - 1}
+            onTap={() => onAction(entry.action)}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 24 }}>
+              <VectorGraphicIcon asset={entryIcon(entry.action)} color={color} />
+              <span
+                style={{
+                  ...textStyleCss(textTheme.titleMedium),
+                  color: isResignEntry(entry) ? color : undefined,
+                }}
+              >
+                {entry.label}
+              </span>
+            </div>
+          </GroupedListItem>
+        );
+      })}
+    </GroupedListSection>
+  );
+}
+
+export interface BoardMenuProps {
+  readonly cubit: BoardCubit;
+  /** Closes the sheet with the chosen action. */
+  readonly onAction: (action: BoardMenuAction) => void;
+}
+
+/**
+ * The sheet's content. Its state could show the tile bag instead of the actions; nothing in the
+ * sheet switches to it, so the action list is what the player sees.
+ */
+export function BoardMenu({ cubit, onAction }: BoardMenuProps) {
+  const [showTileBag] = useState(false);
+  return (
+    <div key={showTileBag ? 'bag' : 'actions'} className="tess-board-menu-page">
+      {showTileBag ? <TileBagView cubit={cubit} /> : <BoardMenuActions cubit={cubit} onAction={onAction} />}
+    </div>
+  );
+}
+
+/** The chosen action, or undefined when the sheet was closed without one. */
+export function showBoardMenuSheet(
+  context: DialogContext,
+  cubit: BoardCubit,
+): Promise<BoardMenuAction | undefined> {
+  return showBoardSheet<BoardMenuAction>(context, {
+    label: context.strings.more,
+    maxHeightFraction: MAX_HEIGHT_FRACTION,
+    content: (close) => <BoardMenu cubit={cubit} onAction={close} />,
+  });
+}
+
+/** Where the menu's choices lead outside the board's dialogs. */
+export interface BoardMenuNavigation {
+  /** Pushes the move history of the game with this id, written as a decimal text. */
+  readonly openMoveHistory: (gid: string) => void;
+  /** Opens the shared picture of the game and completes when it has closed. */
+  readonly shareScreenshot: (game: Game) => Promise<void>;
+}
+
+export interface BoardMenuDeps extends BoardMenuNavigation {
+  readonly context: DialogContext;
+  readonly cubit: BoardCubit;
+  readonly isShown: IsShown;
+}
+
+/** Opens the menu and carries out the choice; a sheet closed without one does nothing. */
+export async function showBoardMenu(deps: BoardMenuDeps): Promise<void> {
+  const { context, cubit, isShown } = deps;
+  const action = await showBoardMenuSheet(context, cubit);
+  await delay(AFTER_SHEET_DELAY_MS);
+  if (action === undefined || !isShown()) return;
+  switch (action) {
+    case BoardMenuAction.moveHistory:
+      if (cubit.gid !== null) deps.openMoveHistory(String(cubit.gid));
+      return;
+    case BoardMenuAction.shareScreenshot: {
+      const game = cubit.state.game;
+      if (game !== null) await deps.shareScreenshot(game);
+      return;
+    }
+    case BoardMenuAction.resignGame:
+      return confirmResign(deps);
+    case BoardMenuAction.resignNotAllowed:
+      return showResignNotAllowed(context);
+    case BoardMenuAction.rematch:
+      return confirmRematch(deps);
+    default:
+      return assertNever(action);
+  }
+}
