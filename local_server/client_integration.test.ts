@@ -1,41 +1,22 @@
 // The app's own API client and game requests against the running local server.
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { IllegalWordException, NotYourTurnException } from '../src/api/api_exception';
 import { createNodeApiClient } from '../src/api/node_api_client';
 import { ToughCookieJar } from '../src/api/tough_cookie_jar';
 import { BoardTileDTO } from '../src/game/api/board_tile_dto';
 import { HttpGameApi } from '../src/game/api/game_api';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 
-const { server } = createLocalServer({ testHooks: true });
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-async function hook(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}/test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const server = startTestServer();
+const hook = server.hook;
 
 /** A signed-in player: its own cookie jar, API client and game API. */
 async function player(username: string): Promise<HttpGameApi> {
   const jar = new ToughCookieJar();
-  const { setCookie } = await signInAs(base, username);
-  await jar.save(`${base}/ts/`, [setCookie]);
-  return new HttpGameApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
+  const { setCookie } = await signInAs(server.base, username);
+  await jar.save(`${server.base}/ts/`, [setCookie]);
+  return new HttpGameApi(createNodeApiClient(`${server.base}/ts/`, { cookieJar: jar }));
 }
 
 const tile = (x: number, y: number, letter: string) => BoardTileDTO.of(x, y, letter, false);

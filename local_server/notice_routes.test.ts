@@ -1,6 +1,5 @@
 // The app's notice requests and repository against the running local server.
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AccessDeniedException, LoginRequiredException, NotFoundException } from '../src/api/api_exception';
 import { createNodeApiClient } from '../src/api/node_api_client';
 import { ToughCookieJar } from '../src/api/tough_cookie_jar';
@@ -9,36 +8,17 @@ import { HttpNoticesApi } from '../src/notices/notices_api';
 import { NoticesRepositoryImpl } from '../src/notices/notices_repository_impl';
 import { JsonReadException } from '../src/utils/json';
 import { NOTICE_SNOOZE_SECONDS } from './notice_routes';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 
-const { server } = createLocalServer({ testHooks: true });
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-async function hook(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}/test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as Record<string, unknown>;
-}
+const server = startTestServer();
+const hook = server.hook;
 
 async function signedIn(username: string): Promise<HttpNoticesApi> {
   const jar = new ToughCookieJar();
-  const { setCookie } = await signInAs(base, username);
-  await jar.save(`${base}/ts/`, [setCookie]);
-  return new HttpNoticesApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
+  const { setCookie } = await signInAs(server.base, username);
+  await jar.save(`${server.base}/ts/`, [setCookie]);
+  return new HttpNoticesApi(createNodeApiClient(`${server.base}/ts/`, { cookieJar: jar }));
 }
 
 const now = Math.floor(Date.now() / 1000);
@@ -80,7 +60,7 @@ describe('notice requests against the local server', () => {
     expect(ids(notices)).toEqual([1, 2, 3]);
     expect(notices[2].body).toBe('Why');
     expect(await (await signedIn('bob')).getNotices()).toEqual([]);
-    const anonymous = new HttpNoticesApi(createNodeApiClient(`${base}/ts/`));
+    const anonymous = new HttpNoticesApi(createNodeApiClient(`${server.base}/ts/`));
     await expect(anonymous.getNotices()).rejects.toBeInstanceOf(LoginRequiredException);
   });
 

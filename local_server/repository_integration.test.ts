@@ -1,7 +1,6 @@
 // The game repository of two players against the running local server.
-import type { AddressInfo } from 'node:net';
 import { firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { createNodeApiClient } from '../src/api/node_api_client';
 import { ToughCookieJar } from '../src/api/tough_cookie_jar';
 import { InMemoryServerSettingsDataSource, ServerSettings } from '../src/auth/server_settings_data_source';
@@ -13,35 +12,17 @@ import type { Game } from '../src/game/models/game';
 import { GameRepositoryImpl } from '../src/game/repositories/game_repository_impl';
 import { InMemoryKeyValueStore } from '../src/settings/key_value_store';
 import { PrefsKey } from '../src/settings/prefs_key';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 
-const { server } = createLocalServer({ testHooks: true });
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-async function hook(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}/test/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const server = startTestServer();
+const hook = server.hook;
 
 async function repositoryOf(username: string): Promise<GameRepositoryImpl> {
   const jar = new ToughCookieJar();
-  const { setCookie } = await signInAs(base, username);
-  await jar.save(`${base}/ts/`, [setCookie]);
-  const api = new HttpGameApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
+  const { setCookie } = await signInAs(server.base, username);
+  await jar.save(`${server.base}/ts/`, [setCookie]);
+  const api = new HttpGameApi(createNodeApiClient(`${server.base}/ts/`, { cookieJar: jar }));
   const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
   return new GameRepositoryImpl(
     new GameDataSourceImpl(api),

@@ -2,6 +2,7 @@
 // interface shows for the server's ruleset numbers, and the ruleset offered first for a locale.
 import { z } from 'zod';
 import { canonicalLanguageCode, type AppLocale } from '../../l10n/locale';
+import { rulesetDescriptionText, rulesetNameText } from '../../l10n/ruleset_texts';
 import type { Strings } from '../../l10n/strings';
 import { jInt, readJson, type JsonObject } from '../../utils/json';
 import { Value } from '../../utils/value';
@@ -63,59 +64,14 @@ function toMap(
   return m instanceof Map ? new Map(m) : new Map(Object.entries(m));
 }
 
-type RulesetNameKey =
-  | 'english_us'
-  | 'norwegian'
-  | 'dutch'
-  | 'danish'
-  | 'swedish'
-  | 'english_intl'
-  | 'spanish'
-  | 'french'
-  | 'swedish_strict'
-  | 'german'
-  | 'norwegian_nynorsk'
-  | 'finnish'
-  | 'portuguese';
-
-/** The name of each ruleset number, by its index. */
-const nameKeys: readonly RulesetNameKey[] = [
-  'english_us',
-  'norwegian',
-  'dutch',
-  'danish',
-  'swedish',
-  'english_intl',
-  'spanish',
-  'french',
-  'swedish_strict',
-  'german',
-  'norwegian_nynorsk',
-  'finnish',
-  'portuguese',
-];
-
 /** The shown name of a ruleset number; a number the client does not know is "unknown". */
 export function getRulesetName(id: number, strings: Strings): string {
-  const key = Number.isInteger(id) ? nameKeys[id] : undefined;
-  return key === undefined ? 'unknown' : strings[key];
+  return rulesetNameText(id, strings);
 }
 
 /** The second line under a ruleset's name, where it has one. */
 export function getRulesetDescription(id: number, strings: Strings): string | null {
-  switch (id) {
-    // The names of the two English word lists are the same in every language.
-    case 0:
-      return 'TWL';
-    case 5:
-      return 'SOWPODS';
-    case 4:
-      return strings.swedish_full_description;
-    case 8:
-      return strings.swedish_strict_description;
-    default:
-      return null;
-  }
+  return rulesetDescriptionText(id, strings) ?? null;
 }
 
 // Swedish with base forms only (8) is never offered first; "no" is not "nb" and gets the default.
