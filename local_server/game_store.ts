@@ -2,6 +2,8 @@
 // every player keeps on it, the boards dealt so far, pending invitations and random requests, and
 // the opponent of the tutorial game.
 import { getBackendStringLength } from '../src/api/get_backend_string_length';
+// The tutorial deals the player the letters of the word the board asks for.
+import { tutorialHints } from '../src/game/blocs/board_cubit';
 import type { Board } from '../src/game/models/board';
 import type { Tile } from '../src/game/models/game';
 import type { AccountStore } from './accounts';
@@ -72,23 +74,6 @@ const MAX_CHAT_MESSAGES = 1500;
 export const TUTOR_USERNAME = 'TutorBot';
 /** How long the tutorial opponent waits before its turn, so the player sees that it is the opponent's. */
 export const TUTOR_DELAY_MS = 3000;
-
-// The word each ruleset's tutorial asks the player to lay first; its letters are dealt to the player.
-const TUTORIAL_WORDS: readonly string[] = [
-  'HOUSE',
-  'SMILE',
-  'SNOEP',
-  'SJOVT',
-  'GODIS',
-  'HOUSE',
-  'DULCE',
-  'JEANS',
-  'GODIS',
-  'HANDY',
-  'SMILE',
-  'SUDÄN',
-  'CARRO',
-];
 
 export class GameStore {
   private readonly games = new Map<number, StoredGame>();
@@ -309,7 +294,7 @@ export class GameStore {
     if (ruleset === undefined) throw new ServerError('bad_request', { message: 'Unknown ruleset' }, 400);
     const tutor =
       this.accounts.byUsername(TUTOR_USERNAME) ?? this.accounts.createUser({ username: TUTOR_USERNAME });
-    const word = [...(TUTORIAL_WORDS[rulesetId] ?? '')].filter((l) => ruleset.tileValue.has(l));
+    const word = [...(tutorialHints[rulesetId] ?? '')].filter((l) => ruleset.tileValue.has(l));
     return this.createGame({
       playerIds: [userId, tutor.id],
       rulesetId,

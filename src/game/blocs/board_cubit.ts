@@ -325,7 +325,7 @@ function isInAdFreeGracePeriod(isGuest: boolean, moveCount: number, created: Dat
 // ---- Tutorial step
 
 /** The word the tutorial asks for, by ruleset id. */
-const tutorialHints: readonly string[] = [
+export const tutorialHints: readonly string[] = [
   'HOUSE',
   'SMILE',
   'SNOEP',
