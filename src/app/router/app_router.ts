@@ -49,7 +49,7 @@ import { ScreenType } from '../../platform/screen_type';
 import { Logger } from '../../utils/logger';
 import { startTimer } from '../../utils/timer';
 import type { ValueListenable } from '../value_notifier';
-import type { AppRoute } from './app_route';
+import type { AppRoute, RouteBuildContext } from './app_route';
 import {
   entriesOf,
   levelLocations,
@@ -99,6 +99,8 @@ export interface AppRouterOptions {
   readonly initialLocation?: string;
   /** Replaces the redirect rules; for tests of the router's own handling of redirects. */
   readonly redirectRule?: RedirectRule;
+  /** Builds a route's page in place of the route (undefined: the route's own); for tests. */
+  readonly buildPage?: (context: RouteBuildContext) => ReactNode | undefined;
 }
 
 export interface AppRouterSnapshot {
@@ -178,6 +180,7 @@ export class AppRouter {
   private readonly avatarRoot: () => string;
   private readonly observer: AnalyticsNavigatorObserver | undefined;
   private readonly redirectRule: RedirectRule;
+  private readonly buildPage: ((context: RouteBuildContext) => ReactNode | undefined) | undefined;
   private readonly refreshListenable: StreamListenable;
   private currentScreenType: ScreenType;
   private table: RouteObject[];
@@ -219,6 +222,7 @@ export class AppRouter {
     this.avatarRoot = options.avatarRoot;
     this.observer = options.navigatorObserver;
     this.redirectRule = options.redirectRule ?? getRedirectLocation;
+    this.buildPage = options.buildPage;
     this.currentScreenType = this.screenTypeNotifier.value;
     this.table = [];
     this.setTable(this.currentScreenType);
@@ -566,6 +570,7 @@ export class AppRouter {
         screenType: this.currentScreenType,
         avatarRoot: this.avatarRoot,
         anonymousPages: this.anonymousPages,
+        buildPage: this.buildPage,
       },
       entries,
     );

@@ -8,8 +8,23 @@ import { NoticesCubitContext } from '../../notices/notices_cubit_context';
 import type { NoticesRepository } from '../../notices/notices_repository';
 import { ScreenType } from '../../platform/screen_type';
 import { TestRoot } from '../../widgets/test_support';
+import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
+import { GameListPlaceholder, SplitPlaceholder } from './placeholders/game_list_placeholder';
+import { PlaceholderScreen } from './placeholders/placeholder_screen';
+import { readDecimalInt } from './route_parameters';
 import { routerAt, type RouterFixture } from './router_test_support';
+
+// Stand-in pages, so the routing is seen alone, without the screens' services.
+function standIn(c: RouteBuildContext) {
+  if (c.name === 'notice') return undefined;
+  const gameId = readDecimalInt(c.arguments.gid);
+  if (c.screenType !== ScreenType.handset && ['home', 'board', 'chat'].includes(c.name)) {
+    return <SplitPlaceholder name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
+  }
+  if (c.name === 'home') return <GameListPlaceholder name={c.name} values={{}} />;
+  return <PlaceholderScreen name={c.name} values={gameId === undefined ? {} : { gameId }} />;
+}
 
 let fixture: RouterFixture | undefined;
 
@@ -19,7 +34,7 @@ afterEach(() => {
 });
 
 async function show(location: string, options: Parameters<typeof routerAt>[1] = {}) {
-  fixture = await routerAt(location, options);
+  fixture = await routerAt(location, { buildPage: standIn, ...options });
   const visible = new BehaviorSubject<readonly Notice[]>([]);
   const dismiss = vi.fn(async () => {});
   const cubit = new NoticesCubit({ notices: visible, dismiss } as unknown as NoticesRepository);

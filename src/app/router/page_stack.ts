@@ -166,6 +166,8 @@ export interface StackContext {
   readonly screenType: ScreenType;
   readonly avatarRoot: () => string;
   readonly anonymousPages: ReadonlyMap<string, AdaptivePageRoute>;
+  /** Builds a route's page in place of the route (undefined: the route's own); for tests. */
+  readonly buildPage?: (context: RouteBuildContext) => ReactNode | undefined;
 }
 
 function routePage(
@@ -203,7 +205,7 @@ function routePage(
     transition: page === 'fade' ? 'fade' : 'material',
     transitionMs,
     entryIndex,
-    element: route.build(build),
+    element: context.buildPage?.(build) ?? route.build(build),
   };
 }
 

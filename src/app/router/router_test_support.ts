@@ -9,7 +9,7 @@ import { ScreenType } from '../../platform/screen_type';
 import { Result } from '../../utils/result';
 import { delay } from '../../utils/timer';
 import { ValueNotifier } from '../value_notifier';
-import { AppRouter, type RedirectRule } from './app_router';
+import { AppRouter, type AppRouterOptions, type RedirectRule } from './app_router';
 
 export const AVATAR_ROOT = 'https://avatars.tessaron.example/avatars';
 
@@ -30,7 +30,12 @@ export interface RouterFixture {
 
 export async function routerAt(
   location: string,
-  options: { signedIn?: boolean; screenType?: ScreenType; redirectRule?: RedirectRule } = {},
+  options: {
+    signedIn?: boolean;
+    screenType?: ScreenType;
+    redirectRule?: RedirectRule;
+    buildPage?: AppRouterOptions['buildPage'];
+  } = {},
 ): Promise<RouterFixture> {
   const currentUser = new BehaviorSubject<AuthUser | null>(options.signedIn === false ? null : authUser());
   const refreshResult = new Subject<Result<void>>();
@@ -45,6 +50,7 @@ export async function routerAt(
     navigatorObserver: observer,
     initialLocation: location,
     redirectRule: options.redirectRule,
+    buildPage: options.buildPage,
   });
   const fixture: RouterFixture = {
     router,
