@@ -58,7 +58,12 @@ export class AppStateObjects {
   }
 
   get newGameCubit(): NewGameCubit {
-    return (this.made.newGameCubit ??= new NewGameCubit(this.services.appSettingsDataSource));
+    const { appSettingsDataSource, authRepository, userRepository } = this.services;
+    return (this.made.newGameCubit ??= new NewGameCubit(
+      appSettingsDataSource,
+      authRepository,
+      userRepository,
+    ));
   }
 
   /** Whether a screen has asked for the state object yet. */

@@ -6,8 +6,16 @@ import { LoginOrSignupScreen } from '../../auth/screens/login_or_signup_screen';
 import { LoginPasswordScreen } from '../../auth/screens/login_password_screen';
 import { SignUpScreen } from '../../auth/screens/sign_up_screen';
 import { noticeRoute } from '../../notices/notice_route';
+import { BoardRouteScreen } from '../../game/screens/board/board_screen';
+import { FindPlayerTapUserAction } from '../../game/blocs/find_player_cubit';
+import { ContactsScreen } from '../../game/screens/new_game/contacts_screen';
+import { FindPlayerScreen } from '../../game/screens/new_game/find_player_screen';
+import { GameOptionsScreen } from '../../game/screens/new_game/game_options_screen';
+import { NewGameScreen } from '../../game/screens/new_game/new_game_screen';
+import { TournamentsScreen } from '../../game/screens/new_game/tournaments_screen';
+import { GameListRouteScreen, SplitGameListPane } from '../../game/screens/game_list/game_list_route_screen';
 import type { AppRoute, RouteBuildContext } from './app_route';
-import { GameListPlaceholder, SplitPlaceholder } from './placeholders/game_list_placeholder';
+import { SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import {
   readAnalyticsContext,
@@ -16,7 +24,6 @@ import {
   readGameOptionsInvitee,
   readUserProfileTarget,
 } from './route_parameters';
-import { AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
 
 function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
   return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;
@@ -25,8 +32,8 @@ function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, u
 /** A screen without arguments. */
 const plain = placeholder();
 
-function findPlayer(tapUserAction: 'invite' | 'addFriend' | 'block') {
-  return placeholder(() => ({ tapUserAction }));
+function findPlayer(tapUserAction: FindPlayerTapUserAction) {
+  return () => <FindPlayerScreen tapUserAction={tapUserAction} />;
 }
 
 const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
@@ -62,7 +69,7 @@ export const commonRoutes: readonly AppRoute[] = [
   {
     path: '/new_game',
     name: 'new_game',
-    build: plain,
+    build: () => <NewGameScreen />,
     routes: [
       {
         path: 'friends',
@@ -72,21 +79,20 @@ export const commonRoutes: readonly AppRoute[] = [
           {
             path: 'game_options',
             name: 'game_options',
-            build: placeholder((c) => {
-              const context = readAnalyticsContext(c.arguments);
-              return {
-                invitee: readGameOptionsInvitee(c.arguments),
-                analyticsContext: context === undefined ? null : AnalyticsSendInvitationContext[context],
-              };
-            }),
+            build: (c) => (
+              <GameOptionsScreen
+                invitee={readGameOptionsInvitee(c.arguments)}
+                analyticsContext={readAnalyticsContext(c.arguments) ?? null}
+              />
+            ),
           },
-          { path: 'add_friend', name: 'add_friend', build: findPlayer('addFriend') },
+          { path: 'add_friend', name: 'add_friend', build: findPlayer(FindPlayerTapUserAction.addFriend) },
         ],
       },
       { path: 'facebook_friends', name: 'facebook_friends', build: plain },
-      { path: 'contacts', name: 'contacts', build: plain },
-      { path: 'find_player', name: 'find_player', build: findPlayer('invite') },
-      { path: 'tournaments', name: 'tournaments', build: plain },
+      { path: 'contacts', name: 'contacts', build: () => <ContactsScreen /> },
+      { path: 'find_player', name: 'find_player', build: findPlayer(FindPlayerTapUserAction.invite) },
+      { path: 'tournaments', name: 'tournaments', build: () => <TournamentsScreen /> },
     ],
   },
   {
@@ -101,7 +107,13 @@ export const commonRoutes: readonly AppRoute[] = [
         path: 'blocked_users',
         name: 'blocked_users',
         build: plain,
-        routes: [{ path: 'add_blocked_user', name: 'add_blocked_user', build: findPlayer('block') }],
+        routes: [
+          {
+            path: 'add_blocked_user',
+            name: 'add_blocked_user',
+            build: findPlayer(FindPlayerTapUserAction.block),
+          },
+        ],
       },
       { path: 'privacy_settings', name: 'privacy_settings', build: plain },
     ],
@@ -163,23 +175,13 @@ export const handsetRoutes: readonly AppRoute[] = [
     path: '/',
     name: 'home',
     page: 'conditional',
-    build: (c) => (
-      <GameListPlaceholder
-        name={c.name}
-        values={{ automaticallyImplyLeading: true, onGameTap: 'board', bannerType: 'banner' }}
-      />
-    ),
+    build: () => <GameListRouteScreen />,
     routes: [
       {
         path: 'game/:gid',
         name: 'board',
         page: 'conditional',
-        build: placeholder((c) => ({
-          gameId: gid(c),
-          leading: 'back',
-          onChat: 'chat',
-          screenType: c.screenType,
-        })),
+        build: (c) => <BoardRouteScreen gid={gid(c)} screenType={c.screenType} />,
         routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
       },
     ],
@@ -189,7 +191,14 @@ export const handsetRoutes: readonly AppRoute[] = [
 const SPLIT = 'split';
 
 function split(c: RouteBuildContext, chatOpen: boolean) {
-  return <SplitPlaceholder name={c.name} values={{ gameId: gid(c), chatOpen }} />;
+  return (
+    <SplitPlaceholder
+      name={c.name}
+      values={{ gameId: gid(c), chatOpen }}
+      board={<BoardRouteScreen gid={gid(c)} screenType={c.screenType} />}
+      list={<SplitGameListPane selectedGameId={gid(c)} screenType={c.screenType} />}
+    />
+  );
 }
 
 export const tabletRoutes: readonly AppRoute[] = [

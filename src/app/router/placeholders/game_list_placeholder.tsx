@@ -1,4 +1,5 @@
 // Stands in for the game list: its route and arguments, and the server notices at the top.
+import type { ReactNode } from 'react';
 import { useCubitState } from '../../../utils/use_cubit_state';
 import { NoticeCard } from '../../../notices/notice_card';
 import { useNoticesCubit } from '../../../notices/notices_cubit_context';
@@ -38,21 +39,26 @@ export function GameListPlaceholder({
   );
 }
 
-/** The tablet's one page of game list, board and chat. */
+/** The tablet's one page of game list, board and chat; the page's arguments show under the list. */
 export function SplitPlaceholder({
   name,
   values,
+  board,
+  list,
 }: {
   readonly name: string;
   readonly values: Readonly<Record<string, unknown>>;
+  readonly board?: ReactNode;
+  readonly list?: ReactNode;
 }) {
   return (
-    <div data-split-screen style={{ display: 'flex', minHeight: '100%' }}>
-      <div style={{ flex: '0 0 min(360px, 40%)' }}>
-        <GameListPlaceholder name="game_list" values={{}} />
+    <div data-split-screen style={{ display: 'flex', height: '100%' }}>
+      <div style={{ flex: '0 0 min(360px, 40%)', overflow: 'auto' }}>
+        {list ?? <GameListPlaceholder name="game_list" values={{}} />}
+        {board === undefined && list === undefined ? null : <PlaceholderScreen name={name} values={values} />}
       </div>
-      <div style={{ flex: 1 }}>
-        <PlaceholderScreen name={name} values={values} />
+      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
+        {board ?? <PlaceholderScreen name={name} values={values} />}
       </div>
     </div>
   );

@@ -1,0 +1,60 @@
+// The home list rendered once with 200 games, and again after a refresh that changed one of them.
+// Rendering is the browser's work, so the figures come from Chromium (driven by Playwright over a
+// Vite server of the sources), not from Node.
+import { chromium } from 'playwright';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import type { Figure } from './game_list_render_browser';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+function print(figure: Figure): void {
+  console.log(
+    `${figure.name.padEnd(60)} ${`${figure.millis.toFixed(2)} ms/run`.padStart(14)} (${figure.runs})`,
+  );
+}
+
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
+} else {
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    appType: 'custom',
+    // A cache of its own, so that the dev servers and test runs beside it keep theirs.
+    cacheDir: 'node_modules/.vite/bench_game_list',
+    server: { host: '127.0.0.1', port: 0 },
+    // The page's packages are bundled before it loads, so that it does not reload halfway.
+    optimizeDeps: {
+      noDiscovery: true,
+      include: ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client', '@ionic/react', 'rxjs', 'zod'],
+      rolldownOptions: { transform: { define: { 'process.env.NODE_ENV': '"production"' } } },
+    },
+    // The production build of React, whose cost the figures are about.
+    define: { 'process.env.NODE_ENV': '"production"' },
+    oxc: { jsx: { runtime: 'automatic', development: false } },
+  });
+  await server.listen();
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const address = server.resolvedUrls?.local[0] ?? '';
+    const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
+    // A blank page of the server's origin, from which the sources can be imported.
+    await page.route(`${address}bench.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0"></body>' }),
+    );
+    await page.goto(`${address}bench.html`);
+    console.log(`(Chromium ${browser.version()})`);
+    const figures = await page.evaluate(async (url) => {
+      const bench = (await import(url)) as typeof import('./game_list_render_browser');
+      return bench.runGameListRenderBenchmarks();
+    }, `${address}bench/game_list_render_browser.tsx`);
+    figures.forEach(print);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,200 @@
+// Two newcomers play against the local server from two browsers, one a handset and one a tablet: a
+// word each laid by dragging tiles with the mouse, a pass and a swap, after which both boards and
+// the server agree on the scores.
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { loadProjectEnv } from '../local_server/env_file';
+import { StringHashing } from '../src/auth/api/string_hashing';
+
+loadProjectEnv();
+
+interface Player {
+  readonly page: Page;
+  readonly username: string;
+  readonly errors: string[];
+}
+
+/** A fresh account, signed up and stored the way the app stores it after a sign-up. */
+async function signUp(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  tag: string,
+): Promise<Player> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText('Welcome to')).toBeVisible();
+  const username = `${tag}${Date.now().toString(36)}${test.info().workerIndex}`;
+  const password = StringHashing.hashedPassword('a secret of mine');
+  const answer = await page.request.post('/ts/user/create/', {
+    data: { email: `${username}@example.test`, username, password },
+  });
+  expect(answer.ok()).toBe(true);
+  const { content } = (await answer.json()) as {
+    content: { id: number; username: string; email: string; auth_token: string; created: number };
+  };
+  await page.evaluate(
+    ({ user, digest }) => {
+      localStorage.setItem('userid', JSON.stringify(user.id));
+      localStorage.setItem('username', JSON.stringify(user.username));
+      localStorage.setItem('email', JSON.stringify(user.email));
+      localStorage.setItem('creation_date', JSON.stringify(Math.floor(user.created * 1000)));
+      localStorage.setItem('is_guest', 'false');
+      localStorage.setItem('secure_storage.password', digest);
+      localStorage.setItem('secure_storage.auth_token', user.auth_token);
+    },
+    { user: content, digest: password },
+  );
+  return { page, username, errors };
+}
+
+/** The board screen, apart from the game list beside or below it. */
+const board = (page: Page) => page.locator('[data-board-screen]');
+
+interface ServerGame {
+  readonly racks: string[][];
+  readonly scores: number[];
+  readonly current_player: number;
+}
+
+async function serverGame(page: Page, id: number): Promise<ServerGame> {
+  const answer = await page.request.get(`/test/game/${id}/`);
+  return (await answer.json()) as ServerGame;
+}
+
+/** Opens the game's board and waits until its drawing and the rack's tiles are there. */
+async function openBoard(page: Page, id: number): Promise<void> {
+  await page.goto(`/game/${id}`);
+  await expect(board(page).locator('[data-board-drawing] canvas')).toHaveAttribute('data-painted', 'true');
+  await expect(page.locator('[data-tile="rack"]')).toHaveCount(7);
+  // Tiles are touched where they are seen, once every tile has flown in.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+}
+
+/** Drags the rack tile of entry `index` onto square (x, y) with the mouse. */
+async function layTile(page: Page, index: number, x: number, y: number): Promise<void> {
+  const tile = (await page.locator(`[data-tile="rack"][data-index="${index}"]`).boundingBox())!;
+  const drawing = (await board(page).locator('[data-board-drawing]').boundingBox())!;
+  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(
+    drawing.x + ((x + 0.5) * drawing.width) / 15,
+    drawing.y + ((y + 0.5) * drawing.height) / 15,
+    {
+      steps: 20,
+    },
+  );
+  await page.mouse.up();
+  await expect(page.locator(`[data-tile="board"][data-index="${index}"]`)).toHaveAttribute(
+    'data-x',
+    String(x),
+  );
+  await expect(page.locator(`[data-tile="board"][data-index="${index}"]`)).toHaveAttribute(
+    'data-y',
+    String(y),
+  );
+}
+
+/** The rack entry that holds `letter`, by the server's deal. */
+function entryOf(rack: readonly string[], letter: string, taken: Set<number>): number {
+  const index = rack.findIndex((l, i) => l === letter && !taken.has(i));
+  taken.add(index);
+  return index;
+}
+
+/** The scores the screen shows, local player first, read from the players' views. */
+async function shownScores(page: Page): Promise<number[]> {
+  const texts = await board(page).locator('[data-highlighted]').allTextContents();
+  return texts.map((t) => Number(/(\d+)$/.exec(t)?.[1]));
+}
+
+const toolbar = (page: Page) => board(page).getByRole('toolbar');
+
+test('two players lay a word each, pass and swap, and both boards agree on the scores', async ({
+  browser,
+}) => {
+  // The handset opens on the whole board, the tablet shows it beside the list.
+  const ann = await signUp(browser, { width: 390, height: 844 }, 'ann');
+  const bob = await signUp(browser, { width: 1000, height: 800 }, 'bob');
+
+  const created = await ann.page.request.post('/test/game/', {
+    data: {
+      player1: ann.username,
+      player2: bob.username,
+      racks: [
+        ['C', 'A', 'T', 'S', 'D', 'O', 'G'],
+        ['E', 'A', 'R', 'N', 'I', 'L', 'U'],
+      ],
+    },
+  });
+  expect(created.ok()).toBe(true);
+  const { game_id: id } = (await created.json()) as { game_id: number };
+
+  // Bob looks first: it is not his turn, so nothing can be played.
+  await openBoard(bob.page, id);
+  await expect(toolbar(bob.page).getByRole('button', { name: 'Pass', exact: true })).toBeDisabled();
+
+  // Ann lays CAT across the centre; the badge shows its score before she plays it.
+  await openBoard(ann.page, id);
+  const annRack = ['C', 'A', 'T', 'S', 'D', 'O', 'G'];
+  const annTaken = new Set<number>();
+  await layTile(ann.page, entryOf(annRack, 'C', annTaken), 7, 7);
+  await layTile(ann.page, entryOf(annRack, 'A', annTaken), 8, 7);
+  await layTile(ann.page, entryOf(annRack, 'T', annTaken), 9, 7);
+  await expect(ann.page.locator('[data-score-badge]')).toHaveText(/^\d+$/);
+  await toolbar(ann.page).getByRole('button', { name: 'Play', exact: true }).click();
+  const played = board(ann.page).getByText(/^You played CAT for \d+ points$/);
+  await expect(played).toBeVisible();
+  const badge = Number((await played.textContent())?.match(/\d+/)?.[0]);
+  expect((await serverGame(ann.page, id)).scores).toEqual([badge, 0]);
+
+  // Bob sees the word once he loads the game again, and answers with TEA down from its T.
+  await openBoard(bob.page, id);
+  // The tablet's title is short of room: the long description gives way to the abbreviated one.
+  await expect(board(bob.page).getByText(`${ann.username} played CAT (${badge}p)`)).toBeVisible();
+  const bobRack = (await serverGame(bob.page, id)).racks[1];
+  const bobTaken = new Set<number>();
+  await layTile(bob.page, entryOf(bobRack, 'E', bobTaken), 9, 8);
+  await layTile(bob.page, entryOf(bobRack, 'A', bobTaken), 9, 9);
+  await toolbar(bob.page).getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(board(bob.page).getByText(/^You played TEA for \d+ points$/)).toBeVisible();
+
+  // Ann passes.
+  await openBoard(ann.page, id);
+  await expect(board(ann.page).getByText(/played TEA/)).toBeVisible();
+  await toolbar(ann.page).getByRole('button', { name: 'Pass', exact: true }).click();
+  const question = ann.page.getByRole('alertdialog', { name: 'Are you sure you want to pass this round?' });
+  await question.getByRole('button', { name: 'Pass' }).click();
+  await expect(board(ann.page).getByText('You passed')).toBeVisible();
+
+  // Bob swaps two tiles.
+  await openBoard(bob.page, id);
+  await expect(board(bob.page).getByText(`${ann.username} passed`)).toBeVisible();
+  const before = (await serverGame(bob.page, id)).racks[1];
+  await toolbar(bob.page).getByRole('button', { name: 'Swap', exact: true }).click();
+  await expect(bob.page.getByRole('dialog', { name: 'Select tiles to swap' })).toBeVisible();
+  // The sheet's content sits in the overlay element, outside its dialog role in the shadow tree.
+  const sheet = bob.page.locator('ion-modal');
+  const swap = sheet.getByRole('button', { name: /^Swap/ });
+  await expect(swap).toBeDisabled();
+  const picks = sheet.locator('button[aria-pressed]');
+  await picks.nth(0).click();
+  await picks.nth(1).click();
+  await expect(swap).toHaveAccessibleName('Swap (2)');
+  await swap.click();
+  await expect(board(bob.page).getByText(/^You swapped/)).toBeVisible();
+  const after = await serverGame(bob.page, id);
+  expect(after.current_player).toBe(0);
+  expect(after.racks[1]).not.toEqual(before);
+
+  // Both screens, loaded again, show the server's scores.
+  await openBoard(ann.page, id);
+  await openBoard(bob.page, id);
+  const [annScore, bobScore] = after.scores;
+  await expect.poll(() => shownScores(ann.page)).toEqual([annScore, bobScore]);
+  await expect.poll(() => shownScores(bob.page)).toEqual([bobScore, annScore]);
+  expect(bobScore).toBeGreaterThan(0);
+
+  expect([...ann.errors, ...bob.errors]).toEqual([]);
+});

@@ -1,0 +1,111 @@
+// What the home list needs from the app: the sources of its state object, where its rows and cards
+// lead, the notices, the launcher of help, feedback and rating pages, and sharing an invitation link.
+// The app provides it from start-up's services, the app-wide state objects and the router; tests
+// provide their own.
+import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useAppStateObjects } from '../../../app/app_state_objects';
+import { useAppRouter } from '../../../app/router/app_router_context';
+import type { AppInfo } from '../../../app/app_info';
+import { useServices } from '../../../app/startup/services';
+import type { DynamicLinksHandler } from '../../../links/dynamic_links_handler';
+import type { NoticesCubit } from '../../../notices/notices_cubit';
+import { useNoticesCubit } from '../../../notices/notices_cubit_context';
+import type { ScreenType } from '../../../platform/screen_type';
+import type { UrlLauncher } from '../../../utils/url_launcher';
+import type { GameListCubitDeps } from '../../blocs/game_list_cubit';
+import { webShareSheet, type ShareSheet } from './share_link';
+
+/** Every place the list opens. "open" adds a page on top; "go" replaces the current location. */
+export interface GameListNavigation {
+  openSettings(): void;
+  openUserProfile(): void;
+  openNewGame(): void;
+  /** A game against a random opponent. */
+  openGameOptions(): void;
+  openFinishedGames(): void;
+  openTutorial(gameId: number): void;
+  goToCreatingTutorialGame(): void;
+  openCompleteAccountEmail(): void;
+  openNotice(noticeId: number): void;
+  goToBoard(gameId: number): void;
+}
+
+export type GameListUrlLauncher = Pick<
+  UrlLauncher,
+  'launchHelp' | 'launchFeedback' | 'launchBetaFeedback' | 'launchAppRating'
+>;
+
+export interface GameListEnvironment {
+  readonly cubitDeps: GameListCubitDeps;
+  readonly navigation: GameListNavigation;
+  readonly noticesCubit: NoticesCubit;
+  readonly urlLauncher: GameListUrlLauncher;
+  readonly appInfo: Pick<AppInfo, 'buildInfo' | 'flavor'>;
+  readonly dynamicLinksHandler: Pick<DynamicLinksHandler, 'createInvitationLink'>;
+  readonly shareSheet: ShareSheet;
+  /** The layout class of the window, for where the snack bar floats. */
+  readonly screenType: ScreenType;
+}
+
+export const GameListEnvironmentContext = createContext<GameListEnvironment | null>(null);
+
+export function useGameListEnvironment(): GameListEnvironment {
+  const environment = useContext(GameListEnvironmentContext);
+  if (environment === null) throw new Error('useGameListEnvironment called outside its provider');
+  return environment;
+}
+
+/** The navigation over the app's named routes. */
+export function useRouterGameListNavigation(): GameListNavigation {
+  const router = useAppRouter();
+  return useMemo(() => {
+    const push = (name: string, parameters?: Parameters<typeof router.pushNamed>[1]) =>
+      void router.pushNamed(name, parameters);
+    const go = (name: string, parameters?: Parameters<typeof router.goNamed>[1]) =>
+      void router.goNamed(name, parameters);
+    return {
+      openSettings: () => push('settings'),
+      openUserProfile: () => push('user_profile'),
+      openNewGame: () => push('new_game'),
+      openGameOptions: () => push('game_options'),
+      openFinishedGames: () => push('finished_games'),
+      openTutorial: (gameId) => push('tutorial', { queryParameters: { gid: String(gameId) } }),
+      goToCreatingTutorialGame: () => go('creating_tutorial_game'),
+      openCompleteAccountEmail: () => push('complete_account_email'),
+      openNotice: (noticeId) => push('notice', { pathParameters: { id: String(noticeId) } }),
+      goToBoard: (gameId) => go('board', { pathParameters: { gid: String(gameId) } }),
+    };
+  }, [router]);
+}
+
+/** Provides the environment from the app's services, state objects and router. */
+export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
+  const services = useServices();
+  const stateObjects = useAppStateObjects();
+  const noticesCubit = useNoticesCubit();
+  const navigation = useRouterGameListNavigation();
+  const router = useAppRouter();
+  const { screenType } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const environment = useMemo<GameListEnvironment>(
+    () => ({
+      cubitDeps: {
+        analytics: services.analytics,
+        appInfo: services.appInfo,
+        appSettings: services.appSettingsDataSource,
+        appUpdateRepository: services.appUpdateRepository,
+        authRepository: services.authRepository,
+        gameRepository: services.gameRepository,
+        remoteConfig: services.remoteConfig,
+      },
+      navigation,
+      noticesCubit,
+      urlLauncher: stateObjects.urlLauncher,
+      appInfo: services.appInfo,
+      dynamicLinksHandler: services.dynamicLinksHandler,
+      shareSheet: webShareSheet,
+      screenType,
+    }),
+    [services, stateObjects, noticesCubit, navigation, screenType],
+  );
+  return <GameListEnvironmentContext value={environment}>{children}</GameListEnvironmentContext>;
+}

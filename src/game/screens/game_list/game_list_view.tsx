@@ -1,0 +1,250 @@
+// The list view of the home screen: one row per item, dividers between consecutive games, and the
+// help, share and beta-feedback buttons below the last row.
+import { Fragment, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { AuthUser } from '../../../auth/models/auth_user';
+import { useStrings } from '../../../l10n/strings_context';
+import type { DynamicLinksHandler } from '../../../links/dynamic_links_handler';
+import type { Notice } from '../../../notices/notice';
+import { NoticeCard } from '../../../notices/notice_card';
+import { cssVar, schemeVar } from '../../../theme/theme_css';
+import { assertNever } from '../../../utils/value';
+import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
+import { gameRowEdges, hasDividerBefore, type GameListItem } from '../../blocs/game_list_items';
+import {
+  CompleteAccountCard,
+  FinishedGamesWidget,
+  GameListBottomButtons,
+  InviteFriendsWidget,
+  NewGameVariantBWidget,
+  RandomRequestSearchWidget,
+  RateUs,
+  type RateUsAnswer,
+} from './game_list_cards';
+import { GameHeading, GameWidget } from './game_widget';
+import { shareLink, type ShareSheet } from './share_link';
+import './game_list.css';
+
+export interface GameListCallbacks {
+  readonly onGameTapped: (gameId: number) => void;
+  readonly onNewGame: () => void;
+  readonly onRandomOpponent: () => void;
+  readonly onClearFinishedGames: () => void;
+  readonly onFinishedGameRemoved: (gameId: number) => void;
+  readonly onFinishedGamesTapped: () => void;
+  readonly onBetaFeedback: () => void;
+  readonly onInviteCardDismissed: () => void;
+  readonly onRateUsAnswered: (answer: RateUsAnswer) => void;
+  readonly onSecureAccount: () => void;
+  readonly onSecureAccountDismissed: () => void;
+  readonly onWhatsNewClosed: () => void;
+  readonly onNoticeOpened: (notice: Notice) => void;
+  readonly onNoticeDismissed: (noticeId: number) => void;
+  readonly onHelp: () => void;
+}
+
+export interface GameListProps {
+  readonly items: readonly GameListItem[];
+  readonly enableBottomButtons: boolean;
+  readonly enableBetaFeedback: boolean;
+  readonly currentUser: AuthUser | null;
+  readonly callbacks: GameListCallbacks;
+  readonly dynamicLinksHandler: Pick<DynamicLinksHandler, 'createInvitationLink'>;
+  readonly shareSheet: ShareSheet;
+}
+
+const INVITE_CAMPAIGN = 'invite_ad_in_game_list';
+const SHARE_CAMPAIGN = 'share_button_under_game_list';
+
+function itemKey(item: GameListItem): string {
+  switch (item.type) {
+    case 'notice':
+      return `notice_${item.notice.id}`;
+    case 'heading':
+      return `heading_${item.title}`;
+    case 'game':
+      return `game_${item.id}`;
+    default:
+      return item.type;
+  }
+}
+
+function GameDivider() {
+  return (
+    <div style={{ padding: '0 16px' }}>
+      <div
+        role="separator"
+        style={{ height: 1, margin: '0 16px', background: cssVar(schemeVar('outlineVariant')) }}
+      />
+    </div>
+  );
+}
+
+function NewGameButton({ onPressed }: { onPressed: () => void }) {
+  const strings = useStrings();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', margin: '8px 16px' }}>
+      <button
+        type="button"
+        className="tess-gl-button tess-gl-filled"
+        style={{ minWidth: 128, minHeight: 48, padding: '12px 32px' }}
+        onClick={onPressed}
+      >
+        <VectorGraphicIcon asset="images/svg/plus.svg" width={24} height={24} />
+        {strings.new_game}
+      </button>
+    </div>
+  );
+}
+
+export function GameList({
+  items,
+  enableBottomButtons,
+  enableBetaFeedback,
+  currentUser,
+  callbacks,
+  dynamicLinksHandler,
+  shareSheet,
+}: GameListProps) {
+  const strings = useStrings();
+  const shareButton = useRef<HTMLButtonElement>(null);
+  const inviteButton = useRef<HTMLButtonElement>(null);
+
+  // The rows get callbacks that never change, so that only rows whose game changed render again.
+  const latest = useRef(callbacks);
+  useLayoutEffect(() => {
+    latest.current = callbacks;
+  });
+  const onGameTapped = useCallback((id: number) => latest.current.onGameTapped(id), []);
+  const onGameRemoved = useCallback((id: number) => latest.current.onFinishedGameRemoved(id), []);
+
+  const share = (button: HTMLButtonElement | null, campaign: string) =>
+    shareLink({ button, user: currentUser, strings, campaign, dynamicLinksHandler, shareSheet });
+  const shareFromInviteCard = async () => {
+    await share(inviteButton.current, INVITE_CAMPAIGN);
+    if (inviteButton.current?.isConnected) latest.current.onInviteCardDismissed();
+  };
+
+  const row = (item: GameListItem, index: number): ReactNode => {
+    switch (item.type) {
+      case 'notice':
+        return (
+          <div style={{ margin: '8px 16px' }}>
+            <NoticeCard
+              notice={item.notice}
+              onDetails={callbacks.onNoticeOpened}
+              onDismiss={callbacks.onNoticeDismissed}
+            />
+          </div>
+        );
+      case 'whatsNew':
+        // Its card comes with the what's-new feature.
+        return null;
+      case 'completeAccount':
+        return (
+          <CompleteAccountCard
+            onSecureAccount={callbacks.onSecureAccount}
+            onDismiss={callbacks.onSecureAccountDismissed}
+          />
+        );
+      case 'rateUs':
+        return <RateUs onAnswer={callbacks.onRateUsAnswered} />;
+      case 'inviteFriend':
+        return (
+          <InviteFriendsWidget
+            inviteButtonRef={inviteButton}
+            onShare={() => void shareFromInviteCard()}
+            onDismiss={callbacks.onInviteCardDismissed}
+          />
+        );
+      case 'randomRequestSearch':
+        return <RandomRequestSearchWidget />;
+      case 'finishedGames':
+        return <FinishedGamesWidget count={item.count} onTap={callbacks.onFinishedGamesTapped} />;
+      case 'newGameVariantB':
+        return (
+          <NewGameVariantBWidget
+            onNewGame={callbacks.onNewGame}
+            onRandomOpponent={callbacks.onRandomOpponent}
+          />
+        );
+      case 'newGame':
+        return <NewGameButton onPressed={callbacks.onNewGame} />;
+      case 'heading':
+        return (
+          <GameHeading
+            title={item.title}
+            trailing={
+              item.hasClearButton ? (
+                <button
+                  type="button"
+                  className="tess-gl-button tess-gl-text"
+                  onClick={callbacks.onClearFinishedGames}
+                >
+                  {strings.clear}
+                </button>
+              ) : undefined
+            }
+          />
+        );
+      case 'game': {
+        const { isFirst, isLast } = gameRowEdges(items, index);
+        return (
+          <GameWidget
+            item={item}
+            onTap={onGameTapped}
+            onRemoved={onGameRemoved}
+            isFirst={isFirst}
+            isLast={isLast}
+          />
+        );
+      }
+      default:
+        return assertNever(item);
+    }
+  };
+
+  const showBottomArea = enableBottomButtons || enableBetaFeedback;
+  return (
+    <div
+      data-game-list
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }}
+    >
+      {items.map((item, index) => {
+        const key = itemKey(item);
+        return (
+          <Fragment key={key}>
+            {hasDividerBefore(items, index) && <GameDivider />}
+            {row(item, index)}
+          </Fragment>
+        );
+      })}
+      {showBottomArea && (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            gap: 8,
+            paddingInline: 16,
+            paddingBlock: 'calc(24px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          {enableBetaFeedback && (
+            <button type="button" className="tess-gl-button tess-gl-text" onClick={callbacks.onBetaFeedback}>
+              Beta feedback
+            </button>
+          )}
+          {enableBottomButtons && (
+            <GameListBottomButtons
+              shareButtonRef={shareButton}
+              onHelp={callbacks.onHelp}
+              onShare={() => void share(shareButton.current, SHARE_CAMPAIGN)}
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
