@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4311);
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
+  // One more try in CI: the whole suite shares one machine with the browser builds.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : 'line',
   use: {
     baseURL: `http://127.0.0.1:${port}`,

@@ -105,8 +105,8 @@ function entryOf(rack: readonly string[], letter: string, taken: Set<number>): n
 
 /** The scores the screen shows, local player first, read from the players' views. */
 async function shownScores(page: Page): Promise<number[]> {
-  const texts = await board(page).locator('[data-highlighted]').allTextContents();
-  return texts.map((t) => Number(/(\d+)$/.exec(t)?.[1]));
+  const texts = await board(page).locator('[data-highlighted] [data-score]').allTextContents();
+  return texts.map((t) => Number(t.trim()));
 }
 
 const toolbar = (page: Page) => board(page).getByRole('toolbar');

@@ -31,6 +31,8 @@ async function expectGameList(page: Page): Promise<void> {
 
 /** What the account repository's log-out leaves: no session cookie and no stored account. */
 async function logOut(page: Page): Promise<void> {
+  // Leave the app first: a running app would log in again by itself once the session is gone.
+  await page.goto('/gallery.html');
   const answer = await page.request.post('/ts/user/logout/');
   expect(answer.ok()).toBe(true);
   await page.evaluate(() => {
@@ -57,6 +59,7 @@ async function logOut(page: Page): Promise<void> {
       if (key.startsWith('secure_storage.')) localStorage.removeItem(key);
     }
   });
+  await page.goto('/');
 }
 
 test('a new user signs up, stays signed in after a reload, and logs in again by e-mail', async ({ page }) => {

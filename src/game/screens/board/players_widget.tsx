@@ -150,12 +150,14 @@ export function PlayerScoreWidget(props: PlayerScoreWidgetProps) {
           minFontSize={11}
           ellipsis
         />
-        <FitText
-          text={score === null ? '' : String(score)}
-          style={{ ...textStyleCss(scoreStyle), ...tabular, color }}
-          fontSize={scoreSize}
-          minFontSize={12}
-        />
+        <div data-score style={{ display: 'contents' }}>
+          <FitText
+            text={score === null ? '' : String(score)}
+            style={{ ...textStyleCss(scoreStyle), ...tabular, color }}
+            fontSize={scoreSize}
+            minFontSize={12}
+          />
+        </div>
       </div>
     </div>
   );
@@ -193,7 +195,10 @@ export function CompactPlayerScoreWidget(props: PlayerFields) {
           minFontSize={11}
           ellipsis
         />
-        <span style={{ display: 'block', fontSize: 16, fontWeight: 700, lineHeight: 1, ...tabular }}>
+        <span
+          data-score
+          style={{ display: 'block', fontSize: 16, fontWeight: 700, lineHeight: 1, ...tabular }}
+        >
           {score ?? ''}
         </span>
       </div>
