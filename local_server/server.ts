@@ -206,7 +206,8 @@ export function createLocalServer(options: LocalServerOptions = {}): {
   loadProjectEnv();
   const backend = new LocalBackend(options);
   const server = createServer((req, res) => {
-    void backend.handle(req, res);
+    // The last guard: no request may end the process and the data it holds.
+    backend.handle(req, res).catch(() => res.destroy());
   });
   server.on('listening', () => backend.listeningAt(server.address()));
   return { server, backend };
