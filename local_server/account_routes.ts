@@ -86,10 +86,9 @@ function deletionJson(user: LocalUser): JsonValue {
   return d === undefined ? null : { created: d.createdSeconds, scheduled: d.scheduledSeconds };
 }
 
-/** The avatar base address under the origin the client reached us at. */
+// The server's own address, not the request's Host header, which anyone who reaches the port sets.
 function avatarRoot(ctx: RequestContext): string {
-  const host = ctx.req.headers.host ?? '127.0.0.1';
-  return `http://${host}${AVATAR_PATH}`;
+  return `${ctx.origin}${AVATAR_PATH}`;
 }
 
 export function registerAccountRoutes(r: Router, accounts: AccountStore, nowSeconds: () => number): void {

@@ -273,6 +273,11 @@ describe('swap, pass and resignation', () => {
     ]);
     expect((await testHook(`game/${gameId}/`)).running).toBe(false);
     expect((await bob.post(`game/${gameId}/pass/`)).content.type).toBe('game_over');
+    // Over, the game hides no rack: each screen settles both racks as the referee did.
+    expect((await bob.game(gameId)).game_log[0].tiles).toEqual([
+      ['H', 'O', 'U', 'S', '*', 'Q', 'Z'],
+      ['T', 'E', 'A', 'R', 'S', 'N', 'L'],
+    ]);
   });
 
   it('logs a resignation and ends the game', async () => {

@@ -66,11 +66,29 @@ export function parseJsonObject(text: string): JsonRecord {
   return value as JsonRecord;
 }
 
+/**
+ * The request's cookies by name. A cookie whose value cannot be decoded is skipped: any other app on
+ * the same host may set cookies that are not ours, and none of them may cost us the request.
+ */
 export function parseCookies(header: string | undefined): Record<string, string> {
   const out: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
     const i = part.indexOf('=');
-    if (i > 0) out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
+    if (i <= 0) continue;
+    try {
+      out[part.slice(0, i).trim()] = decodeURIComponent(part.slice(i + 1).trim());
+    } catch {
+      // Not a cookie of ours.
+    }
   }
   return out;
+}
+
+/** A percent-encoded path as text; a malformed one is the client's fault. */
+export function decodePath(path: string): string {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    throw new ServerError('bad_request', { message: 'Malformed path' }, 400);
+  }
 }

@@ -2,23 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { EndGame } from '../src/game/engine/game_engine';
 import { rulesetById, shuffledBoard, STANDARD_BOARD } from './catalog';
 import { fullBag, GameReferee, type PlacedLetter } from './referee';
+import { seededRandom } from './test_random';
 
 const T0 = new Date(1_700_000_000_000);
 
-/** A repeatable source of numbers in [0, 1). */
-function seeded(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1103515245 + 12345) % 2147483648;
-    return s / 2147483648;
-  };
-}
 
 describe('GameReferee', () => {
   it('plays a game through the whole bag to the end by an emptied rack', () => {
     // Norwegian accepts every word, so each turn can lay one tile next to the board's tiles.
     const ruleset = rulesetById(1)!;
-    const referee = GameReferee.deal(STANDARD_BOARD, ruleset, T0, { random: seeded(7) });
+    const referee = GameReferee.deal(STANDARD_BOARD, ruleset, T0, { random: seededRandom(7) });
     const blankLetter = [...ruleset.tileValue.keys()][0];
     const letterOf = (i: number, p: number): PlacedLetter => {
       const tile = referee.rack(p)[i];
@@ -84,7 +77,7 @@ describe('GameReferee', () => {
     const referee = GameReferee.deal(STANDARD_BOARD, ruleset, T0, {
       racks: [rack, ['T', 'E', 'A', 'R', 'S', 'N', 'L'].map(tile)],
       drawFirst: ['A', 'E', 'I'].map(tile),
-      random: seeded(3),
+      random: seededRandom(3),
     });
     referee.swap(0, ['Q', 'Z'], T0);
     expect(referee.rack(0).map((t) => t.letter)).toEqual(['X', 'J', 'K', 'V', 'W', 'A', 'E']);
@@ -93,7 +86,7 @@ describe('GameReferee', () => {
   });
 
   it('shuffles a random board but keeps its squares and a plain centre', () => {
-    const board = shuffledBoard(12, seeded(5));
+    const board = shuffledBoard(12, seededRandom(5));
     const count = (rows: readonly (readonly number[])[]) => rows.flat().sort().join();
     expect(board.id).toBe(12);
     expect(count(board.squares)).toBe(count(STANDARD_BOARD.squares));

@@ -4,6 +4,8 @@ import type { JsonRecord } from './http_util';
 
 export interface RequestContext {
   readonly req: IncomingMessage;
+  /** The server's own origin, such as "http://127.0.0.1:8080". */
+  readonly origin: string;
   readonly method: string;
   /** The path below the API prefix, e.g. "game/17/move/". */
   readonly path: string;

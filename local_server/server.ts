@@ -3,6 +3,7 @@
 // API requests live under /ts/ and answer in the backend's envelope; /test/ holds the hooks that
 // tests use (sessions, faults, the clock, the request log), served only when test hooks are on.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { registerAccountRoutes } from './account_routes';
 import { AccountStore, SESSION_COOKIE } from './accounts';
 import { Clock } from './clock';
@@ -55,6 +56,8 @@ export class LocalBackend {
   readonly requestLog: LoggedRequest[] = [];
   /** Run on reset, so each part of the backend can clear its own data. */
   readonly resetHooks: (() => void)[] = [];
+  /** The server's own origin, such as "http://127.0.0.1:8080", once it listens. */
+  origin = 'http://127.0.0.1';
 
   constructor(readonly options: LocalServerOptions = {}) {
     registerAccountRoutes(this.api, this.accounts, () => this.clock.nowSeconds());
@@ -65,13 +68,28 @@ export class LocalBackend {
     registerUserRoutes(this);
   }
 
+  /** Answers one request; whatever the request holds, it ends in an answer and never rejects. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://local');
-    if (url.pathname.startsWith(API_PREFIX)) return this.handleApi(req, res, url);
-    if (isAvatarPath(url.pathname)) return serveAvatar(this.accounts, req, res, url);
-    if (this.options.testHooks && url.pathname.startsWith(TEST_PREFIX)) return this.handleTest(req, res, url);
-    if (this.options.staticDir) serveStatic(this.options.staticDir, req, res);
-    else res.writeHead(404).end();
+    try {
+      const url = requestUrl(req);
+      if (url.pathname.startsWith(API_PREFIX)) return await this.handleApi(req, res, url);
+      if (isAvatarPath(url.pathname)) return serveAvatar(this.accounts, req, res, url);
+      if (this.options.testHooks && url.pathname.startsWith(TEST_PREFIX)) {
+        return await this.handleTest(req, res, url);
+      }
+      if (this.options.staticDir) serveStatic(this.options.staticDir, url, res);
+      else res.writeHead(404).end();
+    } catch (e) {
+      this.sendError(res, e);
+    }
+  }
+
+  /** Where the server listens; clients are told this address, never the one a request names. */
+  listeningAt(address: AddressInfo | string | null): void {
+    if (address === null || typeof address === 'string') return;
+    const wildcard = address.address === '0.0.0.0' || address.address === '::';
+    const host = wildcard ? '127.0.0.1' : address.address;
+    this.origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
   }
 
   private async context(req: IncomingMessage, url: URL, path: string, params: Record<string, string>) {
@@ -80,6 +98,7 @@ export class LocalBackend {
     const session = parseCookies(req.headers.cookie)[SESSION_COOKIE];
     const ctx: RequestContext = {
       req,
+      origin: this.origin,
       method: req.method ?? 'GET',
       path,
       query: url.searchParams,
@@ -127,6 +146,7 @@ export class LocalBackend {
   private async handleTest(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice(TEST_PREFIX.length);
     try {
+      this.checkTestCaller(req);
       const match = this.testApi.match(req.method ?? 'GET', path);
       if (!match) throw new ServerError('not_found', {}, 404);
       const { ctx, cookies } = await this.context(req, url, path, match.params);
@@ -137,7 +157,23 @@ export class LocalBackend {
     }
   }
 
+  // The hooks can reset and script the whole server: a page of another origin must not reach them,
+  // neither by a read nor by a form or a plain-text post, which a browser sends without asking.
+  private checkTestCaller(req: IncomingMessage): void {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== this.origin) throw new ServerError('access_denied', {}, 403);
+    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (req.method !== 'GET' && req.method !== 'HEAD' && type !== 'application/json') {
+      throw new ServerError('bad_request', { message: 'Body must be application/json' }, 415);
+    }
+  }
+
   private sendError(res: ServerResponse, e: unknown): void {
+    if (res.headersSent) {
+      // Too late for an answer of its own: cut it short rather than end it as if it were whole.
+      res.destroy();
+      return;
+    }
     if (e instanceof ServerError) {
       sendJson(res, e.httpStatus, errorEnvelope(e.type, e.extra));
     } else {
@@ -154,6 +190,14 @@ export class LocalBackend {
   }
 }
 
+function requestUrl(req: IncomingMessage): URL {
+  try {
+    return new URL(req.url ?? '/', 'http://local');
+  } catch {
+    throw new ServerError('bad_request', { message: 'Malformed request target' }, 400);
+  }
+}
+
 export function createLocalServer(options: LocalServerOptions = {}): {
   server: Server;
   backend: LocalBackend;
@@ -162,7 +206,9 @@ export function createLocalServer(options: LocalServerOptions = {}): {
   loadProjectEnv();
   const backend = new LocalBackend(options);
   const server = createServer((req, res) => {
-    void backend.handle(req, res);
+    // The last guard: no request may end the process and the data it holds.
+    backend.handle(req, res).catch(() => res.destroy());
   });
+  server.on('listening', () => backend.listeningAt(server.address()));
   return { server, backend };
 }

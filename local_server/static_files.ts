@@ -1,7 +1,8 @@
 // Serves the built app: files from one folder, and index.html for any other page address.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { decodePath } from './http_util';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,9 +18,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
+export function serveStatic(root: string, url: URL, res: ServerResponse): void {
   const base = resolve(root);
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = decodePath(url.pathname);
   const candidate = resolve(join(base, normalize(path)));
   // Never serve outside the folder, whatever the request path says.
   const inside = candidate === base || candidate.startsWith(base + sep);
@@ -31,5 +32,8 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   }
   file = resolve(file);
   res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  // A file that goes away while it is read ends the answer, not the server.
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }

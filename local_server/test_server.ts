@@ -2,7 +2,7 @@
 // caller of its /test/ hooks.
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll } from 'vitest';
-import { createLocalServer, type LocalBackend } from './server';
+import { createLocalServer, type LocalBackend, type LocalServerOptions } from './server';
 
 export interface TestServer {
   /** The server's origin, such as "http://127.0.0.1:40123"; set once the server listens. */
@@ -13,8 +13,8 @@ export interface TestServer {
 }
 
 /** Starts the server before the file's tests and stops it after them. */
-export function startTestServer(): TestServer {
-  const { server, backend } = createLocalServer({ testHooks: true });
+export function startTestServer(options: LocalServerOptions = {}): TestServer {
+  const { server, backend } = createLocalServer({ ...options, testHooks: true });
   const handle = {
     base: '',
     backend,

@@ -23,15 +23,20 @@ function letters(tiles: readonly Tile[]): string[] {
   return tiles.map(wireLetter);
 }
 
-/** One log entry as the player at `viewer` may see it: only its own racks and draws. */
-export function logEntryJson(entry: GameLogEntry, viewer: number): JsonRecord {
+/**
+ * One log entry as the player at `viewer` may see it: only its own racks and draws while the game
+ * runs, and every rack once it is over, which is what lets each screen settle the tiles left on both
+ * racks as the referee did.
+ */
+export function logEntryJson(entry: GameLogEntry, viewer: number, isOver: boolean): JsonRecord {
   const timestamp = seconds(entry.timestamp.getTime());
+  const sees = (player: number) => isOver || player === viewer;
   switch (entry.type) {
     case 'start':
       return {
         type: 'start',
         timestamp,
-        tiles: entry.tiles.map((rack, p) => (p === viewer && rack !== null ? letters(rack) : null)),
+        tiles: entry.tiles.map((rack, p) => (sees(p) && rack !== null ? letters(rack) : null)),
       };
     case 'move': {
       const json: JsonRecord = {
@@ -40,7 +45,7 @@ export function logEntryJson(entry: GameLogEntry, viewer: number): JsonRecord {
         player: entry.player,
         tiles: entry.tiles.map(({ tile, x, y }) => [x, y, wireLetter(tile)]),
       };
-      if (entry.player === viewer && entry.newTiles !== null) json.new_tiles = letters(entry.newTiles);
+      if (sees(entry.player) && entry.newTiles !== null) json.new_tiles = letters(entry.newTiles);
       return json;
     }
     case 'packedMove': {
@@ -53,12 +58,12 @@ export function logEntryJson(entry: GameLogEntry, viewer: number): JsonRecord {
         horizontal: entry.horizontal,
         tiles: letters(entry.tiles),
       };
-      if (entry.player === viewer && entry.newTiles !== null) json.new_tiles = letters(entry.newTiles);
+      if (sees(entry.player) && entry.newTiles !== null) json.new_tiles = letters(entry.newTiles);
       return json;
     }
     case 'swap': {
       const json: JsonRecord = { type: 'swap', timestamp, player: entry.player, tile_count: entry.tileCount };
-      if (entry.player === viewer) {
+      if (sees(entry.player)) {
         if (entry.tiles !== null) json.tiles = letters(entry.tiles);
         if (entry.newTiles !== null) json.new_tiles = letters(entry.newTiles);
       }
@@ -98,7 +103,7 @@ export function gameJson(game: StoredGame, viewerId: number, accounts: AccountSt
   const viewer = game.playerIds.indexOf(viewerId);
   const flags = game.flags.get(viewerId);
   if (viewer < 0 || flags === undefined) throw new Error(`User ${viewerId} is not in game ${game.id}`);
-  const { board, ruleset, entries } = game.referee;
+  const { board, ruleset, entries, state } = game.referee;
   return {
     id: game.id,
     board: board.id,
@@ -111,7 +116,7 @@ export function gameJson(game: StoredGame, viewerId: number, accounts: AccountSt
     read_chat_count: flags.readChatCount,
     hidden: flags.hidden,
     chat_muted: flags.chatMuted,
-    game_log: entries.map((e) => logEntryJson(e, viewer)),
+    game_log: entries.map((e) => logEntryJson(e, viewer, !state.isRunning)),
     is_tutorial: game.isTutorial,
   };
 }

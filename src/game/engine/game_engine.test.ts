@@ -142,7 +142,7 @@ describe('GameEngine.replay', () => {
       points: 5,
     },
     {
-      name: 'a hidden opponent rack gives no bonus',
+      name: 'a hidden opponent rack that the bag cannot account for gives no bonus',
       bag: 9,
       opponent: null,
       scores: [5, 0],
@@ -161,7 +161,7 @@ describe('GameEngine.replay', () => {
     expect(result.lastMove).toEqual(LastMove.move(0, word('HI', 7, 7), 'HI', points));
   });
 
-  it('never ends the game on a move by a player whose rack is hidden', () => {
+  it('never ends the game on a move by a player whose hidden rack still holds tiles', () => {
     const result = replay(
       [GameLogEntry.start(t0, [null, tiles('QC')]), GameLogEntry.move(t0, 0, word('HI', 7, 7), null)],
       rulesetWithBag(9),

@@ -3,7 +3,7 @@
 // replay trusts the server on the rules and validates no move, but refuses a log whose shape would
 // make it read outside the board or count for a third player.
 import { BoardTiles, type Board } from '../models/board';
-import { PositionedTile, type Tile } from '../models/game';
+import { PositionedTile, Tile } from '../models/game';
 import type { Ruleset } from '../models/ruleset';
 import { getNewWordsPositionedTiles } from '../move_utils/move_utils';
 import { assertNever, Value } from '../../utils/value';
@@ -156,6 +156,30 @@ function isOnGrid(grid: GridView, x: number, y: number): boolean {
   return Number.isInteger(x) && Number.isInteger(y) && x >= 0 && y >= 0 && y < grid.length && x < width;
 }
 
+/**
+ * The tiles that are neither on `grid` nor on `rack`: with the bag empty, what the other rack holds.
+ * Null when the log holds tiles that the ruleset's bag cannot have given.
+ */
+function unseenTiles(ruleset: Ruleset, grid: GridView, rack: readonly Tile[]): Tile[] | null {
+  const left = new Map(ruleset.tileCount);
+  let blanks = BLANKS_PER_GAME;
+  const take = (tile: Tile | null): boolean => {
+    if (tile === null) return true;
+    if (tile.isBlank) return --blanks >= 0;
+    const count = left.get(tile.letter) ?? 0;
+    left.set(tile.letter, count - 1);
+    return count > 0;
+  };
+  for (const row of grid) for (const tile of row) if (!take(tile)) return null;
+  for (const tile of rack) if (!take(tile)) return null;
+  const unseen: Tile[] = [];
+  for (const [letter, count] of left) {
+    for (let i = 0; i < count; i++) unseen.push(Tile.of(letter, ruleset.tileValue.get(letter) ?? 0));
+  }
+  for (let i = 0; i < blanks; i++) unseen.push(Tile.of('', 0));
+  return unseen;
+}
+
 function rackPoints(rack: readonly Tile[]): number {
   let sum = 0;
   for (const tile of rack) sum += tile.points;
@@ -227,9 +251,23 @@ function _replayCore(
     }
   };
 
+  // The server shows a client only its own racks, but once the bag is empty the other rack is
+  // whatever the board and the own rack leave of the ruleset's tiles. Without that, each screen
+  // would settle only its own rack and the two would end on different scores.
+  const inferHiddenRack = (): void => {
+    if (bag !== 0) return;
+    for (let p = 0; p < 2; p++) {
+      const known = racks[1 - p];
+      if (racks[p] !== null || known === null) continue;
+      const unseen = unseenTiles(ruleset, grid, known);
+      if (unseen !== null && unseen.length === rackCounts[p]) racks[p] = unseen;
+    }
+  };
+
   // Every known rack loses its value; the mover who emptied its rack then gains the opponent's.
   // Returns that gain, or null when there is none to give.
   const endNormally = (emptiedBy: number | null): number | null => {
+    inferHiddenRack();
     const base = [...scores];
     for (let p = 0; p < 2; p++) {
       const rack = racks[p];
@@ -320,7 +358,8 @@ function _replayCore(
     removeTilesFromRack(player, taken);
     rackCounts[player] -= tileCount;
     const drawnFrom = racks[player]?.length ?? null;
-    const emptied = racks[player]?.length === 0;
+    // A hidden rack is emptied when its count says so: the opponent's screen must end the game too.
+    const emptied = (racks[player]?.length ?? rackCounts[player]) === 0;
 
     let opponentTileBonus: number | null = null;
     if (!(emptied && bag === 0)) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standardBoard } from '../models/board';
 import { PositionedTile, type Tile } from '../models/game';
+import { Ruleset } from '../models/ruleset';
 import { GameLogEntry } from './game_log_entry';
 import {
   BonusType,
@@ -220,7 +221,13 @@ describe('GameEngine.replayDetailed', () => {
       scores: [5, 0],
       penalties: null,
     },
-    { name: 'a hidden opponent rack', opponent: null, bonus: null, scores: [5, 0], penalties: null },
+    {
+      name: 'a hidden rack the bag cannot account for',
+      opponent: null,
+      bonus: null,
+      scores: [5, 0],
+      penalties: null,
+    },
   ])('records the end by an emptied rack against $name', ({ opponent, bonus, scores, penalties }) => {
     const dealt: (Tile[] | null)[] = [tiles('HI'), opponent];
     const bag = 2 + (opponent?.length ?? 7);
@@ -236,6 +243,57 @@ describe('GameEngine.replayDetailed', () => {
     expect(endGamePenalties).toEqual(penalties);
     expect(result.isRunning).toBe(false);
     expect(result.lastMove).toMatchObject({ points: 5 + (bonus ?? 0) });
+  });
+
+  describe('with the other rack hidden and the bag empty', () => {
+    // Nine tiles in all, so the deal of a hidden rack of seven and a known one of two empties the bag.
+    const nine = Ruleset.of(5, 'en', { H: 4, I: 1, Q: 5, C: 3, E: 1 }, { H: 1, I: 1, Q: 1, C: 1, E: 3 });
+    const unseenByMover = tiles('QCEEE??');
+    const penalty = (player: number, remaining: Tile[], adjustment: number) =>
+      new EndGamePenalty({ player, remainingTiles: remaining, adjustment });
+
+    it.each([
+      {
+        name: 'the mover empties its rack and learns the other rack from the board',
+        log: [GameLogEntry.start(t0, [tiles('HI'), null]), GameLogEntry.move(t0, 0, word('HI', 7, 7), [])],
+        scores: [5 + 11, -11],
+        penalties: [penalty(0, [], 11), penalty(1, unseenByMover, -11)],
+      },
+      {
+        name: 'the other player empties its hidden rack, which its count shows',
+        log: [
+          GameLogEntry.start(t0, [null, tiles('QC')]),
+          GameLogEntry.move(t0, 0, word('HIEEEst', 4, 7), null),
+        ],
+        scores: [48 + 8, -8],
+        penalties: [penalty(0, [], 8), penalty(1, tiles('QC'), -8)],
+      },
+      {
+        name: 'three passes settle both racks',
+        log: [GameLogEntry.start(t0, [tiles('HI'), null]), ...[0, 1, 0].map((p) => GameLogEntry.pass(t0, p))],
+        scores: [-5, -11],
+        penalties: [penalty(0, tiles('HI'), -5), penalty(1, unseenByMover, -11)],
+      },
+    ])('$name', ({ log, scores, penalties }) => {
+      const { result, endGamePenalties } = detailed(log, nine);
+      expect(result.isRunning).toBe(false);
+      expect(result.playerScores).toEqual(scores);
+      expect(endGamePenalties).toEqual(penalties);
+    });
+
+    it.each([
+      ['tiles left in the bag', rulesetWithBag(10), tiles('HI')],
+      ['a log the ruleset cannot account for', nine, tiles('ZZ')],
+    ])('leaves the hidden rack unsettled with %s', (_, ruleset, rack) => {
+      const passes = [0, 1, 0].map((p) => GameLogEntry.pass(t0, p));
+      const { result, endGamePenalties } = detailed(
+        [GameLogEntry.start(t0, [rack, null]), ...passes],
+        ruleset,
+      );
+      expect(result.isRunning).toBe(false);
+      expect(result.playerRacks[1]).toBeNull();
+      expect(endGamePenalties?.map((p) => p.player)).toEqual([0]);
+    });
   });
 
   it('hands out its lists frozen', () => {

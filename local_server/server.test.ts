@@ -1,0 +1,107 @@
+// The server answers whatever arrives at its port and keeps serving; its test hooks answer only
+// its own tests.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { signInAs, TEST_LOGIN_TAIL } from './test_login';
+import { testUserPasswordDigest } from './test_users';
+import { startTestServer } from './test_server';
+
+const staticDir = mkdtempSync(join(tmpdir(), 'tessaron-static-'));
+writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+const server = startTestServer({ staticDir });
+
+interface RawAnswer {
+  status: number;
+  body: string;
+}
+
+/** Sends `requestLine` and `headers` as they stand, bytes the HTTP clients would refuse to send. */
+function raw(requestLine: string, headers: Record<string, string> = {}, body = ''): Promise<RawAnswer> {
+  const { hostname, port } = new URL(server.base);
+  const head = Object.entries({ host: `${hostname}:${port}`, ...headers, connection: 'close' })
+    .map(([k, v]) => `${k}: ${v}\r\n`)
+    .join('');
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname, () => {
+      socket.write(`${requestLine}\r\n${head}content-length: ${Buffer.byteLength(body)}\r\n\r\n${body}`);
+    });
+    let text = '';
+    socket.setEncoding('utf8');
+    socket.setTimeout(2000, () => socket.destroy(new Error('no answer')));
+    socket.on('data', (chunk: string) => (text += chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [statusLine = ''] = text.split('\r\n');
+      resolve({ status: Number(statusLine.split(' ')[1]), body: text.slice(text.indexOf('\r\n\r\n') + 4) });
+    });
+  });
+}
+
+const stillServing = async () => (await raw('GET /ts/user/status/ HTTP/1.1')).status;
+
+describe('malformed requests', () => {
+  it.each([
+    ['a lone percent sign', 'GET /100% HTTP/1.1', 400],
+    ['a cut-off escape', 'GET /%E0%A4%A HTTP/1.1', 400],
+    ['a cut-off escape under the API', 'GET /ts/%E0%A4%A/ HTTP/1.1', 404],
+    ['a request target that is no address', 'GET http://[x/ HTTP/1.1', 400],
+  ])('%s gets an error answer and the server keeps serving', async (_, line, status) => {
+    const answer = await raw(line);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.body)).toMatchObject({ status: 'error' });
+    expect(await stillServing()).toBe(200);
+  });
+
+  it('serves the app for a normal page address', async () => {
+    const answer = await raw('GET /games/1 HTTP/1.1');
+    expect(answer).toEqual({ status: 200, body: expect.stringContaining('<title>app</title>') });
+  });
+
+  it('skips a cookie it cannot decode and still reads the session beside it', async () => {
+    const { cookie } = await signInAs(server.base, 'cookie_fan');
+    const answer = await raw('GET /ts/user/status/ HTTP/1.1', { cookie: `theme=50%off; ${cookie}` });
+    expect(answer.status).toBe(200);
+    expect(JSON.parse(answer.body)).toMatchObject({ status: 'success' });
+  });
+
+  it('gives the avatar address of its own origin whatever the Host header says', async () => {
+    const answer = await raw(
+      'POST /ts/user/create/ HTTP/1.1',
+      { host: 'evil.example', 'content-type': 'application/json' },
+      JSON.stringify({
+        email: 'hosted@example.test',
+        username: 'hosted',
+        password: testUserPasswordDigest(),
+        ...TEST_LOGIN_TAIL,
+      }),
+    );
+    expect(JSON.parse(answer.body)).toMatchObject({ content: { avatar_root: `${server.base}/avatars` } });
+  });
+});
+
+describe('test hooks', () => {
+  it.each([
+    ['another origin', { origin: 'http://evil.example', 'content-type': 'application/json' }, 403],
+    ['a plain-text body', { 'content-type': 'text/plain' }, 415],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }, 415],
+    ['no body type', {}, 415],
+  ])('refuse a call from %s', async (_, headers, status) => {
+    await server.hook('clock/', { now_seconds: 1000, pinned: true });
+    const answer = await raw('POST /test/clock/ HTTP/1.1', headers, '{"now_seconds":5}');
+    expect(answer.status).toBe(status);
+    expect(await server.hook('clock/', {})).toEqual({ now_seconds: 1000 });
+  });
+
+  it('take a JSON call from the server’s own origin, and a read from no browser at all', async () => {
+    const own = await raw(
+      'POST /test/clock/ HTTP/1.1',
+      { origin: server.base, 'content-type': 'application/json; charset=utf-8' },
+      '{"now_seconds":7,"pinned":true}',
+    );
+    expect(JSON.parse(own.body)).toEqual({ now_seconds: 7 });
+    expect((await raw('GET /test/requests/ HTTP/1.1')).status).toBe(200);
+  });
+});
