@@ -111,6 +111,9 @@ async function shownScores(page: Page): Promise<number[]> {
 
 const toolbar = (page: Page) => board(page).getByRole('toolbar');
 
+/** A player's name as the texts put it in: an isolate. */
+const named = (player: Player) => `\u2068${player.username}\u2069`;
+
 test('two players lay a word each, pass and swap, and both boards agree on the scores', async ({
   browser,
 }) => {
@@ -152,7 +155,7 @@ test('two players lay a word each, pass and swap, and both boards agree on the s
   // Bob sees the word once he loads the game again, and answers with TEA down from its T.
   await openBoard(bob.page, id);
   // The tablet's title is short of room: the long description gives way to the abbreviated one.
-  await expect(board(bob.page).getByText(`${ann.username} played CAT (${badge}p)`)).toBeVisible();
+  await expect(board(bob.page).getByText(`${named(ann)} played CAT (${badge}p)`)).toBeVisible();
   const bobRack = (await serverGame(bob.page, id)).racks[1];
   const bobTaken = new Set<number>();
   await layTile(bob.page, entryOf(bobRack, 'E', bobTaken), 9, 8);
@@ -170,7 +173,7 @@ test('two players lay a word each, pass and swap, and both boards agree on the s
 
   // Bob swaps two tiles.
   await openBoard(bob.page, id);
-  await expect(board(bob.page).getByText(`${ann.username} passed`)).toBeVisible();
+  await expect(board(bob.page).getByText(`${named(ann)} passed`)).toBeVisible();
   const before = (await serverGame(bob.page, id)).racks[1];
   await toolbar(bob.page).getByRole('button', { name: 'Swap', exact: true }).click();
   await expect(bob.page.getByRole('dialog', { name: 'Select tiles to swap' })).toBeVisible();
