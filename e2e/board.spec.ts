@@ -1,115 +1,24 @@
 // Two newcomers play against the local server from two browsers, one a handset and one a tablet: a
 // word each laid by dragging tiles with the mouse, a pass and a swap, after which both boards and
 // the server agree on the scores.
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '../src/auth/api/string_hashing';
-
-loadProjectEnv();
-
-interface Player {
-  readonly page: Page;
-  readonly username: string;
-  readonly errors: string[];
-}
-
-/** A fresh account, signed up and stored the way the app stores it after a sign-up. */
-async function signUp(
-  browser: Browser,
-  viewport: { width: number; height: number },
-  tag: string,
-): Promise<Player> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByText('Welcome to')).toBeVisible();
-  const username = `${tag}${Date.now().toString(36)}${test.info().workerIndex}`;
-  const password = StringHashing.hashedPassword('a secret of mine');
-  const answer = await page.request.post('/ts/user/create/', {
-    data: { email: `${username}@example.test`, username, password },
-  });
-  expect(answer.ok()).toBe(true);
-  const { content } = (await answer.json()) as {
-    content: { id: number; username: string; email: string; auth_token: string; created: number };
-  };
-  await page.evaluate(
-    ({ user, digest }) => {
-      localStorage.setItem('userid', JSON.stringify(user.id));
-      localStorage.setItem('username', JSON.stringify(user.username));
-      localStorage.setItem('email', JSON.stringify(user.email));
-      localStorage.setItem('creation_date', JSON.stringify(Math.floor(user.created * 1000)));
-      localStorage.setItem('is_guest', 'false');
-      localStorage.setItem('secure_storage.password', digest);
-      localStorage.setItem('secure_storage.auth_token', user.auth_token);
-    },
-    { user: content, digest: password },
-  );
-  return { page, username, errors };
-}
-
-/** The board screen, apart from the game list beside or below it. */
-const board = (page: Page) => page.locator('[data-board-screen]');
-
-interface ServerGame {
-  readonly racks: string[][];
-  readonly scores: number[];
-  readonly current_player: number;
-}
-
-async function serverGame(page: Page, id: number): Promise<ServerGame> {
-  const answer = await page.request.get(`/test/game/${id}/`);
-  return (await answer.json()) as ServerGame;
-}
-
-/** Opens the game's board and waits until its drawing and the rack's tiles are there. */
-async function openBoard(page: Page, id: number): Promise<void> {
-  await page.goto(`/game/${id}`);
-  await expect(board(page).locator('[data-board-drawing] canvas')).toHaveAttribute('data-painted', 'true');
-  await expect(page.locator('[data-tile="rack"]')).toHaveCount(7);
-  // Tiles are touched where they are seen, once every tile has flown in.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
-/** Drags the rack tile of entry `index` onto square (x, y) with the mouse. */
-async function layTile(page: Page, index: number, x: number, y: number): Promise<void> {
-  const tile = (await page.locator(`[data-tile="rack"][data-index="${index}"]`).boundingBox())!;
-  const drawing = (await board(page).locator('[data-board-drawing]').boundingBox())!;
-  await page.mouse.move(tile.x + tile.width / 2, tile.y + tile.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(
-    drawing.x + ((x + 0.5) * drawing.width) / 15,
-    drawing.y + ((y + 0.5) * drawing.height) / 15,
-    {
-      steps: 20,
-    },
-  );
-  await page.mouse.up();
-  await expect(page.locator(`[data-tile="board"][data-index="${index}"]`)).toHaveAttribute(
-    'data-x',
-    String(x),
-  );
-  await expect(page.locator(`[data-tile="board"][data-index="${index}"]`)).toHaveAttribute(
-    'data-y',
-    String(y),
-  );
-}
-
-/** The rack entry that holds `letter`, by the server's deal. */
-function entryOf(rack: readonly string[], letter: string, taken: Set<number>): number {
-  const index = rack.findIndex((l, i) => l === letter && !taken.has(i));
-  taken.add(index);
-  return index;
-}
+import { expect, test, type Page } from '@playwright/test';
+import {
+  board,
+  createGame,
+  entryOf,
+  layTile,
+  named,
+  openBoard,
+  serverGame,
+  signUp,
+  toolbar,
+} from './board_support';
 
 /** The scores the screen shows, local player first, read from the players' views. */
 async function shownScores(page: Page): Promise<number[]> {
   const texts = await board(page).locator('[data-highlighted] [data-score]').allTextContents();
   return texts.map((t) => Number(t.trim()));
 }
-
-const toolbar = (page: Page) => board(page).getByRole('toolbar');
 
 test('two players lay a word each, pass and swap, and both boards agree on the scores', async ({
   browser,
@@ -118,18 +27,10 @@ test('two players lay a word each, pass and swap, and both boards agree on the s
   const ann = await signUp(browser, { width: 390, height: 844 }, 'ann');
   const bob = await signUp(browser, { width: 1000, height: 800 }, 'bob');
 
-  const created = await ann.page.request.post('/test/game/', {
-    data: {
-      player1: ann.username,
-      player2: bob.username,
-      racks: [
-        ['C', 'A', 'T', 'S', 'D', 'O', 'G'],
-        ['E', 'A', 'R', 'N', 'I', 'L', 'U'],
-      ],
-    },
-  });
-  expect(created.ok()).toBe(true);
-  const { game_id: id } = (await created.json()) as { game_id: number };
+  const id = await createGame(ann.page, ann.username, bob.username, [
+    ['C', 'A', 'T', 'S', 'D', 'O', 'G'],
+    ['E', 'A', 'R', 'N', 'I', 'L', 'U'],
+  ]);
 
   // Bob looks first: it is not his turn, so nothing can be played.
   await openBoard(bob.page, id);
@@ -152,7 +53,7 @@ test('two players lay a word each, pass and swap, and both boards agree on the s
   // Bob sees the word once he loads the game again, and answers with TEA down from its T.
   await openBoard(bob.page, id);
   // The tablet's title is short of room: the long description gives way to the abbreviated one.
-  await expect(board(bob.page).getByText(`${ann.username} played CAT (${badge}p)`)).toBeVisible();
+  await expect(board(bob.page).getByText(`${named(ann)} played CAT (${badge}p)`)).toBeVisible();
   const bobRack = (await serverGame(bob.page, id)).racks[1];
   const bobTaken = new Set<number>();
   await layTile(bob.page, entryOf(bobRack, 'E', bobTaken), 9, 8);
@@ -170,7 +71,7 @@ test('two players lay a word each, pass and swap, and both boards agree on the s
 
   // Bob swaps two tiles.
   await openBoard(bob.page, id);
-  await expect(board(bob.page).getByText(`${ann.username} passed`)).toBeVisible();
+  await expect(board(bob.page).getByText(`${named(ann)} passed`)).toBeVisible();
   const before = (await serverGame(bob.page, id)).racks[1];
   await toolbar(bob.page).getByRole('button', { name: 'Swap', exact: true }).click();
   await expect(bob.page.getByRole('dialog', { name: 'Select tiles to swap' })).toBeVisible();

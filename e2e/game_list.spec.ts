@@ -91,7 +91,9 @@ test('a newcomer answers an invitation from the list, opens the game and follows
     await post(other, 'invite/new/', { invitee: newcomer, ruleset: 0, board_type: 'normal' });
 
     // The next refresh brings the invitation, which the list offers at once.
-    const offer = page.getByRole('alertdialog', { name: new RegExp(`^${inviter} invites you to play`) });
+    const offer = page.getByRole('alertdialog', {
+      name: new RegExp(`^\u2068${inviter}\u2069 invites you to play`),
+    });
     await expect(offer).toBeVisible({ timeout: ONE_REFRESH_MS });
     await offer.getByRole('button', { name: 'Accept' }).click();
     const firstRow = page.locator('[data-game-id]');

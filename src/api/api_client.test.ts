@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AutoLoginHelper } from '../auth/auto_login_helper';
 import { captureLogs, Level } from '../utils/logger';
 import { ApiClient } from './api_client';
@@ -141,7 +141,7 @@ function backend(options: { alwaysLoginRequired?: boolean; loginFails?: boolean 
   };
   api.interceptor = new AutoLoginApiClientInterceptor(helper);
   const sent = () => transport.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
-  return { api, sent, logins: () => logins };
+  return { api, sent, logins: () => logins, loggedIn: () => sessions > 0 && running === undefined };
 }
 
 describe('ApiClient re-login', () => {
@@ -157,13 +157,31 @@ describe('ApiClient re-login', () => {
     expect(b.sent()).toEqual(['GET /ts/data/', 'POST /ts/auth/login/', 'GET /ts/data/']);
   });
 
+  it('does not repeat a POST, but logs in again for the next one', async () => {
+    const b = backend();
+    expect(await caught(b.api.postJson('data/', { move: 1 }))).toBeInstanceOf(LoginRequiredException);
+    expect(b.sent()).toEqual(['POST /ts/data/', 'POST /ts/auth/login/']);
+    // A second POST while that login runs meets the lost login too, and starts no other login.
+    expect(await caught(b.api.postJson('data/'))).toBeInstanceOf(LoginRequiredException);
+    await vi.waitFor(() => expect(b.loggedIn()).toBe(true));
+    expect(await b.api.postJson('data/')).toEqual({ path: '/ts/data/', sessions: 1 });
+    expect(b.logins()).toBe(1);
+    expect(b.sent()).toEqual(['POST /ts/data/', 'POST /ts/auth/login/', 'POST /ts/data/', 'POST /ts/data/']);
+  });
+
+  it('logs a failed login that a POST started', async () => {
+    const b = backend({ loginFails: true });
+    expect(await caught(b.api.postJson('data/'))).toBeInstanceOf(LoginRequiredException);
+    await vi.waitFor(() => expect(logs.records.filter((r) => r.level === Level.warning)).toHaveLength(1));
+    const [warning] = logs.records.filter((r) => r.level === Level.warning);
+    expect([warning.logger, warning.message, String(warning.error)]).toEqual([
+      'AutoLoginApiClientInterceptor',
+      'Auto-login failed',
+      'InvalidTokenException',
+    ]);
+  });
+
   it.each([
-    [
-      'a POST',
-      (b: ReturnType<typeof backend>) => b.api.postJson('data/'),
-      LoginRequiredException,
-      'POST /ts/data/',
-    ],
     [
       'access_denied',
       (b: ReturnType<typeof backend>) => b.api.getJson('denied/'),

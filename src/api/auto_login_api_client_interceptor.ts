@@ -1,5 +1,6 @@
 // Repairs a lost login for reading requests: logs in again once and repeats the request. Requests
-// that change something are never repeated, so no action is performed twice.
+// that change something are never repeated, so no action is performed twice; they still start the
+// re-login, so that the player's next try finds a valid login.
 import type { AutoLoginHelper } from '../auth/auto_login_helper';
 import type { JsonObject } from '../utils/json';
 import { Logger } from '../utils/logger';
@@ -20,7 +21,13 @@ export class AutoLoginApiClientInterceptor {
     path: string,
     queryParameters?: QueryParameters,
   ): Promise<JsonObject> {
-    if (!(error instanceof LoginRequiredException) || method !== HttpMethod.get) throw error;
+    if (!(error instanceof LoginRequiredException)) throw error;
+    if (method !== HttpMethod.get) {
+      // Not awaited: the login requests are POSTs through this client too, and one of them waiting
+      // here for the login it belongs to would never finish.
+      this.autoLoginHelper.performAutoLogin().catch((e: unknown) => log.warning('Auto-login failed', e));
+      throw error;
+    }
     try {
       await this.autoLoginHelper.performAutoLogin();
     } catch (e) {

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { isolate } from '../utils/bidi';
 import { StringsEn } from './en/strings_en';
+import { NAME_TEXT_KEYS } from './isolated_names';
 import { lookupStrings } from './lookup_strings';
 import { rulesetDescriptionText, rulesetNameText } from './ruleset_texts';
 import type { Strings } from './strings';
@@ -69,20 +71,36 @@ describe('ruleset texts', () => {
 
 describe('game description texts', () => {
   it('counts points in the English move sentences', () => {
-    expect(StringsEn.move_description('Ann', 'QUIZ', 1)).toBe('Ann played QUIZ for 1 point');
-    expect(StringsEn.move_description('Ann', 'QUIZ', 0)).toBe('Ann played QUIZ for 0 points');
+    const ann = isolate('Ann');
+    const bo = isolate('Bo');
+    expect(StringsEn.move_description('Ann', 'QUIZ', 1)).toBe(`${ann} played QUIZ for 1 point`);
+    expect(StringsEn.move_description('Ann', 'QUIZ', 0)).toBe(`${ann} played QUIZ for 0 points`);
     expect(StringsEn.move_description_local_player('AX', 2)).toBe('You played AX for 2 points');
-    expect(StringsEn.move_description_abbrev_p('Ann', 'QUIZ', 1)).toBe('Ann played QUIZ (1p)');
-    expect(StringsEn.move_description_abbrev_p('Ann', 'QUIZ', 22)).toBe('Ann played QUIZ (22p)');
-    expect(StringsEn.swap_description('Bo', 1)).toBe('Bo swapped 1 tile');
+    expect(StringsEn.move_description_abbrev_p('Ann', 'QUIZ', 1)).toBe(`${ann} played QUIZ (1p)`);
+    expect(StringsEn.move_description_abbrev_p('Ann', 'QUIZ', 22)).toBe(`${ann} played QUIZ (22p)`);
+    expect(StringsEn.swap_description('Bo', 1)).toBe(`${bo} swapped 1 tile`);
     expect(StringsEn.swap_description_local_player(7)).toBe('You swapped 7 tiles');
-    expect(StringsEn.tied_with_player('Bo')).toBe('Tied with Bo');
+    expect(StringsEn.tied_with_player('Bo')).toBe(`Tied with ${bo}`);
   });
 
   it('keeps the word orders the languages need', () => {
     expect(of('nl').short_move_description('KAT', 9)).toBe('KAT gespeeld voor 9 punten');
-    expect(of('fi').tied_with_player('Matti')).toMatch(/^Matti /);
-    expect(of('fr').move_description('Léa', 'ZOO', 0)).toBe('Léa a joué ZOO pour 0 point');
+    expect(of('fi').tied_with_player('Matti')).toMatch(/^\u2068Matti\u2069 /);
+    expect(of('fr').move_description('Léa', 'ZOO', 0)).toBe(`${isolate('Léa')} a joué ZOO pour 0 point`);
+  });
+});
+
+describe('names in texts', () => {
+  const override = '\u202eCAT';
+
+  it('are isolates in every language, so that a right-to-left override ends with the name', () => {
+    for (const strings of all) {
+      for (const key of NAME_TEXT_KEYS) {
+        const text = strings[key] as AnyText;
+        const args = Array.from({ length: text.length }, (_, i) => (i === 0 ? override : 'x'));
+        expect(text(...args), `${strings.localeName}.${key}`).toContain(isolate(override));
+      }
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { captureLogs } from '../utils/logger';
+import { MemoryStorage } from './fake_local_storage';
 import { InMemoryKeyValueStore } from './key_value_store';
 import {
   decodeStoredValue,
@@ -7,30 +8,6 @@ import {
   openLocalStorageKeyValueStore,
 } from './local_storage_key_value_store';
 import { PrefsKey } from './prefs_key';
-
-class MemoryStorage implements Storage {
-  readonly items = new Map<string, string>();
-  failWrites = false;
-  get length() {
-    return this.items.size;
-  }
-  clear() {
-    this.items.clear();
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error('QuotaExceededError');
-    this.items.set(key, value);
-  }
-}
 
 describe('InMemoryKeyValueStore', () => {
   it('hides stored keys outside the list and refuses to write them', () => {
@@ -96,6 +73,35 @@ describe('the local storage store', () => {
     logs.stop();
     expect(store.get('email')).toEqual({ kind: 'string', value: 'a@b.c' });
     expect(logs.messages()).toEqual(['Failed to persist the value under email']);
+  });
+
+  it("follows another tab's changes of the listed keys", () => {
+    const storage = new MemoryStorage();
+    storage.items.set('theme', '1');
+    storage.items.set('username', '"ann"');
+    const window = new EventTarget();
+    const store = openLocalStorageKeyValueStore(PrefsKey.allKeys, storage, window);
+    // What the browser tells the other tabs of a change made in one of them.
+    const otherTab = (key: string | null, area: Storage = storage) =>
+      window.dispatchEvent(Object.assign(new Event('storage'), { key, storageArea: area }));
+
+    storage.items.set('theme', '2');
+    storage.items.set('username', 'not json');
+    storage.items.set('other_app_key', '"x"');
+    otherTab('theme');
+    otherTab('username');
+    otherTab('other_app_key');
+    expect(store.get('theme')).toEqual({ kind: 'int', value: 2 });
+    expect(store.get('username')).toBeUndefined();
+    expect(store.get('other_app_key')).toBeUndefined();
+
+    storage.items.set('theme', '0');
+    otherTab('theme', new MemoryStorage());
+    expect(store.get('theme')).toEqual({ kind: 'int', value: 2 });
+
+    storage.clear();
+    otherTab(null);
+    expect(store.get('theme')).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The device key-value store: opened once with the fixed key list, then read synchronously from its
-// cache and written through to the platform's storage. Keys outside the list stay invisible.
+// cache and written through to the platform's storage. Keys outside the list stay invisible. Where
+// other views of the same storage write too (a second tab), the cache follows their changes.
 import { Logger } from '../utils/logger';
 
 /** One stored value with its kind; integers and doubles are told apart even when equal. */
@@ -35,6 +36,11 @@ export interface KeyValuePersistence {
   load(keys: ReadonlySet<string>): Map<string, StoredValue>;
   write(key: string, value: StoredValue): void | Promise<void>;
   remove(key: string): void | Promise<void>;
+  /**
+   * Reports each change that another writer makes to one of the keys: the value now stored, or
+   * undefined when there is none (or none readable). Absent where nobody else can write.
+   */
+  watch?(keys: ReadonlySet<string>, onChange: (key: string, value: StoredValue | undefined) => void): void;
 }
 
 const log = Logger.get('KeyValueStore');
@@ -51,6 +57,11 @@ export class CachedKeyValueStore implements KeyValueStore {
     this.allowList = new Set(allowList);
     this.cache = persistence.load(this.allowList);
     for (const key of this.cache.keys()) if (!this.allowList.has(key)) this.cache.delete(key);
+    persistence.watch?.(this.allowList, (key, value) => {
+      if (!this.allowList.has(key)) return;
+      if (value === undefined) this.cache.delete(key);
+      else this.cache.set(key, value);
+    });
   }
 
   get(key: string): StoredValue | undefined {

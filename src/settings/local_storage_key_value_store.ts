@@ -1,5 +1,6 @@
 // The key-value store of the web build (and of the native web view): each value under its bare key
-// text in the page's localStorage, as JSON that keeps its kind.
+// text in the page's localStorage, as JSON that keeps its kind. Other tabs of the app write the same
+// storage; their changes reach the cache through the window's storage events.
 import {
   CachedKeyValueStore,
   type KeyValuePersistence,
@@ -7,16 +8,26 @@ import {
   type StoredValue,
 } from './key_value_store';
 
-/** Opens the store over `storage`; only the listed keys are read, once. */
+/** Where the storage events of other tabs arrive: the window. */
+export type StorageEventSource = Pick<EventTarget, 'addEventListener'>;
+
+/**
+ * Opens the store over `storage`; only the listed keys are read at opening. After that the store
+ * reads again only the keys that another tab changed.
+ */
 export function openLocalStorageKeyValueStore(
   allowList: Iterable<string>,
   storage: Storage = globalThis.localStorage,
+  events: StorageEventSource | undefined = globalThis.window,
 ): KeyValueStore {
-  return new CachedKeyValueStore(allowList, new LocalStoragePersistence(storage));
+  return new CachedKeyValueStore(allowList, new LocalStoragePersistence(storage, events));
 }
 
 class LocalStoragePersistence implements KeyValuePersistence {
-  constructor(private readonly storage: Storage) {}
+  constructor(
+    private readonly storage: Storage,
+    private readonly events: StorageEventSource | undefined,
+  ) {}
 
   load(keys: ReadonlySet<string>): Map<string, StoredValue> {
     const values = new Map<string, StoredValue>();
@@ -34,6 +45,20 @@ class LocalStoragePersistence implements KeyValuePersistence {
 
   remove(key: string): void {
     this.storage.removeItem(key);
+  }
+
+  watch(keys: ReadonlySet<string>, onChange: (key: string, value: StoredValue | undefined) => void): void {
+    this.events?.addEventListener('storage', (event) => {
+      const { key, storageArea } = event as StorageEvent;
+      if (storageArea !== this.storage) return;
+      // A null key: the other tab cleared the whole storage.
+      const changed = key === null ? keys : keys.has(key) ? [key] : [];
+      // Read from the storage rather than the event, which may already be overtaken by a later write.
+      for (const k of changed) {
+        const text = this.storage.getItem(k);
+        onChange(k, text === null ? undefined : decodeStoredValue(text));
+      }
+    });
   }
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isolate } from './bidi';
 import {
   ApiParseException,
   ApiResponseException,
@@ -187,7 +188,7 @@ describe('presentReceivedInvitation', () => {
     });
     expect(asked[0].title).toBeUndefined();
     expect(asked[0].message).toBe(
-      `anna invites you to play a game of Tessaron.\n\nDictionary: ${StringsEn.english_us}\nBoard: Random`,
+      `${isolate('anna')} invites you to play a game of Tessaron.\n\nDictionary: ${StringsEn.english_us}\nBoard: Random`,
     );
   });
 });

@@ -9,6 +9,7 @@ import { useStrings } from '../../l10n/strings_context';
 import { getThumbnailAvatarUrl } from '../../user/avatar_url';
 import { RoundedAvatarImage, RoundedAvatarPendingType } from '../../user/widgets/rounded_avatar_image';
 import { useCubitState } from '../../utils/use_cubit_state';
+import { isolatedTextStyle } from '../../utils/bidi';
 import { delay } from '../../utils/timer';
 import { useDialogContext, WithCapturedContext, type DialogContext } from '../../widgets/dialogs/dialog_host';
 import { useDialogs } from '../../widgets/dialogs/use_dialogs';
@@ -426,6 +427,7 @@ function RestorableUserItem({
           <span
             style={{
               ...oneLine,
+              ...isolatedTextStyle,
               font: 'var(--tess-font-title-large)',
               letterSpacing: 'var(--tess-tracking-title-large)',
             }}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTabs } from '../../settings/fake_local_storage';
 import { InMemoryKeyValueStore } from '../../settings/key_value_store';
 import { PrefsKey } from '../../settings/prefs_key';
 import { captureLogs, Level } from '../../utils/logger';
@@ -137,6 +138,46 @@ describe('SharedPreferencesRackDataSource', () => {
     await vi.runAllTimersAsync();
     expect(removals).toHaveBeenCalledTimes(2);
     expect(racks.getRack(12)).toBeUndefined();
+  });
+});
+
+describe('two tabs of one device', () => {
+  it("keep each other's layouts, also of games only one of them holds", async () => {
+    const [one, two] = openTabs(2, [RACKS, DRAFTS]);
+    const first = new SharedPreferencesRackDataSource(one);
+    const second = new SharedPreferencesRackDataSource(two);
+    second.setRack(40, rackOf('B'));
+    await vi.runAllTimersAsync();
+    // The first tab loads game 40's layout, which the second then changes.
+    expect(first.getRack(40)).toEqual(rackOf('B'));
+    second.setRack(40, rackOf('B', 'C'));
+    await vi.runAllTimersAsync();
+    first.setRack(12, rackOf('A'));
+    first.setRack(7, rackOf('D'));
+    await vi.runAllTimersAsync();
+    // The second tab has never held games 12 and 7; dropping 7 leaves the first tab's game 12.
+    expect(second.getRack(12)).toEqual(rackOf('A'));
+    second.setValidGameIds(new Set([12, 40]));
+    first.setValidGameIds(new Set([12, 40]));
+    await vi.runAllTimersAsync();
+
+    const stored = String(one.get(RACKS)?.value);
+    expect(storedIds(stored)).toEqual(['40', '12']);
+    expect(stored).toBe(String(two.get(RACKS)?.value));
+    expect(new SharedPreferencesRackDataSource(one).getRack(40)).toEqual(rackOf('B', 'C'));
+  });
+
+  it("keep each other's chat drafts", async () => {
+    const [one, two] = openTabs(2, [RACKS, DRAFTS]);
+    const first = new SharedPreferencesChatDraftsDataSource(one);
+    const second = new SharedPreferencesChatDraftsDataSource(two);
+    first.setChatDraft(3, 'hi');
+    second.setChatDraft(4, 'see you');
+    await vi.runAllTimersAsync();
+    second.setChatDraft(4, null);
+    await vi.runAllTimersAsync();
+    expect(two.get(DRAFTS)?.value).toBe('{"3":"hi"}');
+    expect(second.getChatDraft(3)).toBe('hi');
   });
 });
 

@@ -1,4 +1,5 @@
 // All Danish texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsDa } from './alert_texts';
 import { boardTextsDa } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsDa } from './profile_texts';
 import { settingsTextsDa } from './settings_texts';
 import { tutorialTextsDa } from './tutorial_texts';
 
-export const StringsDa: Strings = Object.freeze({
+export const StringsDa: Strings = withIsolatedNames({
   localeName: 'da',
   ...gameDescriptionTextsDa,
   ...noticeTextsDa,

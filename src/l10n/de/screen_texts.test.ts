@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
+import { isolate } from '../../utils/bidi';
 import { StringsDe as s } from './strings_de';
 
 describe('German screen texts', () => {
   it('puts the count first in the restore texts and the name first in the friend and block questions', () => {
     expect(s.restore_n_hidden_games(12)).toBe('12 ausgeblendete Spiele wiederherstellen');
     expect(s.restored_n_games(1)).toBe('1 Spiel wiederhergestellt');
-    expect(s.confirm_friend_message('Anna')).toBe('Anna zur Freundesliste hinzufügen?');
-    expect(s.confirm_block_message('Anna')).toBe('Anna blockieren?');
+    expect(s.confirm_friend_message('Anna')).toBe(`${isolate('Anna')} zur Freundesliste hinzufügen?`);
+    expect(s.confirm_block_message('Anna')).toBe(`${isolate('Anna')} blockieren?`);
   });
 
   it('lets more words follow the name in the chat title and the tutorial start', () => {
     for (const text of [s.chat_with('Anna'), s.starting_game_with('Anna')])
-      expect(text).toMatch(/Anna \p{L}/u);
+      expect(text).toMatch(/Anna\u2069 \p{L}/u);
     expect(s.starting_game_with('Anna')).toMatch(/…$/);
   });
 

@@ -1,4 +1,5 @@
 // All German texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsDe } from './alert_texts';
 import { boardTextsDe } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsDe } from './profile_texts';
 import { settingsTextsDe } from './settings_texts';
 import { tutorialTextsDe } from './tutorial_texts';
 
-export const StringsDe: Strings = Object.freeze({
+export const StringsDe: Strings = withIsolatedNames({
   localeName: 'de',
   ...gameDescriptionTextsDe,
   ...noticeTextsDe,

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { isolate } from '../../utils/bidi';
 import { parseCatalogue, textParts, type CatalogueEntry } from '../../../scripts/gen_english_texts';
+import { NAME_TEXT_KEYS } from '../isolated_names';
 import { lookupStrings } from '../lookup_strings';
 import type { Strings } from '../strings';
 import { supportedLanguages } from '../supported_languages';
@@ -71,10 +73,14 @@ describe('English screen texts', () => {
         expect(typeof own === 'function' ? own.length : 'text', entry.key).toBe(
           entry.params.length > 0 ? entry.params.length : 'text',
         );
+        const isolatesName = (NAME_TEXT_KEYS as readonly string[]).includes(entry.key);
         for (const args of argumentSets(entry)) {
           const expected = tableText(entry, args);
           expect(render(own, args), `${entry.key}(${args.join(', ')})`).toBe(expected);
-          expect(render(assembled, args), `StringsEn.${entry.key}`).toBe(expected);
+          const shown = isolatesName
+            ? tableText(entry, [isolate(String(args[0])), ...args.slice(1)])
+            : expected;
+          expect(render(assembled, args), `StringsEn.${entry.key}`).toBe(shown);
         }
       }
     }
@@ -128,11 +134,11 @@ describe('English screen texts', () => {
         'Finding opponent\u2026',
         'Finding random opponent\u2026',
         'Type a message\u2026',
-        'Starting game with Ann\u2026',
+        `Starting game with ${isolate('Ann')}\u2026`,
       ],
     );
     expect(s.invite_received_message('ann', 'English (US)', s.random).split('\n')).toEqual([
-      'ann invites you to play a game of Tessaron.',
+      `${isolate('ann')} invites you to play a game of Tessaron.`,
       '',
       'Dictionary: English (US)',
       'Board: Random',

@@ -1,4 +1,5 @@
 // All English texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsEn } from './alert_texts';
 import { boardTextsEn } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsEn } from './profile_texts';
 import { settingsTextsEn } from './settings_texts';
 import { tutorialTextsEn } from './tutorial_texts';
 
-export const StringsEn: Strings = Object.freeze({
+export const StringsEn: Strings = withIsolatedNames({
   localeName: 'en',
   ...gameDescriptionTextsEn,
   ...noticeTextsEn,

@@ -1,4 +1,5 @@
 // All Spanish texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsEs } from './alert_texts';
 import { boardTextsEs } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsEs } from './profile_texts';
 import { settingsTextsEs } from './settings_texts';
 import { tutorialTextsEs } from './tutorial_texts';
 
-export const StringsEs: Strings = Object.freeze({
+export const StringsEs: Strings = withIsolatedNames({
   localeName: 'es',
   ...gameDescriptionTextsEs,
   ...noticeTextsEs,

@@ -3,7 +3,7 @@ import { StringsFi as s } from './strings_fi';
 
 describe('Finnish screen texts', () => {
   it('puts the name first in the heading of past games', () => {
-    expect(s.past_games_with('Matti')).toMatch(/^Matti /);
+    expect(s.past_games_with('Matti')).toMatch(/^\u2068Matti\u2069 /);
   });
 
   it('keeps the date and the refused words inside their sentences', () => {
@@ -13,8 +13,8 @@ describe('Finnish screen texts', () => {
   });
 
   it('lets more words follow the name in the chat title and the tutorial start', () => {
-    expect(s.chat_with('Matti')).toMatch(/Matti \p{L}/u);
-    expect(s.starting_game_with('Matti')).toMatch(/Matti \p{L}.*…$/u);
+    expect(s.chat_with('Matti')).toMatch(/Matti\u2069 \p{L}/u);
+    expect(s.starting_game_with('Matti')).toMatch(/Matti\u2069 \p{L}.*…$/u);
   });
 
   it('begins the joined line with a small letter', () => {

@@ -1,4 +1,5 @@
 // All Finnish texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsFi } from './alert_texts';
 import { boardTextsFi } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsFi } from './profile_texts';
 import { settingsTextsFi } from './settings_texts';
 import { tutorialTextsFi } from './tutorial_texts';
 
-export const StringsFi: Strings = Object.freeze({
+export const StringsFi: Strings = withIsolatedNames({
   localeName: 'fi',
   ...gameDescriptionTextsFi,
   ...noticeTextsFi,

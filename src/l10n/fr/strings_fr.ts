@@ -1,4 +1,5 @@
 // All French texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsFr } from './alert_texts';
 import { boardTextsFr } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsFr } from './profile_texts';
 import { settingsTextsFr } from './settings_texts';
 import { tutorialTextsFr } from './tutorial_texts';
 
-export const StringsFr: Strings = Object.freeze({
+export const StringsFr: Strings = withIsolatedNames({
   localeName: 'fr',
   ...gameDescriptionTextsFr,
   ...noticeTextsFr,

@@ -1,4 +1,5 @@
 // All Norwegian Bokmål texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsNb } from './alert_texts';
 import { boardTextsNb } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsNb } from './profile_texts';
 import { settingsTextsNb } from './settings_texts';
 import { tutorialTextsNb } from './tutorial_texts';
 
-export const StringsNb: Strings = Object.freeze({
+export const StringsNb: Strings = withIsolatedNames({
   localeName: 'nb',
   ...gameDescriptionTextsNb,
   ...noticeTextsNb,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isolate } from '../../utils/bidi';
 import { StringsNl as s } from './strings_nl';
 
 describe('Dutch screen texts', () => {
@@ -9,12 +10,12 @@ describe('Dutch screen texts', () => {
   });
 
   it('puts the name first in the friend and block questions', () => {
-    expect(s.confirm_friend_message('Daan')).toBe('Daan toevoegen aan je vriendenlijst?');
-    expect(s.confirm_block_message('Daan')).toBe('Daan blokkeren?');
+    expect(s.confirm_friend_message('Daan')).toBe(`${isolate('Daan')} toevoegen aan je vriendenlijst?`);
+    expect(s.confirm_block_message('Daan')).toBe(`${isolate('Daan')} blokkeren?`);
   });
 
   it('lets more words follow the name when the tutorial game starts', () => {
-    expect(s.starting_game_with('Daan')).toMatch(/Daan \p{L}.*…$/u);
+    expect(s.starting_game_with('Daan')).toMatch(/Daan\u2069 \p{L}.*…$/u);
   });
 
   it('writes one form for the years, and the tutorial rule as the alert does', () => {

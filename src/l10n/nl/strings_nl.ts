@@ -1,4 +1,5 @@
 // All Dutch texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsNl } from './alert_texts';
 import { boardTextsNl } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsNl } from './profile_texts';
 import { settingsTextsNl } from './settings_texts';
 import { tutorialTextsNl } from './tutorial_texts';
 
-export const StringsNl: Strings = Object.freeze({
+export const StringsNl: Strings = withIsolatedNames({
   localeName: 'nl',
   ...gameDescriptionTextsNl,
   ...noticeTextsNl,

@@ -1,4 +1,5 @@
 // All Portuguese texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsPt } from './alert_texts';
 import { boardTextsPt } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsPt } from './profile_texts';
 import { settingsTextsPt } from './settings_texts';
 import { tutorialTextsPt } from './tutorial_texts';
 
-export const StringsPt: Strings = Object.freeze({
+export const StringsPt: Strings = withIsolatedNames({
   localeName: 'pt',
   ...gameDescriptionTextsPt,
   ...noticeTextsPt,

@@ -1,4 +1,5 @@
 // All Swedish texts.
+import { withIsolatedNames } from '../isolated_names';
 import type { Strings } from '../strings';
 import { alertTextsSv } from './alert_texts';
 import { boardTextsSv } from './board_texts';
@@ -13,7 +14,7 @@ import { profileTextsSv } from './profile_texts';
 import { settingsTextsSv } from './settings_texts';
 import { tutorialTextsSv } from './tutorial_texts';
 
-export const StringsSv: Strings = Object.freeze({
+export const StringsSv: Strings = withIsolatedNames({
   localeName: 'sv',
   ...gameDescriptionTextsSv,
   ...noticeTextsSv,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isolate } from '../../utils/bidi';
 import { TutorialState } from '../../game/blocs/board_state';
 import { CreatingTutorialGameState } from '../../game/blocs/creating_tutorial_game_state';
 import { Player } from '../../game/models/player';
@@ -47,8 +48,8 @@ describe('creatingTutorialGameText', () => {
   it.each([
     [CreatingTutorialGameState.creating(), 'Finding opponent…'],
     [CreatingTutorialGameState.creating(bot), 'Finding opponent…'],
-    [CreatingTutorialGameState.created(bot), `Starting game with ${bot.shortDisplayName}…`],
-    [CreatingTutorialGameState.success(42, bot), `Starting game with ${bot.shortDisplayName}…`],
+    [CreatingTutorialGameState.created(bot), `Starting game with ${isolate(bot.shortDisplayName)}…`],
+    [CreatingTutorialGameState.success(42, bot), `Starting game with ${isolate(bot.shortDisplayName)}…`],
     [CreatingTutorialGameState.failure(), ''],
   ])('%s', (state, text) => {
     expect(creatingTutorialGameText(StringsEn, state)).toBe(text);

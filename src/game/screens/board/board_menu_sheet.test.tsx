@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isolate } from '../../../utils/bidi';
 import { page } from 'vitest/browser';
 import { dismissOverlays } from '../../../widgets/test_support';
 import { GameLogEntry } from '../../engine/game_log_entry';
@@ -96,7 +97,9 @@ describe('rematch', () => {
     const question = page.getByRole('alertdialog', { name: 'Rematch' });
     await expect
       .element(
-        question.getByText('You have already started a new game with Rita O.. Send invitation anyway?'),
+        question.getByText(
+          `You have already started a new game with ${isolate('Rita O.')}. Send invitation anyway?`,
+        ),
       )
       .toBeVisible();
     await question.getByRole('button', { name: 'Cancel' }).click();

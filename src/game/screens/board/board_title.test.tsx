@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenType } from '../../../platform/screen_type';
+import { isolate } from '../../../utils/bidi';
 import { A, deal, makeGame, makePlayer, local, move, pass } from '../../models/game_test_fixtures';
 import { BoardAppBarTitle } from './board_title';
 import { renderWithBoard, setUpBoard } from './board_test_support';
@@ -24,7 +25,7 @@ async function titleLines(game: ReturnType<typeof makeGame> | null, width?: numb
 
 describe('BoardAppBarTitle', () => {
   it.each([
-    // 34 grapheme clusters stay.
+    // 34 grapheme clusters stay; the isolate marks around the name are not seen and do not count.
     ['abcdefgh', 5, 'abcdefgh played AAAAA for 5 points'],
     // 35 are shortened.
     ['abcdefgh', 6, 'abcdefgh played AAAAAA (6p)'],
@@ -32,14 +33,30 @@ describe('BoardAppBarTitle', () => {
     ['👩‍👩‍👧bcdefgh', 5, '👩‍👩‍👧bcdefgh played AAAAA for 5 points'],
   ])('%s laying %i tiles reads "%s"', async (name, word, description) => {
     const [first, second] = await titleLines(gameWhere(name, word));
-    expect(first.textContent).toBe(description);
+    expect(first.textContent).toBe(description.replace(name, isolate(name)));
     expect(second.textContent).toBe('5 tiles left');
   });
 
   it('adds the result of a finished game to the bag count', async () => {
     // The third pass in a row ends the game; the local player's rack counts against it.
     const lines = await titleLines(makeGame([deal, pass(0), pass(1), pass(0)]));
-    expect(lines.map((l) => l.textContent)).toEqual(['You passed', '5 tiles left • Rita O. won!']);
+    expect(lines.map((l) => l.textContent)).toEqual([
+      'You passed',
+      `5 tiles left • ${isolate('Rita O.')} won!`,
+    ]);
+  });
+
+  it('keeps the words after a name with a right-to-left override in reading order', async () => {
+    const [first] = await titleLines(gameWhere('\u202eTAC', 2));
+    const text = first.firstChild as Text;
+    const left = (word: string) => {
+      const range = document.createRange();
+      const start = text.data.indexOf(word);
+      range.setStart(text, start);
+      range.setEnd(text, start + word.length);
+      return range.getBoundingClientRect().left;
+    };
+    expect(left('played')).toBeLessThan(left('points'));
   });
 
   it('is two empty lines without a game', async () => {

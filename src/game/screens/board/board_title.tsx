@@ -4,6 +4,7 @@ import { useStrings } from '../../../l10n/strings_context';
 import type { Strings } from '../../../l10n/strings';
 import { boardTitleSecondLine } from '../../../l10n/text_helpers/board_texts';
 import { ScreenType } from '../../../platform/screen_type';
+import { withoutIsolateMarks } from '../../../utils/bidi';
 import { textStyleCss, textTheme } from '../../../theme/text_theme';
 import { useAppTheme } from '../../../theme/theme_context';
 import { graphemeLength } from '../../../widgets/graphemes';
@@ -14,13 +15,13 @@ import type { LastMoveStatus } from '../../models/last_move_status';
 import { FitText } from './fit_text';
 import { useBoardSelection } from './use_board_selection';
 
-/** A longer description is replaced by its abbreviated form. */
+/** A longer description is replaced by its abbreviated form; the invisible marks around names do not count. */
 const MAX_DESCRIPTION_GRAPHEMES = 34;
 
 /** The status the title shows: the abbreviated one when the full description would be too long. */
 export function boardTitleStatus(game: Game, strings: Strings): LastMoveStatus {
   const status = lastMoveStatus(game, strings);
-  if (graphemeLength(status.description) <= MAX_DESCRIPTION_GRAPHEMES) return status;
+  if (graphemeLength(withoutIsolateMarks(status.description)) <= MAX_DESCRIPTION_GRAPHEMES) return status;
   return lastMoveStatus(game, strings, { abbreviated: true });
 }
 

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../../theme/theme_context';
 import { cssVar, schemeVar } from '../../../theme/theme_css';
 import { cssColor } from '../../../theme/color';
 import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
+import { isolatedTextStyle } from '../../../utils/bidi';
 import { FitText } from './fit_text';
 import { useNarrowScreen } from './use_narrow_screen';
 
@@ -145,7 +146,7 @@ export function PlayerScoreWidget(props: PlayerScoreWidgetProps) {
       <div style={{ flex: '1 1 0', minWidth: 0, textAlign: end ? 'end' : 'start', color }}>
         <FitText
           text={name ?? ''}
-          style={textStyleCss(textTheme.bodyMedium)}
+          style={{ ...textStyleCss(textTheme.bodyMedium), ...isolatedTextStyle }}
           fontSize={textTheme.bodyMedium.fontSize}
           minFontSize={11}
           ellipsis
@@ -190,7 +191,7 @@ export function CompactPlayerScoreWidget(props: PlayerFields) {
       <div style={{ flex: '1 1 0', minWidth: 0, textAlign: end ? 'end' : 'start' }}>
         <FitText
           text={name ?? ''}
-          style={textStyleCss(textTheme.bodyMedium)}
+          style={{ ...textStyleCss(textTheme.bodyMedium), ...isolatedTextStyle }}
           fontSize={textTheme.bodyMedium.fontSize}
           minFontSize={11}
           ellipsis

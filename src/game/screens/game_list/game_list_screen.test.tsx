@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isolate } from '../../../utils/bidi';
 import { page } from 'vitest/browser';
 import { NotYourTurnException } from '../../../api/api_exception';
 import { HttpException } from '../../../api/http_transport';
@@ -40,15 +41,15 @@ describe('GameListScreen: the received invitation', () => {
     const f = gameListFixture();
     f.games.setReceivedInvitations([invitation(12), invitation(7, BoardType.random)]);
     await f.show();
-    const first = alert(/^user7 invites you to play/);
+    const first = alert(/^\u2068user7\u2069 invites you to play/);
     await expect.element(first).toHaveTextContent(/Dictionary: .+Board: Random/s);
-    await closeAlert(/^user7 invites you/, 'Accept');
+    await closeAlert(/^\u2068user7\u2069 invites you/, 'Accept');
     const accept = f.games.take('acceptInvitation');
     expect(accept.args).toEqual([7]);
     // Nothing is offered while the answer is under way.
     expect(document.querySelector('ion-alert:not(.overlay-hidden)')).toBeNull();
     accept.answer();
-    await closeAlert(/^user12 invites you/, 'Decline');
+    await closeAlert(/^\u2068user12\u2069 invites you/, 'Decline');
     expect(f.games.take('rejectInvitation').args).toEqual([12]);
   });
 
@@ -56,23 +57,23 @@ describe('GameListScreen: the received invitation', () => {
     const f = gameListFixture();
     f.games.setReceivedInvitations([invitation(7)]);
     await f.show();
-    await closeAlert(/^user7 invites you/, 'Accept');
+    await closeAlert(/^\u2068user7\u2069 invites you/, 'Accept');
     f.games
       .take('acceptInvitation')
       .fail(new HttpException('Connection refused', 'https://ts.example/invite/7/accept/'));
     await closeAlert(/Check your Internet connection/, 'OK');
-    await expect.element(alert(/^user7 invites you/)).toBeVisible();
+    await expect.element(alert(/^\u2068user7\u2069 invites you/)).toBeVisible();
   });
 
   it('answers nothing when the offered invitation was replaced while its dialog was open', async () => {
     const f = gameListFixture();
     f.games.setReceivedInvitations([invitation(7)]);
     await f.show();
-    await expect.element(alert(/^user7 invites you/)).toBeVisible();
+    await expect.element(alert(/^\u2068user7\u2069 invites you/)).toBeVisible();
     f.games.setReceivedInvitations([invitation(5)]);
-    await closeAlert(/^user7 invites you/, 'Accept');
+    await closeAlert(/^\u2068user7\u2069 invites you/, 'Accept');
     expect(f.games.count('acceptInvitation')).toBe(0);
-    await closeAlert(/^user5 invites you/, 'Accept');
+    await closeAlert(/^\u2068user5\u2069 invites you/, 'Accept');
     expect(f.games.take('acceptInvitation').args).toEqual([5]);
   });
 });
@@ -193,7 +194,7 @@ describe('GameListScreen: actions', () => {
     ]);
     const [text, subject] = f.shareSheet.share.mock.calls[0];
     expect([text, subject]).toEqual([
-      'Hey, come play Tessaron with me. My username is ann. Download here: https://tessaron.example/invite/42',
+      `Hey, come play Tessaron with me. My username is ${isolate('ann')}. Download here: https://tessaron.example/invite/42`,
       "Let's play Tessaron",
     ]);
   });

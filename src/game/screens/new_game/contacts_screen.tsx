@@ -16,6 +16,7 @@ import { assertNever } from '../../../utils/value';
 import { CenterMaxWidth } from '../../../widgets/center_max_width';
 import { useDialogs } from '../../../widgets/dialogs/use_dialogs';
 import { takeGraphemes } from '../../../widgets/graphemes';
+import { isolatedTextStyle } from '../../../utils/bidi';
 import { AppCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
 import { AndroidContactsPermission, type EmailContact, type NewGameCubit } from '../../blocs/new_game_cubit';
@@ -219,7 +220,10 @@ function ContactWidget({ contact, onTap }: { contact: EmailContact; onTap: () =>
       style={{ minHeight: 56, cursor: 'pointer', color: cssVar(schemeVar('onSurface')) }}
     >
       <ContactPicture contact={contact} />
-      <span className="tess-ng-one-line" style={{ ...textStyleCss(textTheme.bodyLarge), flex: 1 }}>
+      <span
+        className="tess-ng-one-line"
+        style={{ ...textStyleCss(textTheme.bodyLarge), ...isolatedTextStyle, flex: 1 }}
+      >
         {contact.name}
       </span>
     </div>

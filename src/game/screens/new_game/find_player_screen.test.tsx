@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isolate } from '../../../utils/bidi';
 import { page, userEvent } from 'vitest/browser';
 import {
   AlreadyExistsException,
@@ -99,7 +100,7 @@ describe('FindPlayerScreen', () => {
     await search(field, fakes, 'ann', [ann]);
     await screen.getByText('ann', { exact: true }).click();
     const confirm = page.getByRole('alertdialog', { name: 'Confirm friend' });
-    await expect.element(confirm.getByText('Add ann to friend list?')).toBeVisible();
+    await expect.element(confirm.getByText(`Add ${isolate('ann')} to friend list?`)).toBeVisible();
     await confirm.getByRole('button', { name: 'Add' }).click();
     await vi.waitFor(() => expect(fakes.users.count('createRelationship')).toBe(1));
     const request = fakes.users.take('createRelationship');
@@ -119,7 +120,7 @@ describe('FindPlayerScreen', () => {
     await search(field, fakes, 'ann', [ann]);
     await screen.getByText('ann', { exact: true }).click();
     const confirm = page.getByRole('alertdialog', { name: 'Block player' });
-    await expect.element(confirm.getByText('Block ann?')).toBeVisible();
+    await expect.element(confirm.getByText(`Block ${isolate('ann')}?`)).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).click();
     await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
     expect(fakes.users.count('createRelationship')).toBe(0);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isolate } from '../../../utils/bidi';
 import { page } from 'vitest/browser';
 import { HttpResponseException } from '../../../api/api_exception';
 import { StackPageContext } from '../../../app/router/app_router_context';
@@ -176,7 +177,7 @@ describe('ContactsScreen', () => {
     expect(composer.mails[0]).toEqual({
       recipients: emails.slice(0, 5).map((e) => e.address),
       subject: "Let's play Tessaron",
-      body: 'Hey, come play Tessaron with me. My username is ann. Download here: https://links.tessaron.example/contact_list',
+      body: `Hey, come play Tessaron with me. My username is ${isolate('ann')}. Download here: https://links.tessaron.example/contact_list`,
     });
     expect(fakes.links.requests[0]).toMatchObject({ campaign: 'contact_list', id: 42, username: 'ann' });
   });
