@@ -4,6 +4,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { StringHashing } from '../src/auth/api/string_hashing';
+import { failOnPageErrors, freshName, signUp } from './support';
 
 loadProjectEnv();
 
@@ -13,28 +14,7 @@ test.use({ viewport: { width: 400, height: 800 } });
 // The refresh poller's interval, and room for the refresh itself.
 const ONE_REFRESH_MS = 15_000 + 5_000;
 
-const pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
-
-/** A name no other test or run has taken. */
-function freshName(prefix: string): string {
-  return `${prefix}${Date.now().toString(36)}${test.info().workerIndex}${test.info().repeatEachIndex}`;
-}
-
-async function signUp(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Welcome to')).toBeVisible();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByLabel('Email address', { exact: true }).fill(`${name}@example.test`);
-  await page.getByLabel('Username', { exact: true }).fill(name);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-}
+failOnPageErrors();
 
 /** Another player, signed in on a request context of its own. */
 async function otherPlayer(request: APIRequestContext, name: string): Promise<void> {

@@ -72,3 +72,19 @@ it("shows the opponent's move after one refresh and keeps the player's own rack 
 
   await Promise.all([ann.close(), bob.close()]);
 });
+
+it('leaves out a game whose record has no opponent and shows the others', async () => {
+  await hook('reset/', {});
+  const made = [];
+  for (const opponent of ['bob', 'cid'])
+    made.push(await hook('game/', { player1: 'ann', player2: opponent }));
+  const [broken, sound] = made.map((m) => Number(m.game_id));
+  // Every record of that game that Ann is sent lacks her opponent.
+  await hook('answer_edit/', { username: 'ann', game_id: broken, remove: ['players.1'], times: 9 });
+  const ann = await repositoryOf('ann');
+  await ann.refresh();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const games = await firstValueFrom(ann.games);
+  expect(games.map((g) => g.id)).toEqual([sound]);
+  await ann.close();
+});

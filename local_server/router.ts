@@ -26,8 +26,17 @@ interface Route {
   handler: Handler;
 }
 
+/** Sees, and may change, every answer's content before it is sent. */
+export type AnswerListener = (ctx: RequestContext, content: JsonRecord) => void;
+
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly answerListeners: AnswerListener[] = [];
+
+  /** Test hooks use this to edit answers as a broken server would send them. */
+  onAnswer(listener: AnswerListener): void {
+    this.answerListeners.push(listener);
+  }
 
   get(pattern: string, handler: Handler): void {
     this.routes.push({ method: 'GET', parts: pattern.split('/'), handler });
@@ -48,8 +57,17 @@ export class Router {
         if (p.startsWith(':')) params[p.slice(1)] = parts[i];
         else ok = p === parts[i];
       }
-      if (ok) return { handler: route.handler, params };
+      if (ok) return { handler: this.answering(route.handler), params };
     }
     return undefined;
+  }
+
+  private answering(handler: Handler): Handler {
+    if (this.answerListeners.length === 0) return handler;
+    return async (ctx) => {
+      const content = await handler(ctx);
+      for (const listener of this.answerListeners) listener(ctx, content);
+      return content;
+    };
   }
 }

@@ -1,5 +1,5 @@
-// Hooks for tests: drop sessions, inject faults, set the clock, read the request log, and set up
-// games whose tiles a test knows. Users that a hook makes log in with the test password.
+// Hooks for tests: drop sessions, inject faults, edit answers, set the clock, read the request log,
+// and set up games whose tiles a test knows. Users that a hook makes log in with the test password.
 import type { AccountStore, LocalUser } from './accounts';
 import { ServerError, type JsonRecord, type JsonValue } from './http_util';
 import type { Fault } from './faults';
@@ -34,8 +34,102 @@ function userNamed(accounts: AccountStore, username: string): LocalUser {
   );
 }
 
+/** A change to the answers of one user, as a server with a fault would send them. */
+interface AnswerEdit {
+  readonly username: string;
+  readonly pathPrefix: string;
+  /** Edits each game record of this id (in "games" or "game") instead of the whole content. */
+  readonly gameId: number | undefined;
+  readonly remove: readonly string[];
+  readonly set: readonly (readonly [string, JsonValue])[];
+  remaining: number;
+}
+
+/** The member a dotted path such as "games.0.players" names, with its container. */
+function member(
+  root: JsonValue,
+  path: string,
+): { parent: JsonRecord | JsonValue[]; key: string } | undefined {
+  const keys = path.split('.');
+  let parent: JsonValue = root;
+  for (const key of keys.slice(0, -1)) {
+    if (typeof parent !== 'object' || parent === null) return undefined;
+    parent = Array.isArray(parent) ? parent[Number(key)] : parent[key];
+  }
+  if (typeof parent !== 'object' || parent === null) return undefined;
+  return { parent, key: keys[keys.length - 1] };
+}
+
+/** Whether the answer held what the edit is for. */
+function applyEdit(edit: AnswerEdit, content: JsonRecord): boolean {
+  const games = [
+    ...(Array.isArray(content.games) ? content.games : []),
+    ...(content.game === undefined ? [] : [content.game]),
+  ];
+  const targets =
+    edit.gameId === undefined
+      ? [content]
+      : games.filter((g) => typeof g === 'object' && g !== null && !Array.isArray(g) && g.id === edit.gameId);
+  for (const target of targets) {
+    for (const path of edit.remove) {
+      const m = member(target, path);
+      if (m === undefined) continue;
+      if (Array.isArray(m.parent)) m.parent.splice(Number(m.key), 1);
+      else delete m.parent[m.key];
+    }
+    for (const [path, value] of edit.set) {
+      const m = member(target, path);
+      if (m === undefined) continue;
+      if (Array.isArray(m.parent)) m.parent[Number(m.key)] = value;
+      else m.parent[m.key] = value;
+    }
+  }
+  return targets.length > 0;
+}
+
+function pathList(value: JsonValue | undefined, key: string): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value) || !value.every((p) => typeof p === 'string')) {
+    throw new ServerError('bad_request', { message: `${key} must be a list of member paths` }, 400);
+  }
+  return value as string[];
+}
+
 export function registerTestRoutes(backend: LocalBackend): void {
   const { testApi: r, accounts, clock, faults, games } = backend;
+
+  let edits: AnswerEdit[] = [];
+  backend.resetHooks.push(() => (edits = []));
+  backend.api.onAnswer((ctx, content) => {
+    const signedIn = ctx.userId === undefined ? undefined : accounts.byId(ctx.userId)?.username;
+    for (const edit of edits) {
+      if (!ctx.path.startsWith(edit.pathPrefix)) continue;
+      // A login or sign-up answer names its user; later answers go to the signed-in one.
+      if (edit.username !== signedIn && edit.username !== content.username) continue;
+      if (applyEdit(edit, content)) edit.remaining--;
+    }
+    edits = edits.filter((e) => e.remaining > 0);
+  });
+
+  // Edits the next answers of one user: {username, path?: prefix of the API path, game_id?,
+  // remove?: [member paths], set?: {member path: value}, times?}. A member path is dotted, such as
+  // "players.1.is_local"; with game_id it is taken from each record of that game in the answer.
+  r.post('answer_edit/', (ctx) => {
+    const b = ctx.body;
+    const set = b.set ?? {};
+    if (typeof set !== 'object' || set === null || Array.isArray(set)) {
+      throw new ServerError('bad_request', { message: 'set must map member paths to values' }, 400);
+    }
+    edits.push({
+      username: text(b, 'username'),
+      pathPrefix: typeof b.path === 'string' ? b.path : '',
+      gameId: typeof b.game_id === 'number' ? b.game_id : undefined,
+      remove: pathList(b.remove, 'remove'),
+      set: Object.entries(set),
+      remaining: typeof b.times === 'number' ? b.times : 1,
+    });
+    return {};
+  });
 
   // Ends every session of the user, so its next request meets a lost login.
   r.post('expire_sessions/', (ctx) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../utils/json';
+import type { Json, JsonObject } from '../utils/json';
 import * as family from './api_exception';
 import { KNOWN_ERROR_TYPES, createApiException } from './create_api_exception';
 
@@ -165,6 +165,18 @@ describe('createApiException', () => {
     const e = createApiException(envelope as JsonObject);
     expect(e).toBeInstanceOf(ApiParseException);
     expect(String(e)).toBe(`ApiParseException: ${text}`);
+  });
+
+  it('reads and prints envelopes nested far beyond the stack', () => {
+    let deep: Json = 0;
+    for (let i = 0; i < 100_000; i++) deep = [deep];
+    const unreadable = createApiException({ status: 'error', content: deep });
+    expect(unreadable).toBeInstanceOf(ApiParseException);
+    expect(String(unreadable)).toMatch(
+      /^ApiParseException: Unable to parse error from response: \{status: error, content: \[\[\[/,
+    );
+    const unknown = fromContent({ type: 'teapot', spout: deep });
+    expect(String(unknown)).toMatch(/^ApiException: teapot, content = \{type: teapot, spout: \[\[\[/);
   });
 
   it('prints NotFoundException with or without text', () => {

@@ -99,8 +99,16 @@ export function createApiException(envelope: JsonObject): ApiException {
   }
 }
 
+// Also the fallback of the catch above, so it must not throw itself: an envelope too large to
+// print is named without its text.
 function unreadable(envelope: JsonObject): ApiParseException {
-  return new ApiParseException(`Unable to parse error from response: ${textOf(envelope)}`);
+  let text: string;
+  try {
+    text = textOf(envelope);
+  } catch {
+    text = '<too large to print>';
+  }
+  return new ApiParseException(`Unable to parse error from response: ${text}`);
 }
 
 function illegalWords(content: JsonObject): ApiException | undefined {

@@ -1,7 +1,7 @@
 // A notice the server addresses to the signed-in user, and the answers of the notice requests.
 import { z } from 'zod';
 import { DateTimeEpochConverter } from '../api/datetime_epoch_converter';
-import { jInt, jTime, jVia, readJson, type JsonObject } from '../utils/json';
+import { jInt, jList, jOptional, jTime, jVia, readJson, type JsonObject } from '../utils/json';
 import { Value } from '../utils/value';
 
 export enum NoticeKind {
@@ -50,12 +50,9 @@ export namespace NoticeDismissBehavior {
   }
 }
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+const optionalText = jOptional(z.string());
 
-const optionalTime = jTime.nullish().transform((v) => v ?? null);
+const optionalTime = jOptional(jTime);
 
 const NoticeJson = z.object({
   id: jInt,
@@ -123,10 +120,7 @@ export class Notice extends Value<NoticeFields>('Notice') {
 }
 
 const NoticesResponseJson = z.object({
-  notices: z
-    .array(jVia((v) => Notice.fromJson(v)))
-    .nullish()
-    .transform((v) => v ?? []),
+  notices: jOptional(jList(jVia((v) => Notice.fromJson(v)))).transform((v) => v ?? []),
 });
 
 /** The answer to the notice list: one unreadable notice fails the whole answer. */
@@ -137,10 +131,7 @@ export class NoticesResponse extends Value<{ notices: readonly Notice[] }>('Noti
 }
 
 const DismissResponseJson = z.object({
-  dismissed: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null),
+  dismissed: jOptional(z.boolean()),
   snooze_until: optionalTime,
 });
 

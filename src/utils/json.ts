@@ -71,14 +71,51 @@ export function jVia<T>(read: (value: unknown) => T) {
   });
 }
 
+/**
+ * An optional member: absent and null both read as null. Needed around `jVia`, whose
+ * `z.unknown()` counts as required, so that without it a missing member fails the record.
+ */
+export function jOptional<T>(schema: z.ZodType<T>) {
+  return schema.nullish().transform((v): T | null => v ?? null);
+}
+
+/**
+ * A list read element by element. The first bad element fails the list and the rest are not read,
+ * so a long list of bad elements costs no more than one; `length` also fixes the list's length.
+ */
+export function jList<T>(element: z.ZodType<T>, length?: number) {
+  const list = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).length(length);
+  return list.transform((items, ctx): T[] => {
+    const out: T[] = [];
+    for (let i = 0; i < items.length; i++) {
+      const result = element.safeParse(items[i]);
+      if (!result.success) {
+        const issue = result.error.issues[0];
+        ctx.addIssue({
+          code: 'custom',
+          message: issue.message,
+          path: [i, ...issue.path],
+          params: { cause: causeOf(issue) },
+        });
+        return z.NEVER;
+      }
+      out.push(result.data);
+    }
+    return out;
+  });
+}
+
+function causeOf(issue: z.core.$ZodIssue): unknown {
+  return (issue as { params?: { cause?: unknown } }).params?.cause;
+}
+
 /** Reads `json` with `schema`, failing with a `JsonReadException` that names the class and the key. */
 export function readJson<T>(className: string, schema: z.ZodType<T>, json: unknown): T {
   const result = schema.safeParse(json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const key = issue.path.length > 0 ? issue.path.map(String).join('.') : undefined;
-  const params = (issue as { params?: { cause?: unknown } }).params;
-  throw new JsonReadException(className, key, json, params?.cause ?? issue.message);
+  throw new JsonReadException(className, key, json, causeOf(issue) ?? issue.message);
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {

@@ -51,4 +51,18 @@ describe('parseLosslessJson', () => {
     expect(parsed.s).toBe(9007199254740991);
     expect(() => parseLosslessJson('{"a":12345678901234567890')).toThrow(SyntaxError);
   });
+
+  it('reads any depth that JSON.parse reads', () => {
+    const depth = 100_000;
+    const text = '{"a":['.repeat(depth) + '12345678901234567890' + ']}'.repeat(depth);
+    let value = parseLosslessJson(text);
+    for (let i = 0; i < depth; i++) value = (value as { a: unknown[] }).a[0] as typeof value;
+    expect(value).toBe(12345678901234567890n);
+    expect(parseLosslessJson('[[], {}, [{"a": 1, "b": [2, {}]}], 9007199254740993]')).toEqual([
+      [],
+      {},
+      [{ a: 1, b: [2, {}] }],
+      9007199254740993n,
+    ]);
+  });
 });

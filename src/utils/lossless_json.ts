@@ -23,16 +23,59 @@ export function jsonIdText(value: LosslessJson | undefined): string | undefined 
   return undefined;
 }
 
-// Reads text that JSON.parse has already accepted, so it checks nothing.
+/** A list or object being filled; `key` is the member whose value comes next. */
+type Container = { array: LosslessJson[] } | { object: { [key: string]: LosslessJson }; key: string };
+
+// Reads text that JSON.parse has already accepted, so it checks nothing. It keeps the open lists and
+// objects on its own stack rather than recursing, so that any depth JSON.parse takes reads here too.
 class LosslessReader {
   private at = 0;
   constructor(private readonly text: string) {}
 
   read(): LosslessJson {
-    this.skipSpace();
-    const c = this.text[this.at];
-    if (c === '{') return this.readObject();
-    if (c === '[') return this.readArray();
+    const open: Container[] = [];
+    for (;;) {
+      this.skipSpace();
+      const c = this.text[this.at];
+      let value: LosslessJson;
+      if (c === '{' || c === '[') {
+        this.at++;
+        this.skipSpace();
+        if (this.text[this.at] === (c === '{' ? '}' : ']')) {
+          this.at++;
+          value = c === '{' ? {} : [];
+        } else {
+          open.push(c === '{' ? { object: {}, key: this.readKey() } : { array: [] });
+          continue;
+        }
+      } else {
+        value = this.readScalar(c);
+      }
+      // Hands the value to its container, closing every container that ends after it.
+      for (;;) {
+        const container = open.at(-1);
+        if (container === undefined) return value;
+        if ('array' in container) container.array.push(value);
+        // Keys like "__proto__" must become own members, as JSON.parse makes them.
+        else
+          Object.defineProperty(container.object, container.key, {
+            value,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        this.skipSpace();
+        if (this.text[this.at++] === ',') {
+          if ('object' in container) container.key = this.readKey();
+          break;
+        }
+        open.pop();
+        value = 'array' in container ? container.array : container.object;
+      }
+    }
+  }
+
+  private readScalar(c: string | undefined): LosslessJson {
     if (c === '"') return this.readString();
     if (c === 't') return this.literal('true', true);
     if (c === 'f') return this.literal('false', false);
@@ -40,40 +83,13 @@ class LosslessReader {
     return this.readNumber();
   }
 
-  private readObject(): LosslessJson {
-    const object: { [key: string]: LosslessJson } = {};
-    this.at++;
+  /** A member's key and its colon. */
+  private readKey(): string {
     this.skipSpace();
-    if (this.text[this.at] === '}') {
-      this.at++;
-      return object;
-    }
-    for (;;) {
-      this.skipSpace();
-      const key = this.readString();
-      this.skipSpace();
-      this.at++; // ':'
-      const value = this.read();
-      // Keys like "__proto__" must become own members, as JSON.parse makes them.
-      Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
-      this.skipSpace();
-      if (this.text[this.at++] === '}') return object;
-    }
-  }
-
-  private readArray(): LosslessJson {
-    const array: LosslessJson[] = [];
-    this.at++;
+    const key = this.readString();
     this.skipSpace();
-    if (this.text[this.at] === ']') {
-      this.at++;
-      return array;
-    }
-    for (;;) {
-      array.push(this.read());
-      this.skipSpace();
-      if (this.text[this.at++] === ']') return array;
-    }
+    this.at++;
+    return key;
   }
 
   private readString(): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertNever, Value, Variant } from './value';
+import { assertNever, textOf, Value, Variant } from './value';
 
 class Point extends Value<{ x: number; y: number; tags: string[] }>('Point') {
   get sum(): number {
@@ -42,5 +42,43 @@ describe('Value', () => {
     expect(c.equals(new Square({ side: 1 }))).toBe(false);
     expect(area(new Square({ side: 3 }))).toBe(9);
     expect(c.copyWith({ radius: 2 }).toString()).toBe('Shape.circle(radius: 2)');
+  });
+});
+
+/** `[[[…0…]]]` nested `depth` deep, built without recursion. */
+function deeplyNested(depth: number): unknown {
+  let v: unknown = 0;
+  for (let i = 0; i < depth; i++) v = i % 2 === 0 ? [v] : { k: v };
+  return v;
+}
+
+describe('textOf', () => {
+  it.each<[string, unknown, string]>([
+    ['scalars', [1, 'a', true, null, undefined], '[1, a, true, null, null]'],
+    [
+      'objects and values',
+      { a: [new Point({ x: 1, y: 2, tags: [] })], b: {} },
+      '{a: [Point(x: 1, y: 2, tags: [])], b: {}}',
+    ],
+    [
+      'sets and maps',
+      [new Set([1, 2]), new Map<unknown, unknown>([[[1], { x: 2 }]])],
+      '[{1, 2}, {[1]: {x: 2}}]',
+    ],
+    ['dates', [new Date(0)], '[1970-01-01T00:00:00.000Z]'],
+    ['a "__proto__" member', JSON.parse('{"__proto__": [1]}'), '{__proto__: [1]}'],
+  ])('%s', (_, value, text) => {
+    expect(textOf(value)).toBe(text);
+  });
+
+  it('prints a value nested far beyond the stack, and a list inside itself as [...]', () => {
+    const depth = 50_000;
+    const text = textOf(deeplyNested(depth));
+    expect(text.startsWith('{k: [{k: [')).toBe(true);
+    // Each list level adds "[" and "]", each object level "{k: " and "}".
+    expect(text.length).toBe((depth / 2) * 2 + (depth / 2) * 5 + 1);
+    const loop: unknown[] = [1];
+    loop.push(loop);
+    expect(textOf(loop)).toBe('[1, [...]]');
   });
 });

@@ -38,20 +38,82 @@ export function deepEquals(a: unknown, b: unknown): boolean {
   return ak.every((k) => k in bo && deepEquals((a as Record<string, unknown>)[k], bo[k]));
 }
 
-/** The text form of any field value, as values print it. */
-export function textOf(v: unknown): string {
-  if (v === null) return 'null';
-  if (v === undefined) return 'null';
-  if (Array.isArray(v)) return `[${v.map(textOf).join(', ')}]`;
-  if (v instanceof Date) return v.toISOString();
-  if (v instanceof Set) return `{${[...v].map(textOf).join(', ')}}`;
-  if (v instanceof Map) return `{${[...v].map(([k, x]) => `${textOf(k)}: ${textOf(x)}`).join(', ')}}`;
-  if (typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype) {
-    return `{${Object.entries(v)
-      .map(([k, x]) => `${k}: ${textOf(x)}`)
-      .join(', ')}}`;
+/**
+ * The text form of any field value, as values print it. Written without recursion, so that a value
+ * nested thousands deep (a hostile answer) prints instead of overflowing the stack; a list or map
+ * that contains itself prints its inner occurrence as "[...]" or "{...}".
+ */
+export function textOf(value: unknown): string {
+  const parts: string[] = [];
+  const open = new Set<object>();
+  // Pending work, last first: a text to append as it is, a value to print, or the end of a value.
+  const work: unknown[] = [value];
+  while (work.length > 0) {
+    const v = work.pop();
+    if (v instanceof Closing) {
+      open.delete(v.value);
+      continue;
+    }
+    const nested = nestedForm(v);
+    if (nested === undefined) {
+      parts.push(leafText(v));
+    } else if (open.has(nested.value)) {
+      parts.push(`${nested.open}...${nested.close}`);
+    } else {
+      open.add(nested.value);
+      parts.push(nested.open);
+      work.push(nested.close, new Closing(nested.value));
+      for (let i = nested.items.length - 1; i >= 0; i--) work.push(nested.items[i]);
+    }
   }
+  return parts.join('');
+}
+
+class Closing {
+  constructor(readonly value: object) {}
+}
+
+function leafText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (v instanceof Date) return v.toISOString();
   return String(v);
+}
+
+/** A list, set, map or plain object as its brackets and the texts and values between them. */
+function nestedForm(
+  v: unknown,
+): { value: object; open: string; close: string; items: unknown[] } | undefined {
+  if (typeof v !== 'object' || v === null) return undefined;
+  const items: unknown[] = [];
+  const list = (values: Iterable<unknown>) => {
+    for (const x of values) {
+      if (items.length > 0) items.push(', ');
+      items.push(x);
+    }
+  };
+  if (Array.isArray(v)) {
+    list(v);
+    return { value: v, open: '[', close: ']', items };
+  }
+  if (v instanceof Set) {
+    list(v);
+    return { value: v, open: '{', close: '}', items };
+  }
+  if (v instanceof Map) {
+    for (const [k, x] of v as Map<unknown, unknown>) {
+      if (items.length > 0) items.push(', ');
+      items.push(k, ': ', x);
+    }
+    return { value: v, open: '{', close: '}', items };
+  }
+  if (Object.getPrototypeOf(v) === Object.prototype) {
+    for (const [k, x] of Object.entries(v)) {
+      if (items.length > 0) items.push(', ');
+      items.push(`${k}: `, x);
+    }
+    return { value: v, open: '{', close: '}', items };
+  }
+  return undefined;
 }
 
 export interface ValueMethods<F> {

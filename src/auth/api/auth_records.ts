@@ -2,7 +2,7 @@
 // another kind fails with an error that names the record and the key.
 import { z } from 'zod';
 import { UnregisteredFacebookUserException } from '../../api/api_exception';
-import { isJsonObject, jInt, JsonReadException, jTime, readJson } from '../../utils/json';
+import { isJsonObject, jInt, jOptional, JsonReadException, jTime, readJson } from '../../utils/json';
 import { Value } from '../../utils/value';
 import { ScheduledUserDeletion, ScheduledUserDeletionJson } from '../models/scheduled_user_deletion';
 import { UserSettings, UserSettingsJson } from '../models/server_settings';
@@ -31,7 +31,7 @@ function readRecord<T>(className: string, schema: z.ZodType<T>, json: unknown): 
   }
 }
 
-const optionalText = z.string().nullish();
+const optionalText = jOptional(z.string());
 
 const LoginResponseJson = z.object({
   id: jInt,
@@ -46,7 +46,7 @@ const LoginResponseJson = z.object({
   created: jTime,
   avatar_root: z.string(),
   avatar_updated: jTime,
-  scheduled_deletion: ScheduledUserDeletionJson.nullish(),
+  scheduled_deletion: jOptional(ScheduledUserDeletionJson),
   is_guest: z.boolean(),
   user_settings: UserSettingsJson,
 });
@@ -79,12 +79,12 @@ export class LoginResponse extends Value<{
       id: r.id,
       username: r.username,
       email: r.email,
-      authToken: r.auth_token ?? null,
+      authToken: r.auth_token,
       facebookUserId: r.fb_user_id,
-      facebookFirstName: r.fb_first_name ?? null,
-      facebookMiddleName: r.fb_middle_name ?? null,
-      facebookLastName: r.fb_last_name ?? null,
-      appleUserId: r.apple_user_id ?? null,
+      facebookFirstName: r.fb_first_name,
+      facebookMiddleName: r.fb_middle_name,
+      facebookLastName: r.fb_last_name,
+      appleUserId: r.apple_user_id,
       created: r.created,
       avatarRoot: r.avatar_root,
       avatarUpdated: r.avatar_updated,
@@ -138,7 +138,7 @@ export class DisassociateFacebookResponse extends Value<{
 }>('DisassociateFacebookResponse') {
   static fromJson(json: unknown): DisassociateFacebookResponse {
     const r = readRecord('DisassociateFacebookResponse', DisassociateFacebookResponseJson, json);
-    return new DisassociateFacebookResponse({ username: r.username ?? null });
+    return new DisassociateFacebookResponse({ username: r.username });
   }
 }
 

@@ -1,6 +1,6 @@
 // Facebook user ids on the wire: a number or a text, always read as text. Ids are larger than 2^53,
 // so a number must come from a lossless reading of the answer (bigint) to keep every digit.
-import { jsonTypeName, jVia } from '../../utils/json';
+import { jOptional, jsonTypeName, jVia } from '../../utils/json';
 
 export const FaceBookUserIdConverter = {
   /** A number by its decimal digits, a text unchanged; anything else fails. */
@@ -21,6 +21,4 @@ export const FaceBookUserIdConverter = {
 export const jFacebookUserId = jVia((v) => FaceBookUserIdConverter.fromJson(v));
 
 /** An optional id member: missing or null reads as null. */
-export const jOptionalFacebookUserId = jVia((v) =>
-  v === undefined || v === null ? null : FaceBookUserIdConverter.fromJson(v),
-);
+export const jOptionalFacebookUserId = jOptional(jFacebookUserId);

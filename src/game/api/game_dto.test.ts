@@ -66,6 +66,10 @@ describe('GameDTO.fromJson', () => {
     }
   });
 
+  it('takes a read chat count above the chat count as the chat count', () => {
+    expect(GameDTO.fromJson(gameJson({ chat_count: 2, read_chat_count: 5 })).readChatCount).toBe(2);
+  });
+
   it('truncates integers written with a fraction', () => {
     const game = GameDTO.fromJson(
       gameJson({ chat_count: JSON.parse('3.0') as number, read_chat_count: 2.9, rating_delta: -4.5 }),

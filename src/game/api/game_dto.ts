@@ -2,14 +2,11 @@
 // game data source turns it into the model's game by replaying the log.
 import { z } from 'zod';
 import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
-import { jInt, jTime, jVia, readJson, type JsonObject } from '../../utils/json';
+import { jInt, jList, jOptional, jTime, jVia, readJson, type JsonObject } from '../../utils/json';
 import { Value } from '../../utils/value';
 import { GameLogEntryDTO } from './game_log_entry_dto';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+const optionalText = jOptional(z.string());
 
 const PlayerJson = z.object({
   id: jInt,
@@ -71,19 +68,16 @@ const GameJson = z.object({
   ruleset: jInt,
   created: jTime,
   updated: jTime,
-  players: z.array(jVia((v) => PlayerDTO.fromJson(v))),
+  players: jList(jVia((v) => PlayerDTO.fromJson(v))),
   chat_count: jInt,
   seen_finished: z.boolean(),
   read_chat_count: jInt,
   hidden: z.boolean(),
   chat_muted: z.boolean(),
-  game_log: z.array(jVia((v) => GameLogEntryDTO.fromJson(v))),
-  rating: jInt.nullish().transform((v) => v ?? null),
-  rating_delta: jInt.nullish().transform((v) => v ?? null),
-  is_tutorial: z
-    .boolean()
-    .nullish()
-    .transform((v) => v ?? null),
+  game_log: jList(jVia((v) => GameLogEntryDTO.fromJson(v))),
+  rating: jOptional(jInt),
+  rating_delta: jOptional(jInt),
+  is_tutorial: jOptional(z.boolean()),
 });
 
 interface GameFields {
@@ -109,6 +103,11 @@ interface GameFields {
   isTutorial: boolean | null;
 }
 
+/** More messages read than written cannot be; the count is taken as all of them read. */
+export function readChatCount(r: { chat_count: number; read_chat_count: number }): number {
+  return Math.min(r.read_chat_count, r.chat_count);
+}
+
 export class GameDTO extends Value<GameFields>('GameDTO') {
   static fromJson(json: unknown): GameDTO {
     const r = readJson('GameDTO', GameJson, json);
@@ -121,7 +120,7 @@ export class GameDTO extends Value<GameFields>('GameDTO') {
       players: r.players,
       chatCount: r.chat_count,
       seenFinished: r.seen_finished,
-      readChatCount: r.read_chat_count,
+      readChatCount: readChatCount(r),
       hidden: r.hidden,
       chatMuted: r.chat_muted,
       gameLog: r.game_log,

@@ -5,6 +5,8 @@ import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
 import {
   isJsonObject,
   jInt,
+  jList,
+  jOptional,
   JsonReadException,
   jTime,
   jVia,
@@ -16,9 +18,9 @@ import { BoardTileConverter, type BoardTileDTO } from './board_tile_dto';
 
 type Letters = readonly string[];
 
-const letters = z.array(z.string());
+const letters = jList(z.string());
 // Absent and null both mean the server hid the list from this client, which is not an empty list.
-const hiddenLetters = letters.nullish().transform((v) => v ?? null);
+const hiddenLetters = jOptional(letters);
 // The variant is already chosen when a variant is read, so "type" is only checked for its kind.
 const typeText = z.string().nullish();
 
@@ -26,7 +28,7 @@ const time = (t: Date) => DateTimeEpochConverter.toJson(t);
 
 const StartJson = z.object({
   timestamp: jTime,
-  tiles: z.array(letters.nullable()),
+  tiles: jList(letters.nullable()),
   type: typeText,
 });
 
@@ -107,7 +109,7 @@ export class GameLogPackedMoveDTO extends Variant('GameLogEntryDTO', 'packedMove
 const MoveJson = z.object({
   timestamp: jTime,
   player: jInt,
-  tiles: z.array(jVia((v) => BoardTileConverter.fromJson(v))),
+  tiles: jList(jVia((v) => BoardTileConverter.fromJson(v))),
   new_tiles: hiddenLetters,
   type: typeText,
 });

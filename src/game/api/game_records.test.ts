@@ -42,7 +42,10 @@ describe('answer records', () => {
 
   it('reads the user status', () => {
     const status = UserStatusResponse.fromJson({
-      games: [{ id: 17, chat_count: 4, read_chat_count: 3.0, updated: 2000.25 }],
+      games: [
+        { id: 17, chat_count: 4, read_chat_count: 3.0, updated: 2000.25 },
+        { id: 18, chat_count: 1, read_chat_count: 6, updated: 2000 },
+      ],
       invites_received: [invitationJson()],
       invites_sent: [],
       random_requests: [randomRequestJson()],
@@ -53,6 +56,8 @@ describe('answer records', () => {
       readChatCount: 3,
       updated: new Date(2_000_250),
     });
+    // More read than written is taken as all read.
+    expect(status.games[1]).toMatchObject({ chatCount: 1, readChatCount: 1 });
     expect(status.receivedInvitations[0]).toMatchObject({ id: 9, invitee: 'bob' });
     expect(status.sentInvitations).toEqual([]);
     expect(status.randomRequests[0]).toMatchObject({ id: 5, boardType: BoardType.random });

@@ -1,14 +1,14 @@
 // The answers of the game requests, each read from the content object of the envelope.
 import { z } from 'zod';
 import { ApiParseException } from '../../api/api_exception';
-import { jInt, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
+import { jInt, jList, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
 import { Value } from '../../utils/value';
 import { Board } from '../models/board';
 import { ChatMessage } from '../models/game';
 import { Invitation } from '../models/invitation';
 import { RandomRequest } from '../models/random_request';
 import { Ruleset } from '../models/ruleset';
-import { GameDTO } from './game_dto';
+import { GameDTO, readChatCount } from './game_dto';
 
 const jGame = jVia((v) => GameDTO.fromJson(v));
 const jRuleset = jVia((v) => Ruleset.fromJson(v));
@@ -17,9 +17,9 @@ const jInvitation = jVia((v) => Invitation.fromJson(v));
 const jRandomRequest = jVia((v) => RandomRequest.fromJson(v));
 
 const GameListJson = z.object({
-  games: z.array(jGame),
-  rulesets: z.array(jRuleset),
-  boards: z.array(jBoard),
+  games: jList(jGame),
+  rulesets: jList(jRuleset),
+  boards: jList(jBoard),
 });
 
 /** The games asked for, with the rulesets and boards the request did not name as known. */
@@ -53,17 +53,17 @@ export class GameStatusDTO extends Value<{
     return new GameStatusDTO({
       id: r.id,
       chatCount: r.chat_count,
-      readChatCount: r.read_chat_count,
+      readChatCount: readChatCount(r),
       updated: r.updated,
     });
   }
 }
 
 const UserStatusJson = z.object({
-  games: z.array(jVia((v) => GameStatusDTO.fromJson(v))),
-  invites_received: z.array(jInvitation),
-  invites_sent: z.array(jInvitation),
-  random_requests: z.array(jRandomRequest),
+  games: jList(jVia((v) => GameStatusDTO.fromJson(v))),
+  invites_received: jList(jInvitation),
+  invites_sent: jList(jInvitation),
+  random_requests: jList(jRandomRequest),
 });
 
 export class UserStatusResponse extends Value<{
@@ -83,7 +83,7 @@ export class UserStatusResponse extends Value<{
   }
 }
 
-const ChatMessagesJson = z.object({ messages: z.array(jVia((v) => ChatMessage.fromJson(v))) });
+const ChatMessagesJson = z.object({ messages: jList(jVia((v) => ChatMessage.fromJson(v))) });
 
 export class ChatMessagesResponse extends Value<{ messages: readonly ChatMessage[] }>(
   'ChatMessagesResponse',

@@ -52,14 +52,11 @@ export function rulesetJson(id = 1): JsonObject {
   return { ruleset: id, language_code: 'en', tile_points: { A: 1, B: 3 }, tile_counts: { A: 9, B: 2 } };
 }
 
+/** A 15 by 15 layout, plain but for a bonus square of each kind in its top left corner. */
 export function boardJson(id = 0): JsonObject {
-  return {
-    board_id: id,
-    board: [
-      [0, 1],
-      [2, 3],
-    ],
-  };
+  const board = Array.from({ length: 15 }, () => new Array<number>(15).fill(0));
+  board[0].splice(0, 4, 1, 2, 3, 4);
+  return { board_id: id, board };
 }
 
 export function invitationJson(changes: JsonObject = {}): JsonObject {

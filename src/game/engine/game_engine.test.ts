@@ -297,8 +297,8 @@ describe('a malformed log', () => {
     },
     {
       name: 'a tile right of the board',
-      entry: GameLogEntry.move(t0, 0, word('HI', 14, 7), null),
-      reason: '(15, 7)',
+      entry: GameLogEntry.move(t0, 0, word('HI', 14, 8), null),
+      reason: '(15, 8)',
     },
     {
       name: 'a tile above the board',
@@ -319,6 +319,21 @@ describe('a malformed log', () => {
       name: 'a packed move running off past tiles',
       entry: GameLogEntry.packedMove(t0, 0, 11, 7, true, tiles('HA'), null),
       reason: 'runs off the board after 1 of 2 tiles',
+    },
+    {
+      name: 'a tile on a tile of the board',
+      entry: GameLogEntry.move(t0, 0, [...word('HI', 11, 6, false), ...word('T', 13, 7)], null),
+      reason: 'move places a tile on the occupied square (13, 7)',
+    },
+    {
+      name: 'two tiles on one square',
+      entry: GameLogEntry.move(t0, 0, [...word('H', 5, 5), ...word('I', 5, 5)], null),
+      reason: 'move places a tile on the occupied square (5, 5)',
+    },
+    {
+      name: 'a packed move starting on a tile',
+      entry: GameLogEntry.packedMove(t0, 0, 12, 7, false, tiles('HA'), null),
+      reason: 'packed move starts on the occupied square (12, 7)',
     },
     {
       name: 'a packed move starting below the board',

@@ -402,10 +402,16 @@ function _replayCore(
       }
       case 'move': {
         const player = playerOf(i, entry.player);
+        const squares = new Set<number>();
         for (const { x, y } of entry.tiles) {
           if (!isOnGrid(grid, x, y)) {
             throw new MalformedGameLogException(i, `move places a tile off the board at (${x}, ${y})`);
           }
+          // A tile laid over another would overwrite it and score a word that is not on the board.
+          if (grid[y][x] != null || squares.has(y * width + x)) {
+            throw new MalformedGameLogException(i, `move places a tile on the occupied square (${x}, ${y})`);
+          }
+          squares.add(y * width + x);
         }
         processMove(
           entry,
@@ -417,6 +423,12 @@ function _replayCore(
       }
       case 'packedMove': {
         const player = playerOf(i, entry.player);
+        // unpackMove puts the first tile on its square whatever it holds; in a log that is a
+        // tile laid over another.
+        const { x, y } = entry;
+        if (entry.tiles.length > 0 && isOnGrid(grid, x, y) && grid[y][x] != null) {
+          throw new MalformedGameLogException(i, `packed move starts on the occupied square (${x}, ${y})`);
+        }
         const placed = unpackAt(grid, entry.horizontal, entry.tiles, entry.x, entry.y, i);
         processMove(entry, player, entry.tiles, placed);
         break;

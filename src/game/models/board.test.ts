@@ -82,24 +82,35 @@ describe('BoardTiles', () => {
 });
 
 describe('Board', () => {
-  const json = (id: number, board: number[][]) => ({ board_id: id, board });
+  /** A 15 by 15 record whose first row starts with `first`; `change` may break it further. */
+  const json = (id: number, first: unknown[], change: (rows: unknown[][]) => void = () => {}) => {
+    const rows: unknown[][] = Array.from({ length: 15 }, () => new Array<unknown>(15).fill(0));
+    rows[0].splice(0, first.length, ...first);
+    change(rows);
+    return { board_id: id, board: rows };
+  };
 
   it('reads and writes its JSON form, keys in order', () => {
-    const board = Board.fromJson(json(5, [[0, 1, 2, 3, 4]]));
+    const board = Board.fromJson(json(5, [0, 1, 2, 3, 4]));
     expect(board.square(3, 0)).toBe(SquareType.doubleWord);
     expect(board.hasBonusSquare(0, 0)).toBe(false);
     expect(board.hasBonusSquare(4, 0)).toBe(true);
-    expect(JSON.stringify(board.toJson())).toBe('{"board_id":5,"board":[[0,1,2,3,4]]}');
+    expect(JSON.stringify(board.toJson())).toMatch(/^\{"board_id":5,"board":\[\[0,1,2,3,4,0,/);
     const round = Board.fromJson(JSON.parse(JSON.stringify(standardBoard.toJson())));
     expect(round.squares).toEqual(standardBoard.squares);
   });
 
   it.each([
-    { name: 'square number 5', value: json(1, [[5]]), key: 'board.0.0' },
-    { name: 'negative square number', value: json(1, [[-1]]), key: 'board.0.0' },
-    { name: 'square as text', value: json(1, [['1']] as unknown as number[][]), key: 'board.0.0' },
+    { name: 'square number 5', value: json(1, [5]), key: 'board.0.0' },
+    { name: 'negative square number', value: json(1, [0, -1]), key: 'board.0.1' },
+    { name: 'square as text', value: json(1, ['1']), key: 'board.0.0' },
     { name: 'missing board', value: { board_id: 1 }, key: 'board' },
-    { name: 'id as text', value: { board_id: '1', board: [] }, key: 'board_id' },
+    { name: 'id as text', value: { ...json(1, []), board_id: '1' }, key: 'board_id' },
+    { name: '14 rows', value: json(1, [], (rows) => rows.pop()), key: 'board' },
+    { name: '16 rows', value: json(1, [], (rows) => rows.push(rows[0])), key: 'board' },
+    { name: 'a short row', value: json(1, [], (rows) => rows[3].pop()), key: 'board.3' },
+    { name: 'a long row', value: json(1, [], (rows) => rows[14].push(0)), key: 'board.14' },
+    { name: 'no rows', value: { board_id: 1, board: [] }, key: 'board' },
   ])('rejects a record with $name, naming the class and key', ({ value, key }) => {
     const error = thrown(() => Board.fromJson(value));
     expect(error).toBeInstanceOf(JsonReadException);

@@ -2,7 +2,7 @@
 // a player asks for.
 import { z } from 'zod';
 import { ApiParseException } from '../../api/api_exception';
-import { jInt, jsonTypeName, readJson, type JsonObject } from '../../utils/json';
+import { jInt, jList, jsonTypeName, readJson, type JsonObject } from '../../utils/json';
 import { Value } from '../../utils/value';
 import { PositionedTile, type Tile } from './game';
 
@@ -88,9 +88,10 @@ const jSquareType = jInt.refine(
   'Expected a square type number from 0 to 4',
 );
 
+// The screens and the rules work on 15 by 15 squares; only the tutorial's own layouts differ.
 const BoardJson = z.object({
   board_id: jInt,
-  board: z.array(z.array(jSquareType)),
+  board: jList(jList(jSquareType, SIZE), SIZE),
 });
 
 type SquareRows = readonly (readonly SquareType[])[];

@@ -126,10 +126,15 @@ describe('Game', () => {
     expect(rated.lifecycle.equals(GameLifecycle.finished(EndGame.resigned, 1350, -12))).toBe(true);
   });
 
-  it('fails to name a local or remote player that is not there', () => {
-    const noRemote = makeGame([deal], { players: [local, makePlayer(3, true)] });
-    expect(() => noRemote.remotePlayer).toThrow();
-    expect(() => noRemote.snapshot.remotePlayer).toThrow();
+  it.each([
+    ['both players local', [local, makePlayer(3, true)], 'expected 1 local player, got 2'],
+    ['no local player', [makePlayer(3, false), remote], 'expected 1 local player, got 0'],
+    ['no opponent', [local], 'expected 2 players, got 1'],
+    ['a third player', [local, remote, makePlayer(3, false)], 'expected 2 players, got 3'],
+  ])('refuses a game with %s', (_, players, reason) => {
+    expect(() => makeGame([deal], { players })).toThrow(
+      expect.objectContaining({ name: 'MalformedGameException', gameId: 7, reason }),
+    );
   });
 });
 

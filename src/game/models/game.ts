@@ -1,6 +1,7 @@
 // The game values: a letter tile and a tile on a square; and one game as every screen sees it, with
 // the state replayed from its log, its chat messages and how it stands.
 import { z } from 'zod';
+import { ApiException } from '../../api/api_exception';
 import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
 import { jInt, jTime, readJson, type JsonObject } from '../../utils/json';
 import { deepEquals, Value, Variant } from '../../utils/value';
@@ -121,6 +122,29 @@ function required<T>(value: T | undefined, what: string): T {
   return value;
 }
 
+/** A game record that cannot be shown: a game has two players, exactly one of them local. */
+export class MalformedGameException extends ApiException {
+  constructor(
+    readonly gameId: number,
+    readonly reason: string,
+  ) {
+    super(`Malformed game ${gameId}: ${reason}`);
+    this.name = 'MalformedGameException';
+  }
+
+  override toString(): string {
+    return `MalformedGameException: ${this.message}`;
+  }
+}
+
+function checkPlayers(gameId: number, players: readonly Player[]): void {
+  if (players.length !== 2) {
+    throw new MalformedGameException(gameId, `expected 2 players, got ${players.length}`);
+  }
+  const local = players.filter((p) => p.isLocal).length;
+  if (local !== 1) throw new MalformedGameException(gameId, `expected 1 local player, got ${local}`);
+}
+
 /** The fields a game is built from; the chat draft starts as none and the snapshot is replayed. */
 export interface GameArgs {
   id: number;
@@ -188,10 +212,13 @@ export interface GameChanges {
 
 /**
  * One game as the screens see it. Exactly one player is local. Building a game replays its log,
- * which fails with the replay's error when the log is malformed.
+ * which fails with the replay's error when the log is malformed; a game without exactly two
+ * players, one local, fails with `MalformedGameException`.
  */
 export class Game extends Value<GameFields>('Game') {
   constructor(args: GameArgs, carried?: Carried) {
+    // A carried copy comes from a game that passed the check.
+    if (carried === undefined) checkPlayers(args.id, args.players);
     super({
       id: args.id,
       board: args.board,

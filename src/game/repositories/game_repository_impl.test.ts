@@ -82,10 +82,12 @@ describe('building the games', () => {
     const noLocalPlayer = sourceGame(3, [deal], {
       players: [playerDTO(1, 0, false), playerDTO(2, 1, false)],
     });
-    const { latest } = await withGames(running(), badLog, noLocalPlayer, finished());
+    const bothLocal = sourceGame(4, [deal], { players: [playerDTO(1, 0, true), playerDTO(2, 1, true)] });
+    const noOpponent = sourceGame(5, [deal], { players: [playerDTO(1, 0, true)] });
+    const { latest } = await withGames(running(), badLog, noLocalPlayer, bothLocal, noOpponent, finished());
     expect(latest().map((g) => g.id)).toEqual([7, 8]);
     const warnings = logs.records.filter((r) => r.level >= 900).map((r) => r.message);
-    expect(warnings).toEqual([expect.stringContaining('game 2'), expect.stringContaining('game 3')]);
+    expect(warnings).toEqual([2, 3, 4, 5].map((id) => expect.stringContaining(`game ${id}`)));
   });
 
   it('rebuilds every game when the server settings change', async () => {

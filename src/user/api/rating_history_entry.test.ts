@@ -51,10 +51,15 @@ describe('RatingHistoryEntryConverter', () => {
     );
   });
 
-  it.each([[{}], [['2023-03-01']], [[20230301, 5]], [['yesterday', 5]], [['2023-03-01', null]]])(
-    'refuses %j',
-    (json) => {
-      expect(() => RatingHistoryEntryConverter.fromJson(json)).toThrow();
-    },
-  );
+  it.each([
+    [{}],
+    [['2023-03-01']],
+    [[20230301, 5]],
+    [['yesterday', 5]],
+    [['2023-03-01', null]],
+    [JSON.parse('["2023-03-01", -1e400]')],
+    [JSON.parse('["2023-03-01", 1e400]')],
+  ])('refuses %j', (json) => {
+    expect(() => RatingHistoryEntryConverter.fromJson(json)).toThrow();
+  });
 });

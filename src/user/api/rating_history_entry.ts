@@ -55,6 +55,8 @@ export const RatingHistoryEntryConverter = {
     const date = parseIsoDateTime(dateText);
     if (date === undefined) throw new RangeError(`Invalid date: "${dateText}"`);
     if (typeof rating !== 'number') throw new TypeError(`Expected a number, got ${jsonTypeName(rating)}`);
+    // A number beyond the double range ("-1e400") parses as an infinity, which is no rating.
+    if (!Number.isFinite(rating)) throw new RangeError(`Expected a finite rating, got ${rating}`);
     return new RatingHistoryEntry({ date, rating });
   },
 };

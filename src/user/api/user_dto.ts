@@ -2,16 +2,13 @@
 // behind social-network friends, public profiles and statistics. They are only ever read.
 import { z } from 'zod';
 import { BoardType } from '../../game/models/board';
-import { jInt, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
+import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
 import { Value } from '../../utils/value';
 import { RelationshipType } from '../models/relationship_type';
 import { RatingHistoryEntryConverter, type RatingHistoryEntry } from './rating_history_entry';
 
 /** An optional text: absent and null both give null. */
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+const optionalText = jOptional(z.string());
 
 /**
  * A social-network id: a number by its decimal digits, a text as it is. Ids beyond 2^53 keep every
@@ -168,10 +165,8 @@ export class PublicProfileDTO extends Value<
 }
 
 const PlayerStatsJson = z.object({
-  ruleset: jInt.nullish().transform((v) => v ?? null),
-  board_type: jVia((v) => (v === null ? null : BoardType.fromJson(v)))
-    .optional()
-    .transform((v) => v ?? null),
+  ruleset: jOptional(jInt),
+  board_type: jOptional(jVia((v) => BoardType.fromJson(v))),
   games_won: jInt,
   games_tied: jInt,
   games_lost: jInt,
@@ -190,7 +185,7 @@ const PlayerStatsJson = z.object({
   game_for_longest_word: jInt,
   highest_game_score: jInt,
   game_for_highest_game_score: jInt,
-  rating_history: z.array(jVia((v) => RatingHistoryEntryConverter.fromJson(v))),
+  rating_history: jList(jVia((v) => RatingHistoryEntryConverter.fromJson(v))),
   average_word_score: z.number(),
   average_move_score: z.number(),
   average_game_score: z.number(),
@@ -263,7 +258,7 @@ export class PlayerStatsDTO extends Value<PlayerStatsDTOFields>('PlayerStatsDTO'
 
 /** Reads `{key: [element, …]}`; one bad element fails the whole answer. */
 function listAnswer<T>(className: string, key: string, readElement: (json: unknown) => T) {
-  const schema = z.object({ [key]: z.array(jVia(readElement)) });
+  const schema = z.object({ [key]: jList(jVia(readElement)) });
   return (json: unknown): readonly T[] => readJson(className, schema, json)[key] as T[];
 }
 
