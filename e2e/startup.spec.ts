@@ -69,9 +69,9 @@ test('a device whose user signed up opens on the game list', async ({ page }) =>
   // The game list's refresh reaches the server with the new account's session.
   const refreshed = page.waitForResponse((r) => r.url().endsWith('/ts/user/status/'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   const statusAnswer = await refreshed;
   expect(((await statusAnswer.json()) as { status: string }).status).toBe('success');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
 });

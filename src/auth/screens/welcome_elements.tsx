@@ -1,13 +1,12 @@
 // What the screens before sign-in share: their dark theme whatever the player's setting, the
 // background picture, the wide buttons and the app bar's back button.
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTheme } from '../../settings/app_theme';
 import { BoardDesign } from '../../theme/board_design';
 import { cssColor, type Argb } from '../../theme/color';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { CenterMaxWidth } from '../../widgets/center_max_width';
-import { BackVectorGraphicIcon } from '../../widgets/vector_graphic_icon';
+import { PageAppBar } from '../../widgets/app_bar';
 import './login_screens.css';
 
 /** The dark theme and dark board, whatever the setting. */
@@ -84,31 +83,9 @@ export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginBu
   );
 }
 
-/** The app bar's back arrow. */
-export function AppBarBackButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <button type="button" className="tess-app-bar-back" aria-label="Back" onClick={onPressed}>
-      <BackVectorGraphicIcon />
-    </button>
-  );
-}
-
 /** The app bar of the login and sign-up steps: the back arrow and a title. */
 export function LoginAppBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <div slot="start">
-          <AppBarBackButton onPressed={onBack} />
-        </div>
-        <IonTitle>
-          <span role="heading" aria-level={1} style={{ display: 'block' }}>
-            {title}
-          </span>
-        </IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <PageAppBar title={title} onBack={onBack} />;
 }
 
 /** The scrolling body of the login and sign-up steps, its content centred across, at most 300 wide. */

@@ -220,7 +220,11 @@ export function GameListContent({
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle style={{ fontSize: 22 }}>{PRODUCT_NAME}</IonTitle>
+          <IonTitle style={{ fontSize: 22 }}>
+            <span role="heading" aria-level={1}>
+              {PRODUCT_NAME}
+            </span>
+          </IonTitle>
           <IonButtons slot="end">
             {appBarActions.map((action, i) => (
               <IonButton
