@@ -6,6 +6,7 @@ import { BoardDesign } from '../../theme/board_design';
 import { cssColor, type Argb } from '../../theme/color';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { CenterMaxWidth } from '../../widgets/center_max_width';
+import { FitText } from '../../widgets/fit_text';
 import { PageAppBar } from '../../widgets/app_bar';
 import './login_screens.css';
 
@@ -59,7 +60,20 @@ export interface LoginButtonProps {
   readonly label: string;
 }
 
+// The label's type size, and the least it shrinks to so that it keeps to one line.
+const LABEL_FONT_SIZE = 14;
+const MIN_LABEL_FONT_SIZE = 9;
+
 export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginButtonProps) {
+  const text = (
+    <FitText
+      text={label}
+      fontSize={LABEL_FONT_SIZE}
+      minFontSize={MIN_LABEL_FONT_SIZE}
+      ellipsis
+      style={{ textAlign: 'center' }}
+    />
+  );
   return (
     <button
       type="button"
@@ -69,13 +83,13 @@ export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginBu
       style={backgroundColor === undefined ? undefined : { backgroundColor: cssColor(backgroundColor) }}
     >
       {icon === undefined ? (
-        label
+        text
       ) : (
         <span className="tess-login-button-row">
           {icon}
           {/* The label sits a little towards the icon: 40 % of the free space before it, 60 % after. */}
           <span style={{ flex: 4 }} />
-          <span style={{ textAlign: 'center' }}>{label}</span>
+          {text}
           <span style={{ flex: 6 }} />
         </span>
       )}

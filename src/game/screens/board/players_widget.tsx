@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../theme/theme_context';
 import { cssVar, schemeVar } from '../../../theme/theme_css';
 import { cssColor } from '../../../theme/color';
 import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
-import { FitText } from './fit_text';
+import { FitText } from '../../../widgets/fit_text';
 import { useNarrowScreen } from './use_narrow_screen';
 
 export enum PlayerScoreWidgetDensity {
