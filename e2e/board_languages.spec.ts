@@ -1,7 +1,7 @@
 // The board screen speaks the browser's language too.
 import { expect, test } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '../src/auth/api/string_hashing';
+import { storeSignedUpAccount } from './support/signed_up_account';
 
 loadProjectEnv();
 
@@ -23,25 +23,7 @@ for (const [locale, shuffle] of SHUFFLE) {
     const page = await context.newPage();
     await page.goto('/');
     const username = `l${locale.slice(0, 2)}${Date.now().toString(36)}${test.info().workerIndex}`;
-    const password = StringHashing.hashedPassword('a secret of mine');
-    const answer = await page.request.post('/ts/user/create/', {
-      data: { email: `${username}@example.test`, username, password },
-    });
-    const { content } = (await answer.json()) as {
-      content: { id: number; username: string; email: string; auth_token: string; created: number };
-    };
-    await page.evaluate(
-      ({ user, digest }) => {
-        localStorage.setItem('userid', JSON.stringify(user.id));
-        localStorage.setItem('username', JSON.stringify(user.username));
-        localStorage.setItem('email', JSON.stringify(user.email));
-        localStorage.setItem('creation_date', JSON.stringify(Math.floor(user.created * 1000)));
-        localStorage.setItem('is_guest', 'false');
-        localStorage.setItem('secure_storage.password', digest);
-        localStorage.setItem('secure_storage.auth_token', user.auth_token);
-      },
-      { user: content, digest: password },
-    );
+    await storeSignedUpAccount(page, username);
     const created = await page.request.post('/test/game/', {
       data: { player1: username, player2: `${username}b`, ruleset: 0 },
     });

@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { StringHashing } from '../src/auth/api/string_hashing';
+import { storeSignedUpAccount } from './support/signed_up_account';
 
 loadProjectEnv();
 
@@ -61,28 +62,8 @@ async function signedUpBrowser(browser: Browser, tag: string): Promise<{ page: P
   await page.goto('/');
   await expect(page.getByText('Welcome to')).toBeVisible();
   const username = freshName(tag);
-  const password = StringHashing.hashedPassword('a secret of mine');
-  const answer = await page.request.post('/ts/user/create/', {
-    data: { email: `${username}@example.test`, username, password },
-  });
-  expect(answer.ok()).toBe(true);
-  const { content } = (await answer.json()) as {
-    content: { id: number; username: string; email: string; auth_token: string; created: number };
-  };
-  await page.evaluate(
-    ({ user, digest }) => {
-      localStorage.setItem('userid', JSON.stringify(user.id));
-      localStorage.setItem('username', JSON.stringify(user.username));
-      localStorage.setItem('email', JSON.stringify(user.email));
-      localStorage.setItem('creation_date', JSON.stringify(Math.floor(user.created * 1000)));
-      localStorage.setItem('is_guest', 'false');
-      localStorage.setItem('secure_storage.password', digest);
-      localStorage.setItem('secure_storage.auth_token', user.auth_token);
-      // Past the tutorial, a game of the list opens on its board.
-      localStorage.setItem('tutorial_complete', 'true');
-    },
-    { user: content, digest: password },
-  );
+  // Past the tutorial, a game of the list opens on its board.
+  await storeSignedUpAccount(page, username, { tutorial_complete: 'true' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
   return { page, username };

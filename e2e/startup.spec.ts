@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '../src/auth/api/string_hashing';
+import { storeSignedUpAccount } from './support/signed_up_account';
 
 loadProjectEnv();
 
@@ -39,32 +39,8 @@ test('a device whose user signed up opens on the game list', async ({ page }) =>
   await page.goto('/');
   await expect(page.getByText('Welcome to')).toBeVisible();
 
-  const name = `u${Date.now().toString(36)}${test.info().workerIndex}`;
-  const password = StringHashing.hashedPassword('a secret of mine');
-  // The browser's own request context, so the session cookie lands where the app reads it.
-  const answer = await page.request.post('/ts/user/create/', {
-    data: { email: `${name}@example.test`, username: name, password },
-  });
-  expect(answer.ok()).toBe(true);
-  const { status, content } = (await answer.json()) as {
-    status: string;
-    content: { id: number; username: string; email: string; auth_token: string; created: number };
-  };
-  expect(status).toBe('success');
-
   // The account as the app stores it after a sign-up.
-  await page.evaluate(
-    ({ user, digest }) => {
-      localStorage.setItem('userid', JSON.stringify(user.id));
-      localStorage.setItem('username', JSON.stringify(user.username));
-      localStorage.setItem('email', JSON.stringify(user.email));
-      localStorage.setItem('creation_date', JSON.stringify(Math.floor(user.created * 1000)));
-      localStorage.setItem('is_guest', 'false');
-      localStorage.setItem('secure_storage.password', digest);
-      localStorage.setItem('secure_storage.auth_token', user.auth_token);
-    },
-    { user: content, digest: password },
-  );
+  await storeSignedUpAccount(page, `u${Date.now().toString(36)}${test.info().workerIndex}`);
 
   // The game list's refresh reaches the server with the new account's session.
   const refreshed = page.waitForResponse((r) => r.url().endsWith('/ts/user/status/'));
