@@ -12,7 +12,7 @@ import {
   serverGame,
   signUp,
   toolbar,
-} from './board_support';
+} from './support/board';
 
 /** The scores the screen shows, local player first, read from the players' views. */
 async function shownScores(page: Page): Promise<number[]> {

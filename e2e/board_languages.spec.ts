@@ -1,6 +1,9 @@
 // The board screen speaks the browser's language too.
 import { expect, test } from '@playwright/test';
-import { storeNewAccount } from './account_support';
+import { loadProjectEnv } from '../local_server/env_file';
+import { storeSignedUpAccount } from './support/accounts';
+
+loadProjectEnv();
 
 const SHUFFLE: readonly [locale: string, label: string][] = [
   ['da-DK', 'Bland'],
@@ -20,7 +23,7 @@ for (const [locale, shuffle] of SHUFFLE) {
     const page = await context.newPage();
     await page.goto('/');
     const username = `l${locale.slice(0, 2)}${Date.now().toString(36)}${test.info().workerIndex}`;
-    await storeNewAccount(page, username);
+    await storeSignedUpAccount(page, username);
     const created = await page.request.post('/test/game/', {
       data: { player1: username, player2: `${username}b`, ruleset: 0 },
     });

@@ -1,4 +1,5 @@
-// The interface speaks the browser's language: each of the ten, and English for any other.
+// The interface speaks the browser's language: each of the ten, and English for any other; the
+// welcome screen's buttons keep their labels whole on one line in each.
 import { expect, test } from '@playwright/test';
 
 const LANGUAGES: readonly [locale: string, playAsGuest: string][] = [
@@ -22,6 +23,21 @@ for (const [locale, playAsGuest] of LANGUAGES) {
     test('the welcome screen is in that language', async ({ page }) => {
       await page.goto('/');
       await expect(page.getByText(playAsGuest, { exact: true })).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const labels = await page.locator('.tess-login-button').evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const label = [...button.querySelectorAll('span')].find(
+            (span) => span.children.length === 0 && span.textContent !== '',
+          )!;
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          const whole = range.getBoundingClientRect().width <= label.getBoundingClientRect().width + 0.01;
+          return { text: label.textContent, lines: lines.size, whole };
+        }),
+      );
+      expect(labels).toHaveLength(3);
+      for (const label of labels) expect(label, label.text ?? '').toMatchObject({ lines: 1, whole: true });
     });
   });
 }

@@ -26,7 +26,7 @@ async function openWelcome(page: Page): Promise<void> {
 
 async function expectGameList(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
 }
 
 /** What the account repository's log-out leaves: no session cookie and no stored account. */

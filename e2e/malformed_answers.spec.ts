@@ -4,7 +4,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { StringHashing } from '../src/auth/api/string_hashing';
-import { failOnPageErrors, freshName, signUp } from './support';
+import { failOnPageErrors, freshName, signUp } from './support/accounts';
 
 loadProjectEnv();
 

@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { StringHashing } from '../src/auth/api/string_hashing';
-import { storeNewAccount } from './account_support';
+import { storeSignedUpAccount } from './support/accounts';
 
 loadProjectEnv();
 
@@ -62,9 +62,8 @@ async function signedUpBrowser(browser: Browser, tag: string): Promise<{ page: P
   await page.goto('/');
   await expect(page.getByText('Welcome to')).toBeVisible();
   const username = freshName(tag);
-  await storeNewAccount(page, username);
   // Past the tutorial, a game of the list opens on its board.
-  await page.evaluate(() => localStorage.setItem('tutorial_complete', 'true'));
+  await storeSignedUpAccount(page, username, { tutorial_complete: 'true' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/$/);
   return { page, username };

@@ -1,5 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { storeNewAccount } from './account_support';
+import { loadProjectEnv } from '../local_server/env_file';
+import { storeSignedUpAccount } from './support/accounts';
+
+loadProjectEnv();
 
 const SPLASH = 'rgb(34, 36, 41)';
 
@@ -36,15 +39,15 @@ test('a device whose user signed up opens on the game list', async ({ page }) =>
   await page.goto('/');
   await expect(page.getByText('Welcome to')).toBeVisible();
 
-  const name = `u${Date.now().toString(36)}${test.info().workerIndex}`;
-  await storeNewAccount(page, name);
+  // The account as the app stores it after a sign-up.
+  await storeSignedUpAccount(page, `u${Date.now().toString(36)}${test.info().workerIndex}`);
 
   // The game list's refresh reaches the server with the new account's session.
   const refreshed = page.waitForResponse((r) => r.url().endsWith('/ts/user/status/'));
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   const statusAnswer = await refreshed;
   expect(((await statusAnswer.json()) as { status: string }).status).toBe('success');
-  await expect(page.getByRole('heading', { name: 'home' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
 });

@@ -3,7 +3,7 @@
 // right-to-left override.
 import { expect, test, type Page } from '@playwright/test';
 import { testUserPasswordDigest } from '../local_server/test_users';
-import { board, createGame, layTile, openBoard, signUp, toolbar } from './board_support';
+import { board, createGame, layTile, openBoard, signUp, toolbar } from './support/board';
 
 const RACK = ['C', 'A', 'T', 'S', 'D', 'O', 'G'];
 const OTHER_RACK = ['E', 'A', 'R', 'N', 'I', 'L', 'U'];

@@ -1,10 +1,11 @@
 // The full text of one notice. It follows the visible notices live: a notice dismissed, expired or
 // withdrawn while the screen is open gives way to a note that it is gone, and comes back with a snooze.
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useStrings } from '../l10n/strings_context';
 import { textStyleCss, textTheme } from '../theme/text_theme';
 import { cssVar, schemeVar } from '../theme/theme_css';
 import { useCubitState } from '../utils/use_cubit_state';
+import { PageAppBar } from '../widgets/app_bar';
 import type { Notice } from './notice';
 import { NoticeText } from './notice_text';
 import { useNoticesCubit } from './notices_cubit_context';
@@ -27,11 +28,7 @@ export function NoticeDetailScreen({ noticeId }: NoticeDetailScreenProps) {
 
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{strings.notice_detail_title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageAppBar title={strings.notice_detail_title} />
       <IonContent>
         {notice === undefined ? (
           <Unavailable text={strings.notice_unavailable} />

@@ -34,8 +34,9 @@ export type AppColorsFields = Record<AppColorRole, Argb>;
 /** role: [light, dark] */
 const APP_COLORS_TABLE: Readonly<Record<AppColorRole, readonly [light: Argb, dark: Argb]>> = {
   groupedBackground: [0xfff7fafc, 0xff353b44],
-  chipGreen: [0xff338722, 0xff388731],
-  chipOrange: [0xffd17509, 0xffc7720e],
+  // Dark enough that the chips' text reads at 4.5:1 or better.
+  chipGreen: [0xff338722, 0xff337b2d],
+  chipOrange: [0xffad6107, 0xffa15c0b],
   chipRed: [0xffb41621, 0xff93282f],
   onChipGreen: [0xffffffff, 0xffe8f3ec],
   onChipOrange: [0xffffffff, 0xfff9f1e9],

@@ -50,8 +50,8 @@ inversePrimary | 0xFF88D0F7 | 0xFF0862A3
 
 const APP_COLORS = `
 groupedBackground | 0xFFF7FAFC | 0xFF353B44
-chipGreen | 0xFF338722 | 0xFF388731
-chipOrange | 0xFFD17509 | 0xFFC7720E
+chipGreen | 0xFF338722 | 0xFF337B2D
+chipOrange | 0xFFAD6107 | 0xFFA15C0B
 chipRed | 0xFFB41621 | 0xFF93282F
 onChipGreen | 0xFFFFFFFF | 0xFFE8F3EC
 onChipOrange | 0xFFFFFFFF | 0xFFF9F1E9

@@ -2,8 +2,14 @@
 import type { CSSProperties } from 'react';
 import { cssColor, lerpColor, lerpNumber, type Argb } from './color';
 
-/** The family as CSS names it: the variable font the app ships, then the system's sans-serif. */
-export const fontFamilyCss = "'Inter Variable', Inter, sans-serif";
+/** The emoji font the app ships, for emoji where the system has no emoji font of its own. */
+export const bundledEmojiFontFamily = 'Noto Emoji';
+
+/**
+ * The family as CSS names it: the variable font the app ships, the system's sans-serif, the
+ * platforms' own emoji fonts, and last the bundled emoji font.
+ */
+export const fontFamilyCss = `'Inter Variable', Inter, sans-serif, 'Apple Color Emoji', 'Segoe UI Emoji', 'Noto Color Emoji', '${bundledEmojiFontFamily}'`;
 
 export interface TextStyle {
   readonly fontSize: number;

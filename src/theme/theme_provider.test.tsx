@@ -40,6 +40,25 @@ it('applies the theme below it and on the document, in Inter', async () => {
   expect(faces.map((f) => f.family)).toContain('Inter Variable');
 });
 
+it('draws emoji in the app font as their glyphs, where the system has no emoji font too', async () => {
+  const screen = await render(view(AppTheme.dark, BoardDesign.dark));
+  const family = getComputedStyle(screen.getByTestId('probe').element()).fontFamily;
+  await document.fonts.load(`36px ${family}`, '🎉');
+  // What a character draws as: the emoji, and one that no font has, which draws as the missing glyph.
+  const ink = (text: string) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 48;
+    const ctx = canvas.getContext('2d')!;
+    ctx.font = `36px ${family}`;
+    ctx.textBaseline = 'top';
+    ctx.fillText(text, 0, 0);
+    return Array.from(ctx.getImageData(0, 0, 48, 48).data.filter((_, i) => i % 4 === 3));
+  };
+  const emoji = ink('🎉');
+  expect(emoji.filter((a) => a > 0).length).toBeGreaterThan(100);
+  expect(emoji).not.toEqual(ink('\u{10FFFD}'));
+});
+
 it('blends into a new theme over 200 ms; the board and tile looks switch at the midpoint', async () => {
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
   const screen = await render(view(AppTheme.light, BoardDesign.light));

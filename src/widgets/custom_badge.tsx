@@ -24,7 +24,8 @@ export function CustomBadge({ text }: { text: string }) {
         minHeight: 20,
         padding: '0 4px',
         borderRadius: 10,
-        background: '#de3730',
+        // Red as dark as its white text needs to read at 4.5:1.
+        background: '#d7352f',
         color: '#fffbff',
         // Taps reach whatever lies beneath.
         pointerEvents: 'none',

@@ -26,7 +26,7 @@ describe('CustomBadge.number', () => {
     if (badge !== null) {
       const style = getComputedStyle(badge);
       expect([style.backgroundColor, style.color, style.pointerEvents]).toEqual([
-        'rgb(222, 55, 48)',
+        'rgb(215, 53, 47)',
         'rgb(255, 251, 255)',
         'none',
       ]);

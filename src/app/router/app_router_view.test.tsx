@@ -146,6 +146,60 @@ describe('AppRouterView', () => {
     expect(f.router.pages.map((p) => p.name)).toEqual(['home', 'notice']);
   });
 
+  it.each([
+    // A pushed page goes back to the one below.
+    ['/', 'settings', ['home', 'settings'], ['home']],
+    // Nested pages opened at once from their address go back level by level, then home.
+    ['/settings/game_settings', null, ['settings', 'game_settings'], ['settings']],
+    ['/settings', null, ['settings'], ['home']],
+    ['/notice/7', null, ['notice'], ['home']],
+  ] as const)('at %s (pushing %s) every page leads back', async (location, push, pages, afterBack) => {
+    const { f, screen } = await show(location);
+    if (push !== null) void f.router.pushNamed(push);
+    await vi.waitFor(() => expect(f.names()).toEqual(pages));
+    await screen.getByRole('button', { name: 'Back' }).last().click();
+    await vi.waitFor(() => expect(f.names()).toEqual(afterBack));
+  });
+
+  it('has no back button on the home page, nor on a page the redirect keeps the device on', async () => {
+    const { screen, f } = await show('/');
+    await f.settledAt('/');
+    await expect.element(screen.getByRole('heading', { name: 'home' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Back' }).elements()).toEqual([]);
+    f.router.dispose();
+
+    const signedOut = await show('/login', { signedIn: false });
+    await signedOut.f.settledAt('/login');
+    await expect.element(signedOut.screen.getByRole('heading', { name: 'login_choice' })).toBeVisible();
+    expect(signedOut.screen.getByRole('button', { name: 'Back' }).elements()).toEqual([]);
+  });
+
+  it('covers the page below completely, also what that page lifts above its own content', async () => {
+    const { f, screen, layers } = await show('/game/5', {
+      buildPage: (c) =>
+        c.name === 'board' ? (
+          <div data-lifted style={{ position: 'absolute', inset: 0, zIndex: 3 }} />
+        ) : (
+          standIn(c)
+        ),
+    });
+    await vi.waitFor(() => expect(layers()).toHaveLength(2));
+    void f.router.pushNamed('finished_games', { queryParameters: { gid: '5' } });
+    await vi.waitFor(() => expect(layers()).toHaveLength(3));
+    await vi.waitFor(() => expect(layers()[2].getAnimations()).toEqual([]));
+    // Hit testing passes over inert pages; without it, the hit is what is painted on top.
+    for (const layer of layers()) layer.inert = false;
+    const box = screen.container.querySelector('[data-page-stack]')!.getBoundingClientRect();
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.1, 0.9],
+      [0.9, 0.1],
+    ]) {
+      const hit = document.elementFromPoint(box.left + x * box.width, box.top + y * box.height);
+      expect(hit?.closest('[data-page]')?.getAttribute('data-page')).toBe('finished_games');
+    }
+  });
+
   it('shows the error page for more than five redirects', async () => {
     const { screen } = await show('/', {
       redirectRule: (location) => (location === '/settings' ? '/whats_new' : '/settings'),

@@ -1,12 +1,23 @@
 // Shows the router's pages stacked, each over the one below, with the page transitions; and the
 // router's error page.
 import { IonButton } from '@ionic/react';
-import { useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
 import { textStyleCss, textTheme } from '../../theme/text_theme';
 import { cssVar, schemeVar } from '../../theme/theme_css';
+import { useCubitState } from '../../utils/use_cubit_state';
+import { PageBackContext } from '../../widgets/page_back';
 import { AppRouterContext, StackPageContext, useAppRouter } from './app_router_context';
 import type { StackPage } from './page_stack';
+import { RedirectTarget } from './redirect_state';
 
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -19,16 +30,34 @@ function keyframes(page: StackPage): Keyframe[] {
   ];
 }
 
+/**
+ * Where a page's back button leads: a page over another goes back to it; the lowest page, opened
+ * from its address, goes home, unless it is home or the redirect would bring it straight back.
+ */
+export type PageBackKind = 'pop' | 'home' | null;
+
+export function pageBackKind(index: number, page: StackPage, redirectTarget: RedirectTarget): PageBackKind {
+  if (index > 0) return 'pop';
+  return page.name === 'home' || redirectTarget !== RedirectTarget.none ? null : 'home';
+}
+
 interface PageLayerProps {
   readonly page: StackPage;
+  readonly back: PageBackKind;
   readonly isTop: boolean;
   readonly animateIn: boolean;
   readonly exiting: boolean;
   readonly onExited: (key: string) => void;
 }
 
-function PageLayer({ page, isTop, animateIn, exiting, onExited }: PageLayerProps) {
+function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }: PageLayerProps) {
+  const router = useAppRouter();
   const ref = useRef<HTMLDivElement>(null);
+  const back = useMemo(() => {
+    if (backKind === 'pop') return () => void router.pop();
+    if (backKind === 'home') return () => void router.goNamed('home');
+    return null;
+  }, [backKind, router]);
   const enterOnMount = useRef(animateIn);
 
   useLayoutEffect(() => {
@@ -77,18 +106,22 @@ function PageLayer({ page, isTop, animateIn, exiting, onExited }: PageLayerProps
         position: 'absolute',
         inset: 0,
         overflow: 'auto',
+        // Whatever a page lifts above its own content stays below the pages over it.
+        isolation: 'isolate',
         background: cssVar(schemeVar('surface')),
       }}
     >
       <StackPageContext value={page}>
-        {page.pattern === null ? (
-          page.element
-        ) : (
-          // Each page sees its own location, so the router's hooks in a screen read its parameters.
-          <Routes location={page.location}>
-            <Route path={page.pattern} caseSensitive element={page.element} />
-          </Routes>
-        )}
+        <PageBackContext value={back}>
+          {page.pattern === null ? (
+            page.element
+          ) : (
+            // Each page sees its own location, so the router's hooks in a screen read its parameters.
+            <Routes location={page.location}>
+              <Route path={page.pattern} caseSensitive element={page.element} />
+            </Routes>
+          )}
+        </PageBackContext>
       </StackPageContext>
     </div>
   );
@@ -126,16 +159,18 @@ export function PageStack() {
     (key: string) => setLayers((l) => ({ ...l, exiting: l.exiting.filter((p) => p.key !== key) })),
     [],
   );
+  const { redirectTarget } = useCubitState(router.redirectCubit);
   const shown = layers;
   const topKey = pages[pages.length - 1]?.key;
   return (
     <div data-page-stack style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
       {/* One list, so that a page keeps its element when it moves from shown to going out. */}
       {[
-        ...shown.pages.map((page) => (
+        ...shown.pages.map((page, index) => (
           <PageLayer
             key={page.key}
             page={page}
+            back={pageBackKind(index, page, redirectTarget)}
             isTop={page.key === topKey}
             animateIn={shown.entering.has(page.key)}
             exiting={false}
@@ -143,7 +178,16 @@ export function PageStack() {
           />
         )),
         ...shown.exiting.map((page) => (
-          <PageLayer key={page.key} page={page} isTop={false} animateIn={false} exiting onExited={onExited} />
+          <PageLayer
+            key={page.key}
+            page={page}
+            // Popped pages lay over another; they keep their back arrow while they go.
+            back="pop"
+            isTop={false}
+            animateIn={false}
+            exiting
+            onExited={onExited}
+          />
         )),
       ]}
     </div>

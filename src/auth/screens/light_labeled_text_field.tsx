@@ -3,7 +3,7 @@
 import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useStrings } from '../../l10n/strings_context';
 import { VectorGraphicIcon } from '../../widgets/vector_graphic_icon';
-import { ShrinkingText } from './shrinking_text';
+import { FitText } from '../../widgets/fit_text';
 import type { FieldValidator } from './sign_up_validators';
 import './login_screens.css';
 
@@ -100,7 +100,7 @@ export function LightLabeledTextField({
       {labelText !== undefined && (
         <label htmlFor={id} className="tess-light-field-label">
           {shrinkLabel ? (
-            <ShrinkingText text={labelText} fontSize={LABEL_FONT_SIZE} minFontSize={8} />
+            <FitText text={labelText} fontSize={LABEL_FONT_SIZE} minFontSize={8} ellipsis />
           ) : (
             labelText
           )}

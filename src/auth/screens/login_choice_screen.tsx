@@ -19,7 +19,7 @@ import type { RestorableUser } from '../models/restorable_user';
 import { LoginChoiceCubit, type LoginChoiceState } from '../blocs/login_choice_cubit';
 import { useLoginNavigation } from './login_navigation';
 import { useLegalPages, useLoginServices, type LegalPages } from './login_services';
-import { ShrinkingText } from './shrinking_text';
+import { FitText } from '../../widgets/fit_text';
 import { useScreenCubit, useStateReactions } from './use_screen_cubit';
 import { LoginButton, LoginContainer, WelcomeTheme } from './welcome_elements';
 
@@ -162,7 +162,7 @@ export function LoginChoiceScreenContent({
                   presentSheet();
                 }}
               >
-                <ShrinkingText text={strings.restore_previous_account} fontSize={14} minFontSize={8} />
+                <FitText text={strings.restore_previous_account} fontSize={14} minFontSize={8} ellipsis />
               </button>
             </div>
           )}
@@ -180,10 +180,11 @@ function WelcomeSection() {
     <div
       style={{ width: 280, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
-      <ShrinkingText
+      <FitText
         text={strings.welcome_to}
         fontSize={20}
         minFontSize={8}
+        ellipsis
         style={{
           width: '100%',
           fontWeight: 300,

@@ -15,7 +15,7 @@ import { LightLabeledTextField } from './light_labeled_text_field';
 import { NextButton } from './login_account_screen';
 import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
-import { ShrinkingText } from './shrinking_text';
+import { FitText } from '../../widgets/fit_text';
 import { useScreenCubit, useStateReactions } from './use_screen_cubit';
 import { LoginAppBar, LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from './welcome_elements';
 
@@ -68,7 +68,7 @@ export function LoginPasswordScreenContent({
   return (
     <>
       <LoginAppBar
-        title={<ShrinkingText text={emailOrUsername} fontSize={20} minFontSize={12} />}
+        title={<FitText text={emailOrUsername} fontSize={20} minFontSize={12} ellipsis />}
         onBack={() => navigation.back()}
       />
       <IonContent>

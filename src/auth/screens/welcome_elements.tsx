@@ -1,13 +1,13 @@
 // What the screens before sign-in share: their dark theme whatever the player's setting, the
 // background picture, the wide buttons and the app bar's back button.
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTheme } from '../../settings/app_theme';
 import { BoardDesign } from '../../theme/board_design';
 import { cssColor, type Argb } from '../../theme/color';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { CenterMaxWidth } from '../../widgets/center_max_width';
-import { BackVectorGraphicIcon } from '../../widgets/vector_graphic_icon';
+import { FitText } from '../../widgets/fit_text';
+import { PageAppBar } from '../../widgets/app_bar';
 import './login_screens.css';
 
 /** The dark theme and dark board, whatever the setting. */
@@ -60,7 +60,20 @@ export interface LoginButtonProps {
   readonly label: string;
 }
 
+// The label's type size, and the least it shrinks to so that it keeps to one line.
+const LABEL_FONT_SIZE = 14;
+const MIN_LABEL_FONT_SIZE = 9;
+
 export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginButtonProps) {
+  const text = (
+    <FitText
+      text={label}
+      fontSize={LABEL_FONT_SIZE}
+      minFontSize={MIN_LABEL_FONT_SIZE}
+      ellipsis
+      style={{ textAlign: 'center' }}
+    />
+  );
   return (
     <button
       type="button"
@@ -70,13 +83,13 @@ export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginBu
       style={backgroundColor === undefined ? undefined : { backgroundColor: cssColor(backgroundColor) }}
     >
       {icon === undefined ? (
-        label
+        text
       ) : (
         <span className="tess-login-button-row">
           {icon}
           {/* The label sits a little towards the icon: 40 % of the free space before it, 60 % after. */}
           <span style={{ flex: 4 }} />
-          <span style={{ textAlign: 'center' }}>{label}</span>
+          {text}
           <span style={{ flex: 6 }} />
         </span>
       )}
@@ -84,31 +97,9 @@ export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginBu
   );
 }
 
-/** The app bar's back arrow. */
-export function AppBarBackButton({ onPressed }: { onPressed: () => void }) {
-  return (
-    <button type="button" className="tess-app-bar-back" aria-label="Back" onClick={onPressed}>
-      <BackVectorGraphicIcon />
-    </button>
-  );
-}
-
 /** The app bar of the login and sign-up steps: the back arrow and a title. */
 export function LoginAppBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
-  return (
-    <IonHeader>
-      <IonToolbar>
-        <div slot="start">
-          <AppBarBackButton onPressed={onBack} />
-        </div>
-        <IonTitle>
-          <span role="heading" aria-level={1} style={{ display: 'block' }}>
-            {title}
-          </span>
-        </IonTitle>
-      </IonToolbar>
-    </IonHeader>
-  );
+  return <PageAppBar title={title} onBack={onBack} />;
 }
 
 /** The scrolling body of the login and sign-up steps, its content centred across, at most 300 wide. */

@@ -212,10 +212,10 @@ describe('makeGameItem', () => {
 describe('the time chip', () => {
   it.each([
     [AppColors.light, UpdatedColor.yourTurn, 0xff338722, 0xffffffff],
-    [AppColors.light, UpdatedColor.theirTurn, 0xffd17509, 0xffffffff],
+    [AppColors.light, UpdatedColor.theirTurn, 0xffad6107, 0xffffffff],
     [AppColors.light, UpdatedColor.finishedGame, 0xffb41621, 0xffffffff],
-    [AppColors.dark, UpdatedColor.yourTurn, 0xff388731, 0xffe8f3ec],
-    [AppColors.dark, UpdatedColor.theirTurn, 0xffc7720e, 0xfff9f1e9],
+    [AppColors.dark, UpdatedColor.yourTurn, 0xff337b2d, 0xffe8f3ec],
+    [AppColors.dark, UpdatedColor.theirTurn, 0xffa15c0b, 0xfff9f1e9],
     [AppColors.dark, UpdatedColor.finishedGame, 0xff93282f, 0xfff5e9e9],
   ])('%#: %s', (colors, color, background, text) => {
     expect(updatedColorChip(color, colors)).toEqual({ background, text });

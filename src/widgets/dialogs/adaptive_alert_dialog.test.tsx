@@ -49,6 +49,35 @@ describe('showOkDialog', () => {
   });
 });
 
+describe('alert texts', () => {
+  it.each(['md', 'ios'] as const)('keep their line breaks and blank lines in the %s look', async (look) => {
+    const context = await openRoot(look);
+    void showOkDialog(context, {
+      title: 'Lines',
+      message: 'ann invites you.\n\nDictionary: English\nBoard: Normal',
+    });
+    const message = await vi.waitFor(() => {
+      const element = document.querySelector<HTMLElement>('ion-alert .alert-message');
+      if (element === null || element.textContent === '') throw new Error('no text yet');
+      return element;
+    });
+    await expect.element(page.getByRole('alertdialog', { name: 'Lines' })).toBeVisible();
+    const text = message.firstChild!;
+    const topOf = (word: string) => {
+      const range = document.createRange();
+      const at = text.textContent!.indexOf(word);
+      range.setStart(text, at);
+      range.setEnd(text, at + word.length);
+      return range.getBoundingClientRect().top;
+    };
+    const [first, second, third] = ['ann', 'Dictionary', 'Board'].map(topOf);
+    const lineHeight = third - second;
+    expect(lineHeight).toBeGreaterThan(0);
+    // The blank line leaves a line's room between the first line and the second.
+    expect(second - first).toBeCloseTo(2 * lineHeight, 0);
+  });
+});
+
 describe('showOkDialog on the nearest host', () => {
   it('goes with the page that shows it', async () => {
     const box: { current?: DialogContext } = {};

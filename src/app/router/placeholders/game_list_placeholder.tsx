@@ -1,8 +1,9 @@
 // Stands in for the game list: its route and arguments, and the server notices at the top.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useCubitState } from '../../../utils/use_cubit_state';
 import { NoticeCard } from '../../../notices/notice_card';
 import { useNoticesCubit } from '../../../notices/notices_cubit_context';
+import { PageBackContext } from '../../../widgets/page_back';
 import { useAppRouter } from '../app_router_context';
 import { PlaceholderScreen } from './placeholder_screen';
 
@@ -39,7 +40,10 @@ export function GameListPlaceholder({
   );
 }
 
-/** The tablet's one page of game list, board and chat; the page's arguments show under the list. */
+/**
+ * The tablet's one page of game list, board and chat. Each pane is the box its page is laid out in,
+ * and the page is the tablet's home: nothing in it leads back.
+ */
 export function SplitPlaceholder({
   name,
   values,
@@ -52,14 +56,19 @@ export function SplitPlaceholder({
   readonly list?: ReactNode;
 }) {
   return (
-    <div data-split-screen style={{ display: 'flex', height: '100%' }}>
-      <div style={{ flex: '0 0 min(360px, 40%)', overflow: 'auto' }}>
-        {list ?? <GameListPlaceholder name="game_list" values={{}} />}
-        {board === undefined && list === undefined ? null : <PlaceholderScreen name={name} values={values} />}
+    <PageBackContext value={null}>
+      <div data-split-screen style={{ display: 'flex', height: '100%' }}>
+        <div data-split-pane="list" style={paneStyle('0 0 min(360px, 40%)')}>
+          {list ?? <GameListPlaceholder name="game_list" values={{}} />}
+        </div>
+        <div data-split-pane="board" style={paneStyle('1 1 0')}>
+          {board ?? <PlaceholderScreen name={name} values={values} appBar={false} />}
+        </div>
       </div>
-      <div style={{ flex: 1, minWidth: 0, position: 'relative' }}>
-        {board ?? <PlaceholderScreen name={name} values={values} />}
-      </div>
-    </div>
+    </PageBackContext>
   );
+}
+
+function paneStyle(flex: string): CSSProperties {
+  return { flex, minWidth: 0, position: 'relative', overflow: 'auto' };
 }

@@ -44,7 +44,13 @@ function recordingNavigation() {
 
 async function showBoard(
   games: Game[],
-  { confirmPlay = false, gid = 7 as number | null, screenType = ScreenType.handset } = {},
+  {
+    confirmPlay = false,
+    gid = 7 as number | null,
+    screenType = ScreenType.handset,
+    leading = BoardAppBarLeading.back,
+    onMenu = undefined as (() => void) | undefined,
+  } = {},
 ) {
   const set = setUpBoard(games, { gid, settings: { [PrefsKey.confirmPlay.key]: confirmPlay } });
   const navigation = recordingNavigation();
@@ -55,7 +61,8 @@ async function showBoard(
     >
       <BoardContent
         cubit={set.cubit}
-        leading={BoardAppBarLeading.back}
+        leading={leading}
+        onMenu={onMenu}
         onChat={onChat}
         screenType={screenType}
         analytics={set.analytics}
@@ -163,6 +170,25 @@ describe('BoardScreen around the game', () => {
     expect(navigation.openProfile.mock.calls).toEqual([[null], [2]]);
     await page.getByRole('button', { name: 'Chat' }).click();
     expect(onChat).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['with a drawer to open', vi.fn()],
+    ['with nothing to open', undefined],
+  ])('shows the menu button of an upright tablet only where it opens something: %s', async (_, onMenu) => {
+    await showBoard([ready], {
+      screenType: ScreenType.tabletPortrait,
+      leading: BoardAppBarLeading.menu,
+      onMenu,
+    });
+    await expect.element(page.getByRole('button', { name: 'Chat' })).toBeVisible();
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    if (onMenu === undefined) {
+      expect(menu.elements()).toEqual([]);
+    } else {
+      await menu.click();
+      expect(onMenu).toHaveBeenCalledOnce();
+    }
   });
 
   it('without a game shows the standard board, nobody, and nothing to press', async () => {

@@ -184,7 +184,8 @@ function BoardAppBar({ leading, onMenu, onBack, title, height, action }: BoardAp
         <BackVectorGraphicIcon />
       </button>
     );
-  } else if (leading === BoardAppBarLeading.menu) {
+  } else if (leading === BoardAppBarLeading.menu && onMenu !== undefined) {
+    // Only where the page has a drawer to open.
     lead = (
       <button
         type="button"

@@ -12,7 +12,7 @@ import type { BoardCubit } from '../../blocs/board_cubit';
 import type { Game } from '../../models/game';
 import { lastMoveStatus } from '../../models/game_extensions';
 import type { LastMoveStatus } from '../../models/last_move_status';
-import { FitText } from './fit_text';
+import { FitText } from '../../../widgets/fit_text';
 import { useBoardSelection } from './use_board_selection';
 
 /** A longer description is replaced by its abbreviated form; the invisible marks around names do not count. */

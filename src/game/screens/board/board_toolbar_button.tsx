@@ -1,7 +1,13 @@
-// The button of the board's toolbars: an icon before a one-line label, in the main or the quiet look.
+// The button of the board's toolbars: an icon before a one-line label that shrinks to fit, in the
+// main or the quiet look.
 import type { CSSProperties } from 'react';
+import { FitText } from '../../../widgets/fit_text';
 import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
 import './board_widgets.css';
+
+// The label's type size, and the least it shrinks to before it is cut.
+const LABEL_FONT_SIZE = 14;
+const MIN_LABEL_FONT_SIZE = 9;
 
 export enum BoardToolbarButtonRole {
   primary,
@@ -36,7 +42,13 @@ export function BoardToolbarButton({
       style={style}
     >
       <VectorGraphicIcon asset={icon} width={iconSize} height={iconSize} />
-      <span className="tess-board-toolbar-button-label">{label}</span>
+      <FitText
+        className="tess-board-toolbar-button-label"
+        text={label}
+        fontSize={LABEL_FONT_SIZE}
+        minFontSize={MIN_LABEL_FONT_SIZE}
+        ellipsis
+      />
     </button>
   );
 }

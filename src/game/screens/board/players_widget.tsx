@@ -7,7 +7,7 @@ import { cssVar, schemeVar } from '../../../theme/theme_css';
 import { cssColor } from '../../../theme/color';
 import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
 import { isolatedTextStyle } from '../../../utils/bidi';
-import { FitText } from './fit_text';
+import { FitText } from '../../../widgets/fit_text';
 import { useNarrowScreen } from './use_narrow_screen';
 
 export enum PlayerScoreWidgetDensity {

@@ -19,6 +19,11 @@ export function bannerRoutePattern(type: BannerType): RegExp {
   return type === BannerType.mrec ? mrecRoutePath : bannerRoutePath;
 }
 
+/** The kind of banner the slot of `type` shows now, or none: the do-nothing slot never shows one. */
+export function useShownBanner(_type: BannerType | null): BannerType | null {
+  return null;
+}
+
 export function BannerSlot({ type }: { readonly type: BannerType }) {
   return <div data-banner-slot={type} data-route-pattern={bannerRoutePattern(type).source} hidden />;
 }

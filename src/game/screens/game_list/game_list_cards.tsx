@@ -7,7 +7,7 @@ import { copyTextStyle, textStyleCss, textTheme } from '../../../theme/text_them
 import { appColorVar, cssVar, schemeVar } from '../../../theme/theme_css';
 import { AppCircularProgressIndicator } from '../../../widgets/progress_indicators';
 import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
-import { FitText } from '../board/fit_text';
+import { FitText } from '../../../widgets/fit_text';
 import { FriendsHoldingPhonesPicture, RandomOpponentTile } from './game_list_pictures';
 import './game_list.css';
 

@@ -18,7 +18,7 @@ import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_gra
 import { GameListCubit } from '../../blocs/game_list_cubit';
 import { createGameListItems } from '../../blocs/game_list_items';
 import type { GameListUserMessage } from '../../blocs/game_list_state';
-import { BannerSlot, type BannerType } from './banner_slot';
+import { BannerSlot, useShownBanner, type BannerType } from './banner_slot';
 import { ConnectionErrorCard, PlayMyFirstGameWidget, RateUsAnswer } from './game_list_cards';
 import { GameListDialogQueue, type GameListDialogs } from './game_list_dialog_queue';
 import {
@@ -120,6 +120,7 @@ export function GameListContent({
   // neither a banner nor the what's-new card.
   const showWhatsNew = false;
   const shownBannerType = bannerType;
+  const shownBanner = useShownBanner(shownBannerType);
 
   const items = useMemo(
     () =>
@@ -220,7 +221,11 @@ export function GameListContent({
     <IonPage>
       <IonHeader>
         <IonToolbar>
-          <IonTitle style={{ fontSize: 22 }}>{PRODUCT_NAME}</IonTitle>
+          <IonTitle style={{ fontSize: 22 }}>
+            <span role="heading" aria-level={1}>
+              {PRODUCT_NAME}
+            </span>
+          </IonTitle>
           <IonButtons slot="end">
             {appBarActions.map((action, i) => (
               <IonButton
@@ -254,7 +259,7 @@ export function GameListContent({
       {removed !== null && (
         <GameRemovedSnackBar
           key={removed.serial}
-          placement={gameRemovedSnackBarPlacement(environment.screenType, shownBannerType, window.innerWidth)}
+          placement={gameRemovedSnackBarPlacement(environment.screenType, shownBanner, window.innerWidth)}
           onUndo={() => {
             if (!cubit.isClosed) void cubit.showFinishedGame(removed.gameId);
           }}

@@ -23,30 +23,37 @@ async function showGames(games: Game[], options: Parameters<typeof gameListFixtu
   return f;
 }
 
-/** Drags from near the row's end edge by `dx` pixels (negative: towards the start). */
-async function swipe(row: HTMLElement, dx: number) {
-  const sliding = row.querySelector('ion-item-sliding');
-  const target = sliding ?? row;
-  if (sliding !== null) {
-    // The toolkit sets up the gesture after the element is ready, on a later turn.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-  }
+/**
+ * Drags from near the row's end edge by `dx` pixels (negative: towards the start) in `frames` even
+ * steps, one a frame, and lets go.
+ */
+async function swipe(row: HTMLElement, dx: number, frames = 12) {
+  const target = row.querySelector<HTMLElement>('[data-dismissible-row]') ?? row;
   const r = target.getBoundingClientRect();
   const y = r.top + r.height / 2;
   const from = r.right - 30;
-  const at = (x: number): MouseEventInit => ({
+  const at = (x: number): PointerEventInit => ({
     bubbles: true,
     cancelable: true,
     clientX: x,
     clientY: y,
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
     view: window,
   });
-  target.dispatchEvent(new MouseEvent('mousedown', at(from)));
-  for (let i = 1; i <= 12; i++) {
-    document.dispatchEvent(new MouseEvent('mousemove', at(from + (dx * i) / 12)));
+  target.dispatchEvent(new PointerEvent('pointerdown', at(from)));
+  for (let i = 1; i <= frames; i++) {
     await new Promise((resolve) => requestAnimationFrame(resolve));
+    target.dispatchEvent(new PointerEvent('pointermove', at(from + (dx * i) / frames)));
   }
-  document.dispatchEvent(new MouseEvent('mouseup', at(from + dx)));
+  target.dispatchEvent(new PointerEvent('pointerup', at(from + dx)));
+}
+
+/** How far the row is moved from its place, in pixels. */
+function rowOffset(id: number): number {
+  const moved = gameRow(id)!.querySelector<HTMLElement>('[data-dismissible-row]')!;
+  return new DOMMatrix(getComputedStyle(moved).transform).m41;
 }
 
 /** An opaque colour as the browser computes it. */
@@ -167,9 +174,13 @@ describe('GameList rows', () => {
 });
 
 describe('GameList swipe to remove', () => {
-  it('removes a finished game swiped towards the start, and Undo brings it back', async () => {
+  it.each([
+    ['swiped across quickly', -300, 12],
+    ['dragged slowly past its threshold', -200, 40],
+    ['flung a short way', -60, 3],
+  ])('removes a finished game %s, and Undo brings it back', async (_case, dx, frames) => {
     const f = await showGames([finishedGame({}, against('carol', 3))]);
-    await swipe(gameRow(3)!, -300);
+    await swipe(gameRow(3)!, dx, frames);
     await vi.waitFor(() => expect(f.games.count('hideFinishedGame')).toBe(1));
     await expect.element(page.getByText('Game removed')).toBeVisible();
     await page.getByRole('button', { name: 'Undo' }).click();
@@ -180,10 +191,24 @@ describe('GameList swipe to remove', () => {
     expect(f.games.take('showFinishedGame').args).toEqual([3]);
   });
 
+  it('springs a half-swiped row back, and the next swipe still takes it', async () => {
+    const f = await showGames([finishedGame({}, against('carol', 3))]);
+    await swipe(gameRow(3)!, -80, 30);
+    await vi.waitFor(() => expect(rowOffset(3)).toBe(0));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(f.games.count('hideFinishedGame')).toBe(0);
+    expect(document.querySelector('ion-toast')).toBeNull();
+    expect(f.onGameSelected).not.toHaveBeenCalled();
+
+    await swipe(gameRow(3)!, -300);
+    await vi.waitFor(() => expect(f.games.count('hideFinishedGame')).toBe(1));
+  });
+
   it('does not remove on a swipe towards the end, nor a running game', async () => {
     const f = await showGames([finishedGame({}, against('carol', 3)), yourTurnGame(against('alice', 1, 1))]);
-    expect(gameRow(1)!.querySelector('ion-item-sliding')).toBeNull();
+    expect(gameRow(1)!.querySelector('[data-dismissible]')).toBeNull();
     await swipe(gameRow(3)!, 300);
+    expect(rowOffset(3)).toBe(0);
     await swipe(gameRow(1)!, -300);
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(f.games.count('hideFinishedGame')).toBe(0);

@@ -1,10 +1,11 @@
-// The floating "Game removed" snack bar with its Undo action, placed above the banner on handsets
-// and kept narrow on tablets.
+// The floating "Game removed" snack bar with its Undo action in the theme's inverse colours, placed
+// above a banner that a handset shows and kept narrow on tablets.
 import { IonToast } from '@ionic/react';
 import { useId, type CSSProperties } from 'react';
 import { useStrings } from '../../../l10n/strings_context';
 import { ScreenType } from '../../../platform/screen_type';
 import { useLook } from '../../../theme/theme_context';
+import { cssVar, schemeVar } from '../../../theme/theme_css';
 import { BannerType } from './banner_slot';
 
 const DISPLAY_MS = 4000;
@@ -25,13 +26,14 @@ export function bannerHeight(screenWidth: number): number {
   return screenWidth / 6.4 + 10;
 }
 
+/** `shownBanner` is the kind of banner the slot below the list shows now, or none. */
 export function gameRemovedSnackBarPlacement(
   screenType: ScreenType,
-  bannerType: BannerType | null,
+  shownBanner: BannerType | null,
   screenWidth: number,
 ): SnackBarPlacement {
   if (screenType !== ScreenType.handset) return { width: 380 };
-  if (bannerType === BannerType.banner) {
+  if (shownBanner === BannerType.banner) {
     return { margin: { start: 15, end: 15, top: 5, bottom: 16 + Math.ceil(bannerHeight(screenWidth)) } };
   }
   return {};
@@ -51,7 +53,11 @@ export function GameRemovedSnackBar({ placement, onUndo, onGone }: GameRemovedSn
   const look = useLook();
   const anchorId = useId();
   const { width, margin } = placement;
-  const style: Record<string, string> = {};
+  const style: Record<string, string> = {
+    '--background': cssVar(schemeVar('inverseSurface')),
+    '--color': cssVar(schemeVar('onInverseSurface')),
+    '--button-color': cssVar(schemeVar('inversePrimary')),
+  };
   if (width !== undefined) style['--width'] = `${width}px`;
   if (margin !== undefined) {
     style['--start'] = `${margin.start}px`;

@@ -1,16 +1,15 @@
 // One game of the home list: the opponent's avatar with the unread-chat badge, names and status, the
 // time chip in the colour of whose turn it is; a finished game can be swiped away towards the start.
 // And the heading of a section of games.
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useStrings } from '../../../l10n/strings_context';
 import type { AppColorRole } from '../../../theme/app_colors';
 import { copyTextStyle, textStyleCss, textTheme } from '../../../theme/text_theme';
 import { appColorVar, cssVar, schemeVar } from '../../../theme/theme_css';
 import { EmojiText } from '../../../user/widgets/emoji_text';
 import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
-import { startTimer, type Cancellable } from '../../../utils/timer';
 import { CustomBadge } from '../../../widgets/custom_badge';
+import { Dismissible } from '../../../widgets/dismissible';
 import { GroupedListItem } from '../../../widgets/grouped_list';
 import { RelativeTimeText } from '../../../widgets/relative_time_text';
 import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
@@ -98,80 +97,26 @@ function GameRowContent({ item }: { item: GameListItemGame }) {
   );
 }
 
+/** What a finished row uncovers while it is swiped away. */
 function RemoveBackground() {
   const strings = useStrings();
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: 12, paddingInline: '12px 24px' }}>
+    <span
+      style={{
+        ...textStyleCss(textTheme.labelLarge),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        gap: 12,
+        height: '100%',
+        paddingInlineEnd: 24,
+        background: cssVar(appColorVar('chipRed')),
+        color: cssVar(appColorVar('onChipRed')),
+      }}
+    >
       {strings.remove}
       <VectorGraphicIcon asset="images/svg/trash-01.svg" width={24} height={24} />
     </span>
-  );
-}
-
-/**
- * Lets the row be swiped from the end edge towards the start; a completed swipe slides the row out,
- * collapses it and then reports the removal.
- */
-function SwipeToRemove({
-  radius,
-  onRemoved,
-  children,
-}: {
-  radius: string;
-  onRemoved: () => void;
-  children: ReactNode;
-}) {
-  const outer = useRef<HTMLDivElement>(null);
-  const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const [height, setHeight] = useState<number | null>(null);
-  const timers = useRef<Cancellable[]>([]);
-  const removing = useRef(false);
-  const onRemovedRef = useRef(onRemoved);
-  useEffect(() => {
-    onRemovedRef.current = onRemoved;
-  });
-  useEffect(() => () => timers.current.forEach((t) => t.cancel()), []);
-
-  const remove = () => {
-    if (removing.current) return;
-    removing.current = true;
-    timers.current.push(
-      startTimer(SLIDE_OUT_MS, () => {
-        const element = outer.current;
-        if (element === null) return;
-        setHeight(element.getBoundingClientRect().height);
-        // The measured height is laid out first, so that the change to 0 is animated.
-        requestAnimationFrame(() => requestAnimationFrame(() => setHeight(0)));
-        timers.current.push(
-          startTimer(COLLAPSE_MS, () => {
-            onRemovedRef.current();
-            // Still here (its chat has unread messages): the row comes back.
-            removing.current = false;
-            setHeight(null);
-            void sliding.current?.close();
-          }),
-        );
-      }),
-    );
-  };
-
-  return (
-    <div
-      ref={outer}
-      className={height === null ? undefined : 'tess-gl-removing'}
-      style={height === null ? undefined : { height }}
-    >
-      <IonItemSliding ref={sliding} className="tess-gl-sliding" style={{ borderRadius: radius }}>
-        <IonItem lines="none" className="tess-gl-sliding-item">
-          <div style={{ flex: 1, minWidth: 0, width: '100%' }}>{children}</div>
-        </IonItem>
-        <IonItemOptions side="end" onIonSwipe={remove}>
-          <IonItemOption className="tess-gl-remove-option" expandable onClick={remove}>
-            <RemoveBackground />
-          </IonItemOption>
-        </IonItemOptions>
-      </IonItemSliding>
-    </div>
   );
 }
 
@@ -207,12 +152,15 @@ function GameWidgetView({ item, onTap, onRemoved, isFirst, isLast }: GameWidgetP
       {item.isRunning ? (
         row
       ) : (
-        <SwipeToRemove
-          radius={`${top}px ${top}px ${bottom}px ${bottom}px`}
-          onRemoved={() => onRemoved(item.id)}
+        <Dismissible
+          background={<RemoveBackground />}
+          onDismissed={() => onRemoved(item.id)}
+          slideOutMs={SLIDE_OUT_MS}
+          collapseMs={COLLAPSE_MS}
+          style={{ borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px` }}
         >
           {row}
-        </SwipeToRemove>
+        </Dismissible>
       )}
     </div>
   );

@@ -5,7 +5,7 @@ import { useStrings } from '../../../l10n/strings_context';
 import { textStyleCss, textTheme } from '../../../theme/text_theme';
 import { cssVar, schemeVar } from '../../../theme/theme_css';
 import { formatSkeleton, formatTimeOfDay } from '../../../utils/date_formats';
-import { FitText } from '../board/fit_text';
+import { FitText } from '../../../widgets/fit_text';
 import './game_list.css';
 
 /** The long date of the language, a space, and the hour and minute. */

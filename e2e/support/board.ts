@@ -1,7 +1,7 @@
 // What the end-to-end tests of the board share: fresh accounts stored as after a sign-up, the
 // board's elements, laying tiles by dragging them, and the server's view of a game.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { storeNewAccount } from './account_support';
+import { storeSignedUpAccount } from './accounts';
 
 export interface Player {
   readonly page: Page;
@@ -22,7 +22,7 @@ export async function signUp(
   await page.goto('/');
   await expect(page.getByText('Welcome to')).toBeVisible();
   const username = `${tag}${Date.now().toString(36)}${test.info().workerIndex}`;
-  await storeNewAccount(page, username);
+  await storeSignedUpAccount(page, username);
   return { page, username, errors };
 }
 

@@ -1,0 +1,48 @@
+// The app bar of a pushed page: the back arrow where the page has somewhere to go back to, the
+// title and an optional end item.
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { usePageBack } from './page_back';
+import { BackVectorGraphicIcon } from './vector_graphic_icon';
+import './widgets.css';
+
+export function AppBarBackButton({ onPressed }: { onPressed: () => void }) {
+  return (
+    <button type="button" className="tess-app-bar-back" aria-label="Back" onClick={onPressed}>
+      <BackVectorGraphicIcon />
+    </button>
+  );
+}
+
+export interface PageAppBarProps {
+  readonly title: ReactNode;
+  readonly end?: ReactNode;
+  /** In place of the page's own way back. */
+  readonly onBack?: () => void;
+}
+
+export function PageAppBar({ title, end, onBack }: PageAppBarProps) {
+  const pageBack = usePageBack();
+  const back = onBack ?? pageBack;
+  return (
+    <IonHeader>
+      <IonToolbar>
+        {back !== null && (
+          <div slot="start">
+            <AppBarBackButton onPressed={back} />
+          </div>
+        )}
+        <IonTitle>
+          <span role="heading" aria-level={1} style={{ display: 'block' }}>
+            {title}
+          </span>
+        </IonTitle>
+        {end !== undefined && (
+          <div slot="end" style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>
+            {end}
+          </div>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

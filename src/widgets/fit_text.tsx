@@ -1,0 +1,82 @@
+// One line of text that shrinks its font, down to a smallest size, until it fits its width; what
+// still does not fit is clipped or cut with an ellipsis.
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+
+export interface FitTextProps {
+  readonly text: string;
+  readonly style?: CSSProperties;
+  /** The size shrinking starts from. */
+  readonly fontSize: number;
+  readonly minFontSize: number;
+  readonly ellipsis?: boolean;
+  readonly className?: string;
+}
+
+export function FitText({
+  text,
+  style,
+  fontSize: fullSize,
+  minFontSize,
+  ellipsis = false,
+  className,
+}: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    // Sized outside React, so that a resize costs no render.
+    // Measured to the fraction of a pixel: a label a fraction too wide still gets its ellipsis.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const needed = () => range.getBoundingClientRect().width;
+    const available = () => element.getBoundingClientRect().width;
+    const overflows = () => needed() > available() + 0.01;
+    const fit = () => {
+      element.style.fontSize = `${fullSize}px`;
+      if (!overflows()) return;
+      let size = Math.max(minFontSize, (fullSize * available()) / needed());
+      element.style.fontSize = `${size}px`;
+      // Letter spacing and rounding do not scale with the size: step down until it fits.
+      while (size > minFontSize && overflows()) {
+        size = Math.max(minFontSize, size - 0.25);
+        element.style.fontSize = `${size}px`;
+      }
+    };
+    fit();
+    // A new size is fitted on the next frame: fitting inside the observer's callback would resize
+    // what it observes while it reports.
+    let frame = 0;
+    const refit = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    };
+    const observer = new ResizeObserver(refit);
+    observer.observe(element);
+    // A label as wide as its text does not grow with its place; the place tells when there is more room.
+    if (element.parentElement !== null) observer.observe(element.parentElement);
+    // A font that arrives later measures otherwise.
+    document.fonts.addEventListener('loadingdone', fit);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      document.fonts.removeEventListener('loadingdone', fit);
+    };
+  }, [text, fullSize, minFontSize]);
+  return (
+    <span
+      ref={ref}
+      className={className}
+      style={{
+        ...style,
+        fontSize: fullSize,
+        display: 'block',
+        minWidth: 0,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: ellipsis ? 'ellipsis' : 'clip',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
