@@ -5,7 +5,7 @@ import { ApiException } from '../../api/api_exception';
 import type { BoardTiles } from '../models/board';
 import type { PositionedTile, Tile } from '../models/game';
 import { enumText, Value, Variant } from '../../utils/value';
-import { BonusType } from './score_move_words';
+import { bonusTypeText, type BonusType } from './score_move_words';
 
 type TileList = readonly Tile[];
 
@@ -128,12 +128,16 @@ export enum MoveHistoryType {
   timeout = 4,
 }
 
-/** One word of a move with its points and the bonus squares its new tiles used, in tile order. */
+/**
+ * One word of a move with its points and the bonus squares its new tiles used, in tile order. The
+ * bonuses' text form is looked up when printed: the scoring module may still be loading when this
+ * one is read.
+ */
 export class WordBreakdown extends Value<{
   word: string;
   points: number;
   bonuses: readonly BonusType[];
-}>('WordBreakdown', { bonuses: enumText('BonusType', BonusType) }) {}
+}>('WordBreakdown', { bonuses: (v) => bonusTypeText(v) }) {}
 
 /** A tile of a known rack; `isNew` marks what the acting player drew with the row's entry. */
 export interface KnownRackTile {
