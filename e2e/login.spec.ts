@@ -102,6 +102,24 @@ test('a guest plays at once and stays signed in', async ({ page }) => {
   await expectGameList(page);
 });
 
+test('a signed-in player who opens the welcome address again is sent home and keeps the account', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await page.getByRole('button', { name: 'Play as guest' }).click();
+  await expectGameList(page);
+  const account = await page.evaluate(() => localStorage.getItem('userid'));
+  expect(account).not.toBeNull();
+
+  for (const typed of ['/login', '/login/login_or_signup/signup']) {
+    await page.goto(typed);
+    await expectGameList(page);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/login/);
+  }
+  expect(await page.evaluate(() => localStorage.getItem('userid'))).toBe(account);
+});
+
 test('an account with a password of its own asks for it, and refuses a wrong one', async ({
   page,
   request,

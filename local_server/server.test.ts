@@ -1,12 +1,13 @@
 // The server answers whatever arrives at its port and keeps serving; its test hooks answer only
 // its own tests.
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { signInAs, TEST_LOGIN_TAIL } from './test_login';
 import { testUserPasswordDigest } from './test_users';
+import { createLocalServer } from './server';
 import { startTestServer } from './test_server';
 
 const staticDir = mkdtempSync(join(tmpdir(), 'tessaron-static-'));
@@ -103,5 +104,22 @@ describe('test hooks', () => {
     );
     expect(JSON.parse(own.body)).toEqual({ now_seconds: 7 });
     expect((await raw('GET /test/requests/ HTTP/1.1')).status).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with test hooks %s holds %i request', async (testHooks, logged) => {
+    const { server, backend } = createLocalServer({ testHooks });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      await fetch(`http://127.0.0.1:${port}/ts/user/games/`);
+      expect(backend.requestLog).toHaveLength(logged);
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
   });
 });

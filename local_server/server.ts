@@ -53,6 +53,7 @@ export class LocalBackend {
   readonly games = new GameStore(this.accounts, () => this.clock.nowMs());
   readonly api = new Router();
   readonly testApi = new Router();
+  /** Every API request, kept only with the test hooks on. */
   readonly requestLog: LoggedRequest[] = [];
   /** Run on reset, so each part of the backend can clear its own data. */
   readonly resetHooks: (() => void)[] = [];
@@ -119,7 +120,16 @@ export class LocalBackend {
     try {
       const match = this.api.match(method, path);
       const { ctx, cookies } = await this.context(req, url, path, match?.params ?? {});
-      this.requestLog.push({ method, path, query: url.search.slice(1), body: ctx.body, userId: ctx.userId });
+      // Only tests read the log; a server that runs for long would otherwise keep every request.
+      if (this.options.testHooks) {
+        this.requestLog.push({
+          method,
+          path,
+          query: url.search.slice(1),
+          body: ctx.body,
+          userId: ctx.userId,
+        });
+      }
       const fault = this.faults.take(method, path);
       if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
       if (fault?.kind === 'http') {

@@ -37,13 +37,12 @@ export class FetchTransport implements HttpTransport {
       // fetch reports every network failure as a bare TypeError; its cause says what happened.
       throw new HttpException(networkFailureText(e), request.url, { cause: e });
     }
-    const names = new Set<string>();
-    response.headers.forEach((_, name) => names.add(name.toLowerCase()));
     const setCookies = response.headers.getSetCookie();
     const first: Record<string, string> = {};
-    for (const name of names) {
-      first[name] = name === 'set-cookie' ? (setCookies[0] ?? '') : (response.headers.get(name) ?? '');
-    }
+    response.headers.forEach((value, name) => {
+      const key = name.toLowerCase();
+      first[key] = key === 'set-cookie' ? (setCookies[0] ?? '') : firstHeaderValue(value);
+    });
     return {
       status: response.status,
       headers: first,
@@ -51,6 +50,25 @@ export class FetchTransport implements HttpTransport {
       readBody: async () => new Uint8Array(await response.arrayBuffer()),
     };
   }
+}
+
+const WEEKDAY = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/;
+
+/**
+ * The first of the values that `fetch` joined with ", " for a repeated header. A comma inside a
+ * quoted string is part of its value, and so is the one after the weekday of a date.
+ */
+export function firstHeaderValue(joined: string): string {
+  let quoted = false;
+  for (let i = 0; i < joined.length; i++) {
+    const c = joined[i];
+    if (c === '\\' && quoted) i++;
+    else if (c === '"') quoted = !quoted;
+    else if (c === ',' && !quoted && !WEEKDAY.test(joined.slice(0, i).trim())) {
+      return joined.slice(0, i).trim();
+    }
+  }
+  return joined.trim();
 }
 
 function networkFailureText(e: unknown): string {

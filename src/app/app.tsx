@@ -18,6 +18,7 @@ import { useOwned } from './app_owned';
 import { AppRootState, type AppRootOptions } from './app_root_state';
 import { AppStateObjectsContext } from './app_state_objects';
 import { AppThemeBuilder } from './app_theme_builder';
+import { DeviceDateFormatScope } from './device_date_format_scope';
 import { AppRouterView } from './router/app_router_view';
 import { useServices } from './startup/services';
 import { SplashScreen } from './startup/splash_screen';
@@ -70,13 +71,15 @@ function AppShell({ root, inAppUpdate }: { root: AppRootState; inAppUpdate?: InA
     [root, store],
   );
   return (
-    <AppStateObjectsContext value={stateObjects}>
-      <NoticesCubitContext value={stateObjects.noticesCubit}>
-        <NoticeLinkLauncherContext value={noticeLinks}>
-          <AppThemeBuilder settingsCubit={stateObjects.settingsCubit} builder={buildShell} />
-        </NoticeLinkLauncherContext>
-      </NoticesCubitContext>
-    </AppStateObjectsContext>
+    <DeviceDateFormatScope lifecycle={root.lifecycleNotifier}>
+      <AppStateObjectsContext value={stateObjects}>
+        <NoticesCubitContext value={stateObjects.noticesCubit}>
+          <NoticeLinkLauncherContext value={noticeLinks}>
+            <AppThemeBuilder settingsCubit={stateObjects.settingsCubit} builder={buildShell} />
+          </NoticeLinkLauncherContext>
+        </NoticesCubitContext>
+      </AppStateObjectsContext>
+    </DeviceDateFormatScope>
   );
 }
 

@@ -52,7 +52,7 @@ export class AppRootState {
     this.routerLocationNotifier = new RouterLocationNotifier(this.appRouter);
     this.refreshPollerController = new RefreshPollerController(
       this.lifecycleNotifier,
-      new RefreshPoller(gameRepository, userRepository),
+      new RefreshPoller(gameRepository, userRepository, authRepository.currentUser),
       this.routerLocationNotifier,
     );
     this.appUpdatePoller = new AppUpdatePoller(services.appUpdateRepository, this.lifecycleNotifier);

@@ -21,8 +21,9 @@ import {
 import { FakeFacebookRepository } from '../facebook/fake_facebook_repository';
 import { InMemoryKeyValueStore } from '../settings/key_value_store';
 import { PrefsKey } from '../settings/prefs_key';
-import { captureLogs } from '../utils/logger';
+import { captureLogs, Level } from '../utils/logger';
 import { FakeAuthApi } from './api/fake_auth_api';
+import type { LoginResponse } from './api/auth_records';
 import { FacebookTokenType } from './api/facebook_token_type';
 import { HttpAuthApi } from './api/http_auth_api';
 import { NotifiableDeviceType } from './api/notifiable_device_type';
@@ -34,6 +35,7 @@ import { InMemorySecureStorage } from './data_source/secure_storage';
 import type { AuthUser } from './models/auth_user';
 import { PasswordDigest } from './models/password_digest';
 import { DummyRestorableUsersDataSource } from './models/restorable_user';
+import { LoginCancelledByLogOutException } from './repositories/auth_repository';
 import { AuthRepositoryImpl } from './repositories/auth_repository_impl';
 import { ServerSettingsDataSource } from './server_settings_data_source';
 
@@ -51,7 +53,14 @@ function repositoryOver(api: FakeAuthApi | HttpAuthApi, signedIn: AuthUser | nul
   const dataSource = new AuthDataSource(store, new InMemorySecureStorage());
   if (signedIn !== null) dataSource.saveUser(signedIn.dataSourceAuthUser);
   const settings = new ServerSettingsDataSource(store, signedIn?.avatarRoot ?? 'https://default');
-  return new AuthRepositoryImpl(api, dataSource, 'device-1', new DummyRestorableUsersDataSource(), settings);
+  const repository = new AuthRepositoryImpl(
+    api,
+    dataSource,
+    'device-1',
+    new DummyRestorableUsersDataSource(),
+    settings,
+  );
+  return { repository, dataSource };
 }
 
 const everything = authUser({
@@ -65,8 +74,9 @@ function setUp(signedIn: AuthUser | null = everything, status = TrackingAuthoriz
   const api = new FakeAuthApi(loginResponse());
   const facebook = new FakeFacebookRepository();
   const att = new FakeAttManager(status);
-  const repository = repositoryOver(api, signedIn);
-  return { api, facebook, att, repository, helper: new AutoLoginHelper(repository, facebook, att) };
+  const { repository, dataSource } = repositoryOver(api, signedIn);
+  const helper = new AutoLoginHelper(repository, facebook, att);
+  return { api, facebook, att, repository, dataSource, helper };
 }
 
 const caught = (p: Promise<unknown>) =>
@@ -141,6 +151,57 @@ describe('AutoLoginHelper', () => {
     api.loginAnswers = [loginResponse()];
     await helper.performAutoLogin();
     expect(api.calls).toHaveLength(2);
+  });
+
+  describe('and a log-out while it runs', () => {
+    /** Login answers that wait until the test lets them go. */
+    function slowLogins() {
+      const pending: (() => void)[] = [];
+      const held = (answer: LoginResponse | Error) => () =>
+        new Promise<LoginResponse>((resolve, reject) =>
+          pending.push(() => (answer instanceof Error ? reject(answer) : resolve(answer))),
+        );
+      return { held, release: () => pending.shift()?.() };
+    }
+
+    it('drops the answer of a login sent before the log-out: no account is stored', async () => {
+      const { api, helper, repository, dataSource } = setUp();
+      const { held, release } = slowLogins();
+      api.loginAnswers = [held(loginResponse())];
+      const attempt = caught(helper.performAutoLogin());
+      await Promise.resolve();
+      await repository.logOut();
+      release();
+      expect(String(await attempt)).toMatch(/^LoginCancelledByLogOutException/);
+      expect(repository.currentUser.value).toBeNull();
+      expect(dataSource.getUser()).toBeNull();
+      // The answer's sign-in cookies are cleared once more.
+      expect(api.names()).toEqual(['loginByUserId', 'logOut', 'logOut']);
+    });
+
+    it('tries no further credential once the account is gone', async () => {
+      const { api, helper, repository } = setUp();
+      const { held, release } = slowLogins();
+      api.loginAnswers = [held(new WrongPasswordException()), loginResponse()];
+      const attempt = caught(helper.performAutoLogin());
+      await Promise.resolve();
+      await repository.logOut();
+      release();
+      expect(await attempt).toBeInstanceOf(LoginCancelledByLogOutException);
+      expect(api.names()).toEqual(['loginByUserId', 'logOut']);
+      expect(repository.currentUser.value).toBeNull();
+    });
+  });
+
+  it('logs a fault in the code as severe and passes it on', async () => {
+    const { api, helper } = setUp();
+    const fault = new TypeError('x is undefined');
+    api.loginAnswers = [fault];
+    expect(await caught(helper.performAutoLogin())).toBe(fault);
+    expect(logs.records.map((r) => [r.level, r.message])).toEqual([
+      [Level.severe, 'Auto-login by user id met a fault in the code'],
+    ]);
+    expect(api.names()).toEqual(['loginByUserId']);
   });
 
   describe('with a stored Facebook token the server cannot verify', () => {
@@ -232,7 +293,7 @@ describe('automatic re-login through the API client', () => {
       async () => null,
       NotifiableDeviceType.fcmAndroid,
     );
-    const repository = repositoryOver(
+    const { repository } = repositoryOver(
       authApi,
       authUser({ password: PasswordDigest.of('stored'), authToken: 't' }),
     );

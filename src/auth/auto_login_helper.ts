@@ -17,9 +17,11 @@ import {
   UnableToAutoLoginException,
 } from './auto_login_errors';
 import { facebookLoginTrackingFor } from './facebook_login_tracking';
+import { isProgrammingError } from './blocs/plain_exception';
+import type { AuthUser } from './models/auth_user';
 import { LoginCredentials } from './models/credentials';
 import { Password } from './models/password';
-import type { AuthRepository } from './repositories/auth_repository';
+import { LoginCancelledByLogOutException, type AuthRepository } from './repositories/auth_repository';
 
 const log = Logger.get('LoginHelper');
 
@@ -73,12 +75,22 @@ class AutoLoginAttempt {
   ) {}
 
   async run(): Promise<void> {
+    const user = this.authRepository.currentUser.value;
+    if (user === null)
+      throw new UnableToAutoLoginException("Can't login with no current authenticated user!");
     const errors: AutoLoginMethodError[] = [];
-    for (const candidate of this.candidates()) {
+    for (const candidate of this.candidates(user)) {
+      // A log-out, or another account signed in, while an earlier candidate was out ends the
+      // attempt: the next candidate would sign the departed account in again.
+      if (this.authRepository.currentUser.value?.id !== user.id) throw new LoginCancelledByLogOutException();
       try {
         await candidate.login();
         return;
       } catch (e) {
+        if (isProgrammingError(e)) {
+          log.severe(`Auto-login by ${candidate.kind} met a fault in the code`, e);
+          throw e;
+        }
         log.warning(`Auto-login by ${candidate.kind} failed`, e);
         if (!isRefusal(e)) throw e;
         errors.push(new AutoLoginMethodError({ method: candidate.method, error: e }));
@@ -87,10 +99,7 @@ class AutoLoginAttempt {
     throw new AutoLoginAttemptsFailedException(errors);
   }
 
-  private candidates(): Candidate[] {
-    const user = this.authRepository.currentUser.value;
-    if (user === null)
-      throw new UnableToAutoLoginException("Can't login with no current authenticated user!");
+  private candidates(user: AuthUser): Candidate[] {
     const auth = this.authRepository;
     const candidates: Candidate[] = [];
     const { password, authToken, facebookAccessToken } = user;

@@ -87,22 +87,27 @@ export class FacebookError extends Error {
   readonly developerMessage: string | null;
   readonly localizedDescription: string | null;
   readonly localizedTitle: string | null;
+  /** The platform has no Facebook component at all (the web); a retry cannot help. */
+  readonly unavailable: boolean;
 
   constructor(fields: {
     developerMessage?: string | null;
     localizedDescription?: string | null;
     localizedTitle?: string | null;
+    unavailable?: boolean;
   }) {
     super(fields.localizedDescription ?? fields.developerMessage ?? 'Facebook error');
     this.name = 'FacebookError';
     this.developerMessage = fields.developerMessage ?? null;
     this.localizedDescription = fields.localizedDescription ?? null;
     this.localizedTitle = fields.localizedTitle ?? null;
+    this.unavailable = fields.unavailable ?? false;
   }
 
   equals(other: unknown): boolean {
     return (
       other instanceof FacebookError &&
+      other.unavailable === this.unavailable &&
       other.developerMessage === this.developerMessage &&
       other.localizedDescription === this.localizedDescription &&
       other.localizedTitle === this.localizedTitle

@@ -121,6 +121,7 @@ describe('Facebook errors', () => {
     expect(result.type).toBe('failed');
     if (result.type === 'failed') {
       expect(result.error.localizedDescription).toBe('Facebook login is not available on this device.');
+      expect(result.error.unavailable).toBe(true);
     }
     expect((await plugin.reauthorizeDataAccess()).type).toBe('failed');
     expect((await plugin.performGraphRequest('me/friends', {})).type).toBe('failure');

@@ -4,6 +4,7 @@ import { Logger, Level } from '../utils/logger';
 import { NativeCallException } from '../platform/native_channel';
 import { textOf } from '../utils/value';
 import {
+  FACEBOOK_UNAVAILABLE_CODE,
   FacebookApi,
   FacebookApiHttpMethod,
   type FacebookApiAccessToken,
@@ -143,6 +144,7 @@ export function facebookErrorOf(e: NativeCallException): FacebookError {
     developerMessage: entry('developerMessage'),
     localizedDescription: entry('localizedDescription') ?? (e.hasMessage ? e.message : null),
     localizedTitle: entry('localizedTitle'),
+    unavailable: e.code === FACEBOOK_UNAVAILABLE_CODE,
   });
 }
 

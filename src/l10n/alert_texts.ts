@@ -55,4 +55,11 @@ export interface AlertTexts {
   readonly minutes_value: (count: number) => string;
   /** a count of whole hours. */
   readonly hours_value: (count: number) => string;
+
+  // Addresses that lead nowhere
+  readonly page_not_found: string;
+  readonly page_not_found_message: string;
+  readonly game_not_found: string;
+  readonly game_not_found_message: string;
+  readonly go_to_game_list: string;
 }

@@ -75,6 +75,7 @@ export interface NewGameTexts {
   readonly no_permission_for_contacts: string;
   readonly grant_contact_permission_title: string;
   readonly grant_contact_permission_message: string;
+  readonly no_contact_book_in_browser: string;
   readonly no_email_for_contact: string;
 
   // The tournaments screen

@@ -1,7 +1,7 @@
 // The device settings: the preferences and small records that belong to this device rather than to
 // the account, as one immutable value.
-import { BoardType } from '../game/models/board';
-import { textOf, Value, Variant } from '../utils/value';
+import { BoardType, boardTypeText } from '../game/models/board';
+import { Value, Variant } from '../utils/value';
 import { AppTheme, appThemeText } from './app_theme';
 import type { SemanticVersion } from './semantic_version';
 
@@ -58,7 +58,9 @@ export interface AppSettingsFields {
   lastWhatsNewVersionShown: SemanticVersion | undefined;
 }
 
-export class AppSettings extends Value<AppSettingsFields>('AppSettings') {
+export class AppSettings extends Value<AppSettingsFields>('AppSettings', {
+  defaultBoardType: boardTypeText,
+}) {
   /** What a device that never stored anything has. */
   static readonly defaults: AppSettings = new AppSettings({
     startZoomedIn: true,
@@ -79,12 +81,4 @@ export class AppSettings extends Value<AppSettingsFields>('AppSettings') {
     useDarkBoardInLightTheme: false,
     lastWhatsNewVersionShown: undefined,
   });
-
-  override toString(): string {
-    const fields = Object.entries(this).map(([name, value]) => {
-      const text = name === 'defaultBoardType' ? `BoardType.${BoardType[value as BoardType]}` : textOf(value);
-      return `${name}: ${text}`;
-    });
-    return `AppSettings(${fields.join(', ')})`;
-  }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assertNever, textOf, Value, Variant } from './value';
+import { assertNever, enumText, textOf, Value, Variant } from './value';
 
 class Point extends Value<{ x: number; y: number; tags: string[] }>('Point') {
   get sum(): number {
@@ -42,6 +42,28 @@ describe('Value', () => {
     expect(c.equals(new Square({ side: 1 }))).toBe(false);
     expect(area(new Square({ side: 3 }))).toBe(9);
     expect(c.copyWith({ radius: 2 }).toString()).toBe('Shape.circle(radius: 2)');
+  });
+
+  it('print enumeration members by name, alone, in lists and in variants, and null as null', () => {
+    enum Size {
+      small,
+      large,
+    }
+    enum Mode {
+      fast = 'fast',
+    }
+    const sizeText = enumText('Size', Size);
+    class Box extends Value<{ size: Size | null; sizes: readonly Size[]; mode: Mode }>('Box', {
+      size: sizeText,
+      sizes: sizeText,
+      mode: enumText('Mode', Mode),
+    }) {}
+    class Wrapped extends Variant('Gift', 'wrapped')<{ size: Size }>({ size: sizeText }) {}
+    const box = new Box({ size: Size.large, sizes: [Size.small, Size.large], mode: Mode.fast });
+    expect(box.toString()).toBe('Box(size: Size.large, sizes: [Size.small, Size.large], mode: Mode.fast)');
+    expect(box.copyWith({ size: null }).toString()).toMatch(/^Box\(size: null, /);
+    expect(new Wrapped({ size: Size.small }).toString()).toBe('Gift.wrapped(size: Size.small)');
+    expect(sizeText(7)).toBe('7');
   });
 });
 

@@ -7,6 +7,14 @@
 // `Union.variant(field: value, …)`:
 //
 //   class Empty extends Variant('TilePlacement', 'empty')<{ index: number }>() {}
+//
+// A numeric enumeration member is only a number at run time; a field that holds one names its
+// enumeration, so that the text form prints the member by name:
+//
+//   class Request extends Value<{ boardType: BoardType }>('Request', {
+//     boardType: enumText('BoardType', BoardType),
+//   }) {}
+//   new Request({ boardType: BoardType.random }).toString() === 'Request(boardType: BoardType.random)'
 
 /** Equality by content: values by their `equals`, lists element by element, dates by instant. */
 export function deepEquals(a: unknown, b: unknown): boolean {
@@ -116,6 +124,23 @@ function nestedForm(
   return undefined;
 }
 
+/** How some fields print, where the value alone does not say what it is. */
+export type FieldTexts<F> = { readonly [K in keyof F]?: (value: unknown) => string };
+
+/**
+ * The text of an enumeration member, `Name.member`: of a numeric enumeration, or of a text one
+ * whose values are its members' names. A list of members prints as a list of such texts; a value
+ * that is no member prints as it is.
+ */
+export function enumText(name: string, enumeration: object): (value: unknown) => string {
+  const members = enumeration as Readonly<Record<string | number, unknown>>;
+  const one = (v: unknown): string => {
+    const member = typeof v === 'number' || typeof v === 'string' ? members[v] : undefined;
+    return typeof member === 'string' ? `${name}.${member}` : textOf(v);
+  };
+  return (v) => (Array.isArray(v) ? `[${v.map(one).join(', ')}]` : one(v));
+}
+
 export interface ValueMethods<F> {
   equals(other: unknown): boolean;
   copyWith(changes: Partial<F>): this;
@@ -137,7 +162,12 @@ type ValueClass<F extends object> = {
   readonly typeName: string;
 };
 
-function makeValueClass<F extends object>(typeName: string, variantType?: string): ValueClass<F> {
+function makeValueClass<F extends object>(
+  typeName: string,
+  variantType?: string,
+  fieldTexts: FieldTexts<F> = {},
+): ValueClass<F> {
+  const texts = fieldTexts as Readonly<Record<string, ((value: unknown) => string) | undefined>>;
   class ValueBase {
     static readonly typeName = typeName;
     declare readonly [VALUE]: true;
@@ -173,7 +203,7 @@ function makeValueClass<F extends object>(typeName: string, variantType?: string
 
     toString(): string {
       return `${typeName}(${this.fieldEntries()
-        .map(([k, v]) => `${k}: ${textOf(v)}`)
+        .map(([k, v]) => `${k}: ${v === null || v === undefined ? 'null' : (texts[k] ?? textOf)(v)}`)
         .join(', ')})`;
     }
   }
@@ -182,8 +212,8 @@ function makeValueClass<F extends object>(typeName: string, variantType?: string
 }
 
 /** Base class of an immutable value type named `typeName`. */
-export function Value<F extends object>(typeName: string): ValueClass<F> {
-  return makeValueClass<F>(typeName);
+export function Value<F extends object>(typeName: string, fieldTexts?: FieldTexts<F>): ValueClass<F> {
+  return makeValueClass<F>(typeName, undefined, fieldTexts);
 }
 
 /**
@@ -191,8 +221,8 @@ export function Value<F extends object>(typeName: string): ValueClass<F> {
  * name and print as `Union.variant(field: value, …)`.
  */
 export function Variant<T extends string>(union: string, variant: T) {
-  return <F extends object>() =>
-    makeValueClass<F>(`${union}.${variant}`, variant) as unknown as {
+  return <F extends object>(fieldTexts?: FieldTexts<F>) =>
+    makeValueClass<F>(`${union}.${variant}`, variant, fieldTexts) as unknown as {
       new (fields: F): Readonly<F> & { readonly type: T } & ValueMethods<F>;
       readonly typeName: string;
     };

@@ -36,7 +36,8 @@ describe('the route table', () => {
     ['handset', ScreenType.handset, AppRouter.handsetRoutes],
     ['tablet', tablet, AppRouter.tabletRoutes],
   ] as const)('resolves every path and name on a %s', async (_, screenType, own) => {
-    const f = await open('/', { screenType });
+    // Without redirects: the login routes are for a device without a user, the others need one.
+    const f = await open('/', { screenType, redirectRule: () => null });
     const routes = flatten([...AppRouter.commonRoutes, ...own]);
     expect(new Set(routes.map((r) => r.name)).size).toBe(routes.length);
     for (const { name, pattern } of routes) {
@@ -219,6 +220,18 @@ describe('the redirect', () => {
     await f.router.go(location);
     expect(f.router.location).toBe(expected);
   });
+
+  it.each(['/login', '/login/login_or_signup/signup', '/login?from=mail'])(
+    'sends a signed-in user from %s home in place of that entry',
+    async (location) => {
+      const f = await open('/settings');
+      void f.router.push(location);
+      await f.settledAt('/');
+      expect(f.names()).toEqual(['home']);
+      await browserBack(f);
+      expect(f.router.location).not.toMatch(/^\/login/);
+    },
+  );
 
   it('sends a user whose automatic login failed to "/fix_login" from anywhere, and leaves it there', async () => {
     const f = await open('/game/5');

@@ -134,7 +134,8 @@ function getRedirectLocation(location: string, state: RedirectState): string | n
     case RedirectTarget.login:
       return isLoginLocation(location) ? null : '/login';
     case RedirectTarget.none:
-      return null;
+      // The login screens would sign another account in over this one and lose it.
+      return isLoginLocation(location) ? '/' : null;
   }
 }
 

@@ -200,6 +200,15 @@ describe('AppRouterView', () => {
     }
   });
 
+  it('says in the player’s words that an address names no page, and leads home', async () => {
+    const { f, screen } = await show('/');
+    await f.router.go('/no/such/page');
+    await expect.element(screen.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Go to your games' }).click();
+    await f.settledAt('/');
+    expect(f.names()).toEqual(['home']);
+  });
+
   it('shows the error page for more than five redirects', async () => {
     const { screen } = await show('/', {
       redirectRule: (location) => (location === '/settings' ? '/whats_new' : '/settings'),

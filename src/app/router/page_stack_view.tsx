@@ -1,21 +1,13 @@
 // Shows the router's pages stacked, each over the one below, with the page transitions; and the
 // router's error page.
-import { IonButton } from '@ionic/react';
-import {
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
-import { textStyleCss, textTheme } from '../../theme/text_theme';
+import { useStrings } from '../../l10n/strings_context';
 import { cssVar, schemeVar } from '../../theme/theme_css';
 import { useCubitState } from '../../utils/use_cubit_state';
 import { PageBackContext } from '../../widgets/page_back';
-import { AppRouterContext, StackPageContext, useAppRouter } from './app_router_context';
+import { StackPageContext, useAppRouter } from './app_router_context';
+import { AddressNotFoundPage } from './address_not_found';
 import type { StackPage } from './page_stack';
 import { RedirectTarget } from './redirect_state';
 
@@ -208,31 +200,9 @@ function errorText(error: unknown): string {
 /** The router's own page for a location that names nothing and for a redirect loop. */
 export function RouterErrorPage() {
   const error = useRouteError();
-  const router = useContext(AppRouterContext);
-  const notFound = isRouteErrorResponse(error) && error.status === 404;
-  return (
-    <section
-      role="alert"
-      data-router-error
-      style={{
-        position: 'absolute',
-        inset: 0,
-        padding: 24,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        textAlign: 'center',
-        background: cssVar(schemeVar('surface')),
-        color: cssVar(schemeVar('onSurface')),
-      }}
-    >
-      <h1 style={{ ...textStyleCss(textTheme.titleLarge), margin: 0 }}>
-        {notFound ? 'Page Not Found' : 'Navigation error'}
-      </h1>
-      <p style={{ ...textStyleCss(textTheme.bodyMedium), margin: 0 }}>{errorText(error)}</p>
-      {router !== null && <IonButton onClick={() => void router.goNamed('home')}>Home</IonButton>}
-    </section>
-  );
+  const strings = useStrings();
+  if (isRouteErrorResponse(error) && error.status === 404) {
+    return <AddressNotFoundPage title={strings.page_not_found} message={strings.page_not_found_message} />;
+  }
+  return <AddressNotFoundPage title={strings.unexpected_error} message={errorText(error)} />;
 }

@@ -14,6 +14,7 @@ import { GameOptionsScreen } from '../../game/screens/new_game/game_options_scre
 import { NewGameScreen } from '../../game/screens/new_game/new_game_screen';
 import { TournamentsScreen } from '../../game/screens/new_game/tournaments_screen';
 import { GameListRouteScreen, SplitGameListPane } from '../../game/screens/game_list/game_list_route_screen';
+import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
@@ -37,6 +38,15 @@ function findPlayer(tapUserAction: FindPlayerTapUserAction) {
 }
 
 const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
+
+/** The board of the address's game; an address of a game the player does not have says so. */
+function board(c: RouteBuildContext) {
+  return (
+    <KnownGame gidText={c.arguments.gid}>
+      <BoardRouteScreen gid={gid(c)} screenType={c.screenType} />
+    </KnownGame>
+  );
+}
 
 export const commonRoutes: readonly AppRoute[] = [
   {
@@ -181,7 +191,7 @@ export const handsetRoutes: readonly AppRoute[] = [
         path: 'game/:gid',
         name: 'board',
         page: 'conditional',
-        build: (c) => <BoardRouteScreen gid={gid(c)} screenType={c.screenType} />,
+        build: board,
         routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
       },
     ],
@@ -195,7 +205,7 @@ function split(c: RouteBuildContext, chatOpen: boolean) {
     <SplitPlaceholder
       name={c.name}
       values={{ gameId: gid(c), chatOpen }}
-      board={<BoardRouteScreen gid={gid(c)} screenType={c.screenType} />}
+      board={board(c)}
       list={<SplitGameListPane selectedGameId={gid(c)} screenType={c.screenType} />}
     />
   );

@@ -193,6 +193,10 @@ describe('LoginChoiceCubit Facebook login', () => {
       'Exception: Facebook login is not available on this device.',
     ],
     [{}, 'Exception'],
+    [
+      { localizedDescription: 'Facebook login is not available on this device.', unavailable: true },
+      'FacebookUnavailableException: Facebook login is not available on this platform',
+    ],
   ])('a failed login %o ends in failure showing "%s"', async (fields, text) => {
     const { facebook, cubit } = setUp();
     facebook.loginResults = [FacebookLoginResult.failed(new FacebookError(fields))];

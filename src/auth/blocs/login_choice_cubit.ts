@@ -74,6 +74,21 @@ export interface LoginChoiceCubitServices {
 
 const log = Logger.get('LoginChoiceCubit');
 
+/**
+ * The platform has no Facebook component (the web): the screen explains that in the Facebook error
+ * dialog's own words rather than with the component's message.
+ */
+export class FacebookUnavailableException extends Error {
+  constructor() {
+    super('Facebook login is not available on this platform');
+    this.name = 'FacebookUnavailableException';
+  }
+
+  override toString(): string {
+    return `FacebookUnavailableException: ${this.message}`;
+  }
+}
+
 /** A cancelled Facebook log-in of a remembered account ends the attempt quietly. */
 class FacebookLoginCancelledSignal {}
 
@@ -269,7 +284,8 @@ function facebookUserId(
 }
 
 /** The native component's own words: title and description, either, or nothing. */
-function facebookFailure(error: FacebookError): PlainException {
+function facebookFailure(error: FacebookError): Error {
+  if (error.unavailable) return new FacebookUnavailableException();
   const title = error.localizedTitle;
   const description = error.localizedDescription;
   if (title !== null && description !== null) return new PlainException(`${title}: ${description}`);

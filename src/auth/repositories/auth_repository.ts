@@ -10,6 +10,21 @@ import type { UserSettings } from '../models/server_settings';
 /** A stream that holds its latest value, replays it to every new listener and offers it at once. */
 export type ValueStream<T> = Observable<T> & { readonly value: T };
 
+/**
+ * The answer of a login or sign-up that was sent before the latest log-out: it belongs to a sign-in
+ * the user has ended, so it is dropped and nothing of it is stored.
+ */
+export class LoginCancelledByLogOutException extends Error {
+  constructor() {
+    super('the device was logged out while the login was sent');
+    this.name = 'LoginCancelledByLogOutException';
+  }
+
+  override toString(): string {
+    return `LoginCancelledByLogOutException: ${this.message}`;
+  }
+}
+
 export interface AuthRepository {
   /** The signed-in account, null when nobody is signed in. */
   readonly currentUser: ValueStream<AuthUser | null>;
@@ -18,7 +33,10 @@ export interface AuthRepository {
   /** A new stream on every read: the current user settings first, then every change. */
   readonly userSettings: Observable<UserSettings>;
 
-  /** Logs in, stores the server settings and the account, and publishes the account. */
+  /**
+   * Logs in, stores the server settings and the account, and publishes the account. Fails with
+   * `LoginCancelledByLogOutException` when a log-out came while the request was out.
+   */
   login(credentials: LoginCredentials): Promise<AuthUser>;
   /** Makes an account with the automatic password; stores and publishes it like `login`. */
   signUp(credentials: SignUpCredentials): Promise<AuthUser>;

@@ -28,7 +28,7 @@ import {
 } from '../models/restorable_user';
 import type { UserSettings } from '../models/server_settings';
 import type { ServerSettingsDataSource } from '../server_settings_data_source';
-import type { AuthRepository, ValueStream } from './auth_repository';
+import { LoginCancelledByLogOutException, type AuthRepository, type ValueStream } from './auth_repository';
 
 const log = Logger.get('AuthRepository');
 
@@ -49,6 +49,8 @@ export class AuthRepositoryImpl implements AuthRepository {
   private restorableUsersSubject: BehaviorSubject<readonly RestorableUser[]> | undefined;
   private readonly avatarRootSubscription: Subscription;
   private readonly restorableUsersSubscription: Subscription;
+  // Counts log-outs: a login answer asked for before the latest one would undo it.
+  private logOuts = 0;
 
   constructor(
     private readonly authApi: AuthApi,
@@ -97,29 +99,38 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   async login(credentials: LoginCredentials): Promise<AuthUser> {
     switch (credentials.type) {
-      case 'token': {
-        const response = await this.authApi.loginByToken(credentials.token);
-        return this.signIn(response, { ...NOTHING_KEPT, loginToken: credentials.token });
-      }
+      case 'token':
+        return this.signIn(this.authApi.loginByToken(credentials.token), {
+          ...NOTHING_KEPT,
+          loginToken: credentials.token,
+        });
       case 'facebook': {
-        const response = await this.authApi.loginByFacebook(credentials.token);
         const facebookAccessToken = FacebookTokenType.accessTokenOf(credentials.token);
-        return this.signIn(response, { ...NOTHING_KEPT, facebookAccessToken });
+        return this.signIn(this.authApi.loginByFacebook(credentials.token), {
+          ...NOTHING_KEPT,
+          facebookAccessToken,
+        });
       }
       case 'email': {
         const password = this.digestOf(credentials.password);
-        const response = await this.authApi.loginByEmail(credentials.email, password);
-        return this.signIn(response, { ...NOTHING_KEPT, password });
+        return this.signIn(this.authApi.loginByEmail(credentials.email, password), {
+          ...NOTHING_KEPT,
+          password,
+        });
       }
       case 'username': {
         const password = this.digestOf(credentials.password);
-        const response = await this.authApi.loginByUsername(credentials.username, password);
-        return this.signIn(response, { ...NOTHING_KEPT, password });
+        return this.signIn(this.authApi.loginByUsername(credentials.username, password), {
+          ...NOTHING_KEPT,
+          password,
+        });
       }
       case 'userId': {
         const password = credentials.password.digest;
-        const response = await this.authApi.loginByUserId(credentials.id, password);
-        return this.signIn(response, { ...NOTHING_KEPT, password });
+        return this.signIn(this.authApi.loginByUserId(credentials.id, password), {
+          ...NOTHING_KEPT,
+          password,
+        });
       }
       default:
         return assertNever(credentials);
@@ -132,22 +143,15 @@ export class AuthRepositoryImpl implements AuthRepository {
     switch (credentials.type) {
       case 'email': {
         const { email, username } = credentials;
-        const response = await this.authApi.createUser(email, username, password);
-        return this.signIn(response, { ...NOTHING_KEPT, password });
+        return this.signIn(this.authApi.createUser(email, username, password), { ...NOTHING_KEPT, password });
       }
       case 'facebook': {
-        const response = await this.authApi.createUserByFacebook(
-          credentials.username,
-          credentials.token,
-          password,
-        );
+        const request = this.authApi.createUserByFacebook(credentials.username, credentials.token, password);
         const facebookAccessToken = FacebookTokenType.accessTokenOf(credentials.token);
-        return this.signIn(response, { ...NOTHING_KEPT, password, facebookAccessToken });
+        return this.signIn(request, { ...NOTHING_KEPT, password, facebookAccessToken });
       }
-      case 'guest': {
-        const response = await this.authApi.createGuestUser(password);
-        return this.signIn(response, { ...NOTHING_KEPT, password });
-      }
+      case 'guest':
+        return this.signIn(this.authApi.createGuestUser(password), { ...NOTHING_KEPT, password });
       default:
         return assertNever(credentials);
     }
@@ -279,6 +283,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   async logOut(): Promise<void> {
+    this.logOuts++;
     // The stored account goes even when the cookies could not be cleared.
     let failure: { error: unknown } | undefined;
     try {
@@ -310,8 +315,19 @@ export class AuthRepositoryImpl implements AuthRepository {
     }
   }
 
-  /** Stores the server settings of a login answer, then the account built from it, then publishes. */
-  private signIn(response: LoginResponse, kept: KeptCredentials): AuthUser {
+  /**
+   * Stores the server settings of a login answer, then the account built from it, then publishes;
+   * unless a log-out came while the request was out.
+   */
+  private async signIn(request: Promise<LoginResponse>, kept: KeptCredentials): Promise<AuthUser> {
+    const logOuts = this.logOuts;
+    const response = await request;
+    if (this.logOuts !== logOuts) {
+      log.info('Dropped a login answer: the device was logged out while it was sent');
+      // The answer's sign-in cookie must not outlive the log-out either.
+      await this.authApi.logOut().catch((e: unknown) => log.warning('Failed to clear the cookies', e));
+      throw new LoginCancelledByLogOutException();
+    }
     this.serverSettingsDataSource.setAvatarRoot(response.avatarRoot);
     this.serverSettingsDataSource.setUserSettings(response.userSettings);
     const built = new AuthUser({

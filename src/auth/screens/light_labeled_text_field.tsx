@@ -28,6 +28,11 @@ export interface LightLabeledTextFieldProps {
   readonly prefixIcon?: ReactNode;
   readonly keyboardType?: KeyboardType;
   readonly autofillHints?: readonly string[];
+  /**
+   * Autocorrection, capitals and the spelling check; on for plain text unless turned off (a
+   * username is no word of the language), always off for passwords and addresses.
+   */
+  readonly autocorrect?: boolean;
   readonly onBlur?: () => void;
   readonly inputRef?: Ref<HTMLInputElement>;
   /** Keeps the field this tall, error line included. */
@@ -80,6 +85,7 @@ export function LightLabeledTextField({
   prefixIcon,
   keyboardType = 'text',
   autofillHints,
+  autocorrect = true,
   onBlur,
   inputRef,
   minHeight,
@@ -94,7 +100,7 @@ export function LightLabeledTextField({
   useFocusWhenShown(input, autofocus);
   const obscured = isPassword && !shown;
   // Suggestions would show the password in the keyboard's bar, also while it is shown in clear.
-  const plain = !isPassword && keyboardType === 'text';
+  const plain = autocorrect && !isPassword && keyboardType === 'text';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight }}>
       {labelText !== undefined && (

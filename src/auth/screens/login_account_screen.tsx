@@ -128,6 +128,7 @@ function AccountForm({
         textInputAction="go"
         autofocus
         autofillHints={['username', 'email']}
+        autocorrect={false}
         errorText={errorText}
         minHeight={70}
         onSubmitted={submit}

@@ -91,19 +91,34 @@ describe('LoginChoiceScreen', () => {
     await expect.element(page.getByText('Game list')).toBeVisible();
   });
 
-  it('says through the failure dialog that Facebook is not available here', async () => {
+  it('says in the Facebook error dialog that Facebook is not available here, the button staying', async () => {
     const fakes = loginFakes();
     fakes.facebook.loginResults = [
       FacebookLoginResult.failed(
-        new FacebookError({ localizedDescription: 'Facebook login is not available on this device.' }),
+        new FacebookError({
+          localizedDescription: 'Facebook login is not available on this device.',
+          unavailable: true,
+        }),
       ),
     ];
     const { screen } = await renderLoginRoute('/login', fakes);
     await screen.getByRole('button', { name: FACEBOOK }).click();
-    const alert = page.getByRole('alertdialog', { name: 'Login failed' });
+    const alert = page.getByRole('alertdialog', { name: 'Facebook error' });
     await expect
-      .element(alert.getByText('Exception: Facebook login is not available on this device.'))
+      .element(alert.getByText('An error occurred when attempting to log in to Facebook.'))
       .toBeVisible();
+    await expect.element(screen.getByRole('button', { name: FACEBOOK })).toBeVisible();
+  });
+
+  it('shows any other Facebook failure in the failure dialog with its own words', async () => {
+    const fakes = loginFakes();
+    fakes.facebook.loginResults = [
+      FacebookLoginResult.failed(new FacebookError({ localizedDescription: 'No network' })),
+    ];
+    const { screen } = await renderLoginRoute('/login', fakes);
+    await screen.getByRole('button', { name: FACEBOOK }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Login failed' });
+    await expect.element(alert.getByText('Exception: No network')).toBeVisible();
   });
 
   it.each(['tracking', 'native login'])(

@@ -16,7 +16,11 @@ import { useDialogs } from '../../widgets/dialogs/use_dialogs';
 import { AdaptiveActivityIndicator } from '../../widgets/progress_indicators';
 import { VectorGraphicIcon } from '../../widgets/vector_graphic_icon';
 import type { RestorableUser } from '../models/restorable_user';
-import { LoginChoiceCubit, type LoginChoiceState } from '../blocs/login_choice_cubit';
+import {
+  FacebookUnavailableException,
+  LoginChoiceCubit,
+  type LoginChoiceState,
+} from '../blocs/login_choice_cubit';
 import { useLoginNavigation } from './login_navigation';
 import { useLegalPages, useLoginServices, type LegalPages } from './login_services';
 import { FitText } from '../../widgets/fit_text';
@@ -107,7 +111,11 @@ export function LoginChoiceScreenContent({
     const statusChanged = !next.status.equals(previous.status);
     if (statusChanged && next.status.type === 'success') navigation.go('home');
     if (statusChanged && next.status.type === 'failure') {
-      await dialogs.showOkDialog({ title: strings.login_failed, message: String(next.status.error) });
+      await dialogs.showOkDialog(
+        next.status.error instanceof FacebookUnavailableException
+          ? { title: strings.facebook_error, message: strings.facebook_comm_error_login_message }
+          : { title: strings.login_failed, message: String(next.status.error) },
+      );
     }
     if (next.restorableUsers.length > 0 && next.canPresentRestorableUsers && !presented.current) {
       presented.current = true;

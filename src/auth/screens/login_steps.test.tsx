@@ -100,6 +100,18 @@ describe('LoginAccountScreen', () => {
   });
 });
 
+describe('the username fields', () => {
+  it.each([
+    [ACCOUNT_PATH, 'Email or username'],
+    ['/login/login_or_signup/signup', 'Username'],
+  ])('on %s take the name as typed: no autocorrection, capitals or spelling check', async (path, label) => {
+    const { screen } = await renderLoginRoute(path);
+    const field = screen.getByLabelText(label, { exact: true }).element();
+    expect([field.getAttribute('autocorrect'), field.getAttribute('autocapitalize')]).toEqual(['off', 'off']);
+    expect((field as HTMLInputElement).spellcheck).toBe(false);
+  });
+});
+
 describe('LoginPasswordScreen', () => {
   it('sends the password as typed, blanks and all, and goes home', async () => {
     const fakes = loginFakes();

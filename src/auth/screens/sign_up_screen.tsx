@@ -148,6 +148,7 @@ function SignUpForm({
         onChanged={(text) => setUsername((f) => ({ ...f, text }))}
         labelText={strings.username}
         textInputAction="done"
+        autocorrect={false}
         validator={usernameValidator}
         autovalidate={username.autovalidate}
         validatedError={username.validatedError}

@@ -1,7 +1,7 @@
 // The bodies of the game requests that carry data, each written as one JSON object.
 import type { JsonObject } from '../../utils/json';
 import { Value } from '../../utils/value';
-import { boardTypeName, type BoardType } from '../models/board';
+import { boardTypeName, boardTypeText, type BoardType } from '../models/board';
 import { BoardTileConverter, type BoardTileDTO } from './board_tile_dto';
 
 /** A placement; `words` and `ruleset` are null when the sender does not know the game's ruleset. */
@@ -43,7 +43,7 @@ export class SendInvitationRequest extends Value<{
   invitee: string;
   ruleset: number;
   boardType: BoardType;
-}>('SendInvitationRequest') {
+}>('SendInvitationRequest', { boardType: boardTypeText }) {
   toJson(): JsonObject {
     return { invitee: this.invitee, ruleset: this.ruleset, board_type: boardTypeName(this.boardType) };
   }
@@ -51,6 +51,7 @@ export class SendInvitationRequest extends Value<{
 
 export class CreateRandomRequestRequest extends Value<{ ruleset: number; boardType: BoardType }>(
   'CreateRandomRequestRequest',
+  { boardType: boardTypeText },
 ) {
   toJson(): JsonObject {
     return { ruleset: this.ruleset, board_type: boardTypeName(this.boardType) };

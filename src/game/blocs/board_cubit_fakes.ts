@@ -39,6 +39,14 @@ export class FakeGameRepository implements GameRepository {
   readonly receivedInvitations = new BehaviorSubject<readonly Invitation[]>([]);
   readonly sentInvitations = new BehaviorSubject<readonly Invitation[]>([]);
   readonly randomRequests = new BehaviorSubject<readonly RandomRequest[]>([]);
+
+  get currentSentInvitations(): readonly Invitation[] {
+    return this.sentInvitations.value;
+  }
+
+  get currentRandomRequests(): readonly RandomRequest[] {
+    return this.randomRequests.value;
+  }
   readonly requests: HeldRequest[] = [];
 
   constructor(...games: Game[]) {

@@ -25,6 +25,8 @@ export interface DeviceContactEmail {
 }
 
 export interface DeviceContacts {
+  /** False where there is no contact book at all (the browser): asking can never help. */
+  readonly hasContactBook: boolean;
   /** Reads the status without asking the user. */
   permissionStatus(): Promise<ContactsPermissionStatus>;
   /** Asks with the system's dialog; null when the answer says nothing about contacts. */
@@ -39,6 +41,8 @@ export interface DeviceContacts {
 
 /** Where there is no contact book: permission refused, nobody listed, no settings page. */
 export class WebDeviceContacts implements DeviceContacts {
+  readonly hasContactBook = false;
+
   async permissionStatus(): Promise<ContactsPermissionStatus> {
     return ContactsPermissionStatus.denied;
   }

@@ -8,6 +8,7 @@ import {
 } from './device_contacts';
 
 export class FakeDeviceContacts implements DeviceContacts {
+  hasContactBook = true;
   status: ContactsPermissionStatus = ContactsPermissionStatus.denied;
   /** What the system's question answers; it becomes the status too. */
   requestAnswer: ContactsPermissionStatus | null = ContactsPermissionStatus.granted;

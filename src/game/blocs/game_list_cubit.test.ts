@@ -11,6 +11,7 @@ import { CommonUserMessage } from '../../utils/common_user_message';
 import { Result } from '../../utils/result';
 import { BoardType } from '../models/board';
 import { Invitation } from '../models/invitation';
+import { RandomRequest } from '../models/random_request';
 import { createGameListItems, isGameItem } from './game_list_items';
 import { StringsEn as en } from '../../l10n/en/strings_en';
 import {
@@ -168,6 +169,26 @@ describe('GameListCubit: sources', () => {
 
     auth.currentUser.next(null);
     expect(cubit.state.currentUser).toBeNull();
+  });
+
+  it('starts from the random requests and sent invitations the repository holds, on the first frame', () => {
+    const { games, auth, settings, make } = setup({ deliverLater: true });
+    auth.currentUser.next(authUser({ isGuest: true }));
+    settings.update({ hasCompletedTutorial: false });
+    // A new guest with nothing going on is offered a first game at once.
+    expect(make().state.showPlayMyFirstGame).toBe(true);
+
+    const request = new RandomRequest({ id: 3, boardType: BoardType.normal, ruleset: 0, created: NOW });
+    games.randomRequestsSubject.next([request]);
+    let cubit = make();
+    expect(cubit.state.randomRequests).toEqual([request]);
+    expect(cubit.state.showPlayMyFirstGame).toBe(false);
+
+    games.randomRequestsSubject.next([]);
+    games.sentInvitationsSubject.next([invitation(4)]);
+    cubit = make();
+    expect(cubit.state.randomRequests).toEqual([]);
+    expect(cubit.state.showPlayMyFirstGame).toBe(false);
   });
 
   it('shows the connection error of a failed refresh until a refresh succeeds', () => {

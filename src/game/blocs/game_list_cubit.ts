@@ -1,7 +1,7 @@
 // The state object of the home list of games: gathers the games, the invitation to offer, the refresh
 // outcome, the account and the promotional flags into one state, and carries out the list's own
 // actions through the repositories.
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, startWith, type Observable } from 'rxjs';
 import type { Analytics } from '../../analytics/analytics';
 import { AnalyticsEvent } from '../../analytics/analytics_event';
 import { HttpException } from '../../api/http_transport';
@@ -48,6 +48,8 @@ export type GameListGameRepository = Pick<
   GameRepository,
   | 'games'
   | 'currentGames'
+  | 'currentSentInvitations'
+  | 'currentRandomRequests'
   | 'refreshResult'
   | 'receivedInvitations'
   | 'sentInvitations'
@@ -147,8 +149,7 @@ export class GameListCubit extends Cubit<GameListState> {
     super(
       GameListState.initial({
         games: gameRepository.currentGames,
-        // The repository offers no current list of random requests; the stream fills it at once.
-        randomRequests: [],
+        randomRequests: gameRepository.currentRandomRequests,
         currentUser: authRepository.currentUser.value,
       }),
     );
@@ -158,11 +159,13 @@ export class GameListCubit extends Cubit<GameListState> {
     this.gameRepository = gameRepository;
     this.now = deps.now ?? (() => new Date());
 
+    // The lists start from what the repository holds now, so that the flags that count them are
+    // right on the first frame rather than a turn later.
     const sources: PromotionSources = {
       settings: deps.appSettings.settings,
-      games: gameRepository.games,
-      randomRequests: gameRepository.randomRequests,
-      sentInvitations: gameRepository.sentInvitations,
+      games: gameRepository.games.pipe(startWith(gameRepository.currentGames)),
+      randomRequests: gameRepository.randomRequests.pipe(startWith(gameRepository.currentRandomRequests)),
+      sentInvitations: gameRepository.sentInvitations.pipe(startWith(gameRepository.currentSentInvitations)),
       currentUser: authRepository.currentUser,
       remoteConfigValues: deps.remoteConfig.values,
       installDate: deps.appInfo.installDate,

@@ -57,17 +57,33 @@ export class FakeListGameRepository implements GameListGameRepository {
   readonly refreshResult = new Subject<Result<void>>();
   readonly receivedInvitationsSubject = new BehaviorSubject<readonly Invitation[]>([]);
   readonly receivedInvitations: Observable<readonly Invitation[]>;
-  readonly sentInvitations = new BehaviorSubject<readonly Invitation[]>([]);
-  readonly randomRequests = new BehaviorSubject<readonly RandomRequest[]>([]);
+  readonly sentInvitationsSubject = new BehaviorSubject<readonly Invitation[]>([]);
+  readonly sentInvitations: Observable<readonly Invitation[]>;
+  readonly randomRequestsSubject = new BehaviorSubject<readonly RandomRequest[]>([]);
+  readonly randomRequests: Observable<readonly RandomRequest[]>;
 
-  /** With `deliverLater` the invitation lists reach listeners on a later turn, as the real ones do. */
+  /**
+   * With `deliverLater` the invitation and random-request lists reach listeners on a later turn, as
+   * the real ones do.
+   */
   constructor({ deliverLater = false }: { deliverLater?: boolean } = {}) {
-    const invitations = this.receivedInvitationsSubject.asObservable();
-    this.receivedInvitations = deliverLater ? invitations.pipe(observeOn(asyncScheduler)) : invitations;
+    const later = <T>(subject: BehaviorSubject<T>) =>
+      deliverLater ? subject.pipe(observeOn(asyncScheduler)) : subject.asObservable();
+    this.receivedInvitations = later(this.receivedInvitationsSubject);
+    this.sentInvitations = later(this.sentInvitationsSubject);
+    this.randomRequests = later(this.randomRequestsSubject);
   }
 
   get currentGames(): readonly Game[] {
     return this.gamesSubject.value;
+  }
+
+  get currentSentInvitations(): readonly Invitation[] {
+    return this.sentInvitationsSubject.value;
+  }
+
+  get currentRandomRequests(): readonly RandomRequest[] {
+    return this.randomRequestsSubject.value;
   }
 
   setGames(...games: Game[]): void {

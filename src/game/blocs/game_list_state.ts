@@ -2,7 +2,7 @@
 // the account, the promotional flags and a one-shot message; and the rule for which games it lists.
 import type { AuthUser } from '../../auth/models/auth_user';
 import type { CommonUserMessage } from '../../utils/common_user_message';
-import { textOf, Value, Variant } from '../../utils/value';
+import { enumText, Value, Variant } from '../../utils/value';
 import type { Game } from '../models/game';
 import type { Invitation } from '../models/invitation';
 import type { RandomRequest } from '../models/random_request';
@@ -103,7 +103,9 @@ export interface GameListStateFields {
   gameListNewGameVariant: GameListNewGameVariant;
 }
 
-export class GameListState extends Value<GameListStateFields>('GameListState') {
+export class GameListState extends Value<GameListStateFields>('GameListState', {
+  gameListNewGameVariant: enumText('GameListNewGameVariant', GameListNewGameVariant),
+}) {
   /** The state before any source has delivered. */
   static initial(fields: {
     games: readonly Game[];
@@ -129,14 +131,5 @@ export class GameListState extends Value<GameListStateFields>('GameListState') {
       message: null,
       gameListNewGameVariant: GameListNewGameVariant.baseline,
     });
-  }
-
-  override toString(): string {
-    const fields = Object.entries(this).map(([name, value]) => {
-      const text =
-        name === 'gameListNewGameVariant' ? `GameListNewGameVariant.${String(value)}` : textOf(value);
-      return `${name}: ${text}`;
-    });
-    return `GameListState(${fields.join(', ')})`;
   }
 }

@@ -18,7 +18,7 @@ import { CommonUserMessage } from '../../utils/common_user_message';
 import { Cubit } from '../../utils/cubit';
 import { Logger } from '../../utils/logger';
 import { assertNever, Value, Variant } from '../../utils/value';
-import { BoardType } from '../models/board';
+import { BoardType, boardTypeText } from '../models/board';
 import { getDefaultRuleset } from '../models/ruleset';
 import type { GameRepository } from '../repositories/game_repository';
 
@@ -94,7 +94,9 @@ interface GameOptionsStateFields {
   message: GameOptionsUserMessage | null;
 }
 
-export class GameOptionsState extends Value<GameOptionsStateFields>('GameOptionsState') {
+export class GameOptionsState extends Value<GameOptionsStateFields>('GameOptionsState', {
+  boardType: boardTypeText,
+}) {
   /** The invitee is not among the changes. */
   override copyWith(changes: Partial<Omit<GameOptionsStateFields, 'invitee'>>): this {
     return super.copyWith(changes);
@@ -113,10 +115,6 @@ export interface GameOptionsCubitDeps {
     'currentSettings' | 'setDefaultBoardType' | 'setDefaultRuleset'
   >;
   readonly analytics: Pick<Analytics, 'logEvent'>;
-}
-
-function boardTypeText(boardType: BoardType): string {
-  return `BoardType.${BoardType[boardType]}`;
 }
 
 function refusalMessage(error: unknown): GameOptionsUserMessage {

@@ -59,8 +59,8 @@ describe('NewGameCubit', () => {
     [ContactsPermissionStatus.denied, AndroidContactsPermission.denied],
     [ContactsPermissionStatus.granted, AndroidContactsPermission.granted],
     [ContactsPermissionStatus.permanentlyDenied, AndroidContactsPermission.permanentlyDenied],
-    [ContactsPermissionStatus.restricted, AndroidContactsPermission.notDetermined],
-    [ContactsPermissionStatus.limited, AndroidContactsPermission.notDetermined],
+    [ContactsPermissionStatus.restricted, AndroidContactsPermission.restricted],
+    [ContactsPermissionStatus.limited, AndroidContactsPermission.granted],
     [ContactsPermissionStatus.provisional, AndroidContactsPermission.notDetermined],
   ])('shows the platform status %s as %s', (status, permission) => {
     expect(contactsPermissionOf(status)).toBe(permission);
@@ -118,6 +118,18 @@ describe('NewGameCubit.getContacts', () => {
     expect(cubit.state.permission).toBe(AndroidContactsPermission.granted);
     expect(cubit.state.contacts.map((c) => c.name)).toEqual(['Zed']);
     expect(device.requests).toBe(0);
+  });
+
+  it.each([
+    [ContactsPermissionStatus.limited, ['Zed']],
+    [ContactsPermissionStatus.restricted, []],
+  ])('with the status %s lists %j without asking', async (status, names) => {
+    const { device, cubit } = setup();
+    device.status = status;
+    device.contacts = [deviceContact('1', 'Zed')];
+    await cubit.getContacts(true);
+    expect(cubit.state.contacts.map((c) => c.name)).toEqual(names);
+    expect([device.requests, device.settingsOpened]).toEqual([0, 0]);
   });
 
   it('tells pictures apart byte by byte', () => {

@@ -23,6 +23,8 @@ export enum AndroidContactsPermission {
   notDetermined = 'notDetermined',
   denied = 'denied',
   permanentlyDenied = 'permanentlyDenied',
+  /** The device's own rules forbid the access; the user cannot grant it. */
+  restricted = 'restricted',
   granted = 'granted',
 }
 
@@ -30,10 +32,14 @@ export function contactsPermissionOf(status: ContactsPermissionStatus): AndroidC
   switch (status) {
     case ContactsPermissionStatus.denied:
       return AndroidContactsPermission.denied;
+    // Access to the contacts the user picked is access: those are listed.
     case ContactsPermissionStatus.granted:
+    case ContactsPermissionStatus.limited:
       return AndroidContactsPermission.granted;
     case ContactsPermissionStatus.permanentlyDenied:
       return AndroidContactsPermission.permanentlyDenied;
+    case ContactsPermissionStatus.restricted:
+      return AndroidContactsPermission.restricted;
     default:
       return AndroidContactsPermission.notDetermined;
   }
@@ -137,15 +143,19 @@ export class NewGameCubit extends Cubit<NewGameState> {
     } else if (status === ContactsPermissionStatus.permanentlyDenied && openSettings) {
       await this.deviceContacts.openAppSettings();
     }
-    const contacts = status === ContactsPermissionStatus.granted ? await this.loadContacts() : [];
-    this.publish(this.state.copyWith({ permission: contactsPermissionOf(status), contacts }));
+    await this.publishPermission(status);
   }
 
   /** Re-reads the permission without asking, for a return from the device settings. */
   async refreshPermission(): Promise<void> {
-    const status = await this.deviceContacts.permissionStatus();
-    const contacts = status === ContactsPermissionStatus.granted ? await this.loadContacts() : [];
-    this.publish(this.state.copyWith({ permission: contactsPermissionOf(status), contacts }));
+    await this.publishPermission(await this.deviceContacts.permissionStatus());
+  }
+
+  /** The permission with the contacts it lets the app read. */
+  private async publishPermission(status: ContactsPermissionStatus): Promise<void> {
+    const permission = contactsPermissionOf(status);
+    const contacts = permission === AndroidContactsPermission.granted ? await this.loadContacts() : [];
+    this.publish(this.state.copyWith({ permission, contacts }));
   }
 
   /** Looks for the contact among the players, address by address; the first address that finds anybody decides. */

@@ -104,6 +104,9 @@ export interface GameDataSource {
   readonly receivedInvitations: Observable<readonly Invitation[]>;
   readonly sentInvitations: Observable<readonly Invitation[]>;
   readonly randomRequests: Observable<readonly RandomRequest[]>;
+  /** The lists last published, read at once (the streams deliver on a later turn). */
+  readonly currentSentInvitations: readonly Invitation[];
+  readonly currentRandomRequests: readonly RandomRequest[];
 
   /** The cached game of that id as it stands now, without waiting for the stream. */
   getCachedGame(gameId: number): DataSourceGame | undefined;

@@ -23,6 +23,11 @@ class ListStream<T> {
   private readonly subject = new BehaviorSubject<readonly T[]>(Object.freeze([]));
   readonly stream: Observable<readonly T[]> = this.subject.pipe(observeOn(asyncScheduler));
 
+  /** The list last published, at once. */
+  get value(): readonly T[] {
+    return this.subject.value;
+  }
+
   publish(list: readonly T[]): void {
     const current = this.subject.value;
     if (list.length === current.length && list.every((x, i) => deepEquals(x, current[i]))) return;
@@ -68,6 +73,14 @@ export class GameDataSourceImpl implements GameDataSource {
 
   get randomRequests(): Observable<readonly RandomRequest[]> {
     return this.randomRequestsStream.stream;
+  }
+
+  get currentSentInvitations(): readonly Invitation[] {
+    return this.sentInvitationsStream.value;
+  }
+
+  get currentRandomRequests(): readonly RandomRequest[] {
+    return this.randomRequestsStream.value;
   }
 
   getCachedGame(gameId: number): DataSourceGame | undefined {

@@ -321,7 +321,7 @@ function _replayCore(
     if (historyOut === null) return;
     historyOut.push(
       new MoveHistoryEntry({
-        moveType,
+        type: moveType,
         timestamp: entry.timestamp,
         playerIndex: entry.player,
         points: details.points ?? 0,

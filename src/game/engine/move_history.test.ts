@@ -40,12 +40,11 @@ type RowFields = ConstructorParameters<typeof MoveHistoryEntry>[0];
 
 /** A row in declared field order, with the defaults of a row that is not a move. */
 function historyRow(
-  fields: Pick<RowFields, 'moveType' | 'timestamp' | 'playerIndex' | 'bagCount' | 'players'> &
-    Partial<RowFields>,
+  fields: Pick<RowFields, 'type' | 'timestamp' | 'playerIndex' | 'bagCount' | 'players'> & Partial<RowFields>,
 ): MoveHistoryEntry {
-  const { moveType, timestamp, playerIndex, bagCount, players, ...rest } = fields;
+  const { type, timestamp, playerIndex, bagCount, players, ...rest } = fields;
   return new MoveHistoryEntry({
-    moveType,
+    type,
     timestamp,
     playerIndex,
     points: 0,
@@ -86,7 +85,7 @@ describe('GameEngine.replayDetailed', () => {
     const afterSwap = [player(10, known('CEEESXX', 5)), player(11, PlayerSnapshotRack.redacted(7))];
     const expected = [
       historyRow({
-        moveType: MoveHistoryType.move,
+        type: MoveHistoryType.move,
         timestamp: at(1),
         playerIndex: 0,
         points: 10,
@@ -99,7 +98,7 @@ describe('GameEngine.replayDetailed', () => {
         isLongest: true,
       }),
       historyRow({
-        moveType: MoveHistoryType.move,
+        type: MoveHistoryType.move,
         timestamp: at(2),
         playerIndex: 1,
         points: 11,
@@ -115,7 +114,7 @@ describe('GameEngine.replayDetailed', () => {
         isBest: true,
       }),
       historyRow({
-        moveType: MoveHistoryType.swap,
+        type: MoveHistoryType.swap,
         timestamp: at(3),
         playerIndex: 0,
         bagCount: 82,
@@ -123,7 +122,7 @@ describe('GameEngine.replayDetailed', () => {
         tileCount: 2,
       }),
       historyRow({
-        moveType: MoveHistoryType.pass,
+        type: MoveHistoryType.pass,
         timestamp: at(4),
         playerIndex: 1,
         bagCount: 82,
@@ -131,7 +130,7 @@ describe('GameEngine.replayDetailed', () => {
         consecutivePassCount: 1,
       }),
       historyRow({
-        moveType: MoveHistoryType.timeout,
+        type: MoveHistoryType.timeout,
         timestamp: at(5),
         playerIndex: 0,
         bagCount: 82,
@@ -140,6 +139,9 @@ describe('GameEngine.replayDetailed', () => {
     ];
     expect(moveHistory.map(String)).toEqual(expected.map(String));
     expect(moveHistory.every((row, i) => row.equals(expected[i]))).toBe(true);
+    // The kind prints as `type`, every enumeration member by name.
+    expect(String(moveHistory[0])).toMatch(/^MoveHistoryEntry\(type: MoveHistoryType\.move, /);
+    expect(String(moveHistory[0])).toContain('bonuses: [BonusType.doubleWord]');
     expect(moveHistory.map((row) => row.type)).toEqual([
       MoveHistoryType.move,
       MoveHistoryType.move,

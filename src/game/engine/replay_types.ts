@@ -4,8 +4,8 @@
 import { ApiException } from '../../api/api_exception';
 import type { BoardTiles } from '../models/board';
 import type { PositionedTile, Tile } from '../models/game';
-import { Value, Variant } from '../../utils/value';
-import type { BonusType } from './score_move_words';
+import { enumText, Value, Variant } from '../../utils/value';
+import { bonusTypeText, type BonusType } from './score_move_words';
 
 type TileList = readonly Tile[];
 
@@ -15,6 +15,9 @@ export enum EndGame {
   resigned,
   timedOut,
 }
+
+/** The text form of how a game ended, `EndGame.normal`. */
+export const endGameText = enumText('EndGame', EndGame);
 
 /**
  * A log the replay cannot apply without reading outside the board or inventing a player. The
@@ -107,7 +110,7 @@ type ReplayFields = {
 };
 
 /** The state of a game after the last entry of its log. */
-export class GameReplayResult extends Value<ReplayFields>('GameReplayResult') {
+export class GameReplayResult extends Value<ReplayFields>('GameReplayResult', { endGame: endGameText }) {
   constructor(fields: ReplayFields) {
     super({
       ...fields,
@@ -125,12 +128,16 @@ export enum MoveHistoryType {
   timeout = 4,
 }
 
-/** One word of a move with its points and the bonus squares its new tiles used, in tile order. */
+/**
+ * One word of a move with its points and the bonus squares its new tiles used, in tile order. The
+ * bonuses' text form is looked up when printed: the scoring module may still be loading when this
+ * one is read.
+ */
 export class WordBreakdown extends Value<{
   word: string;
   points: number;
   bonuses: readonly BonusType[];
-}>('WordBreakdown') {}
+}>('WordBreakdown', { bonuses: (v) => bonusTypeText(v) }) {}
 
 /** A tile of a known rack; `isNew` marks what the acting player drew with the row's entry. */
 export interface KnownRackTile {
@@ -170,10 +177,8 @@ export class MovePlayerSnapshot extends Value<{
   rack: PlayerSnapshotRack;
 }>('MovePlayerSnapshot') {}
 
-// The kind is held as `moveType`, because values keep `type` for the variant name of a union;
-// the getter `type` reads it.
 type MoveHistoryFields = {
-  moveType: MoveHistoryType;
+  type: MoveHistoryType;
   timestamp: Date;
   playerIndex: number;
   /** With the 40 for seven tiles, without the opponent-tile bonus; 0 for other kinds. */
@@ -197,11 +202,9 @@ type MoveHistoryFields = {
 };
 
 /** One event after the deal, as the move history shows it. */
-export class MoveHistoryEntry extends Value<MoveHistoryFields>('MoveHistoryEntry') {
-  get type(): MoveHistoryType {
-    return this.moveType;
-  }
-
+export class MoveHistoryEntry extends Value<MoveHistoryFields>('MoveHistoryEntry', {
+  type: enumText('MoveHistoryType', MoveHistoryType),
+}) {
   get isBingo(): boolean {
     return this.tiles !== null && this.tiles.length === 7;
   }

@@ -3,6 +3,7 @@
 // and the placement rules import it.
 import { SquareType, type Board, type BoardTiles } from '../models/board';
 import type { PositionedTile } from '../models/game';
+import { enumText } from '../../utils/value';
 
 /** A bonus square that a newly placed tile used. */
 export enum BonusType {
@@ -11,6 +12,9 @@ export enum BonusType {
   doubleWord = 2,
   tripleWord = 3,
 }
+
+/** The text form of a bonus, `BonusType.doubleWord`; lists print as lists of these. */
+export const bonusTypeText = enumText('BonusType', BonusType);
 
 /**
  * The points of `word` (its tiles in reading order). Bonuses count only on squares that

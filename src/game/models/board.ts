@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { ApiParseException } from '../../api/api_exception';
 import { jInt, jList, jsonTypeName, readJson, type JsonObject } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { enumText, Value } from '../../utils/value';
 import { PositionedTile, type Tile } from './game';
 
 /** Side of the grids built here; the rules code also treats 0 to 14 as the bounds. */
@@ -157,6 +157,9 @@ export namespace BoardType {
     throw new ApiParseException(`Unexpected JSON type for BoardType: ${jsonTypeName(value)}`);
   }
 }
+
+/** The text form of a board type, `BoardType.normal`. */
+export const boardTypeText = enumText('BoardType', BoardType);
 
 /** The name of a board type, as requests write it. */
 export function boardTypeName(type: BoardType): 'normal' | 'random' {

@@ -124,6 +124,9 @@ describe('Game', () => {
     expect(makeGame(ended).lifecycle.equals(GameLifecycle.finished(EndGame.normal, 1200, 0))).toBe(true);
     const rated = makeGame([deal, GameLogEntry.resign(t(2), 1)], { rating: 1350, ratingDelta: -12 });
     expect(rated.lifecycle.equals(GameLifecycle.finished(EndGame.resigned, 1350, -12))).toBe(true);
+    expect(rated.lifecycle.toString()).toBe(
+      'GameLifecycle.finished(endGame: EndGame.resigned, rating: 1350, ratingDelta: -12)',
+    );
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { ApiException } from '../../api/api_exception';
 import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
 import { jInt, jTime, readJson, type JsonObject } from '../../utils/json';
 import { deepEquals, Value, Variant } from '../../utils/value';
-import { GameEngine, type EndGame, type LastMove } from '../engine/game_engine';
+import { endGameText, GameEngine, type EndGame, type LastMove } from '../engine/game_engine';
 import type { GameLogEntry } from '../engine/game_log_entry';
 import type { Board, BoardTiles } from './board';
 import type { DataSourceGame } from '../data_source/game_data_source';
@@ -60,13 +60,20 @@ export class ChatMessage extends Value<{ sender: number; sent: Date; message: st
   }
 }
 
+// Looked up when printed: the rules code and this module import each other, so the text form may
+// not be there yet when this module is read.
+const endGameField = { endGame: (v: unknown) => endGameText(v) };
+
 export class GameLifecycleRunning extends Variant('GameLifecycle', 'running')<object>() {}
 
-export class GameLifecycleFinished extends Variant('GameLifecycle', 'finished')<{
+export class GameLifecycleFinished extends Variant(
+  'GameLifecycle',
+  'finished',
+)<{
   endGame: EndGame;
   rating: number;
   ratingDelta: number;
-}>() {}
+}>(endGameField) {}
 
 /** How a game stands; a finished game always has a rating and a change to show. */
 export type GameLifecycle = GameLifecycleRunning | GameLifecycleFinished;
@@ -97,7 +104,7 @@ interface GameSnapshotFields {
 }
 
 /** The state of a game after replaying its log, with the players in the game's order. */
-export class GameSnapshot extends Value<GameSnapshotFields>('GameSnapshot') {
+export class GameSnapshot extends Value<GameSnapshotFields>('GameSnapshot', endGameField) {
   get currentPlayer(): PlayerSnapshot {
     return this.players[this.currentPlayerIndex];
   }

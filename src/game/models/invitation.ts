@@ -2,7 +2,7 @@
 import { z } from 'zod';
 import { jInt, jTime, jVia, readJson } from '../../utils/json';
 import { Value } from '../../utils/value';
-import { BoardType } from './board';
+import { BoardType, boardTypeText } from './board';
 
 const InvitationJson = z.object({
   id: jInt,
@@ -23,7 +23,7 @@ export class Invitation extends Value<{
   boardType: BoardType;
   ruleset: number;
   sent: Date;
-}>('Invitation') {
+}>('Invitation', { boardType: boardTypeText }) {
   static fromJson(json: unknown): Invitation {
     const r = readJson('Invitation', InvitationJson, json);
     return new Invitation({

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 import { jInt, jTime, jVia, readJson } from '../../utils/json';
 import { Value } from '../../utils/value';
-import { BoardType } from './board';
+import { BoardType, boardTypeText } from './board';
 
 const RandomRequestJson = z.object({
   id: jInt,
@@ -16,7 +16,7 @@ export class RandomRequest extends Value<{
   boardType: BoardType;
   ruleset: number;
   created: Date;
-}>('RandomRequest') {
+}>('RandomRequest', { boardType: boardTypeText }) {
   static fromJson(json: unknown): RandomRequest {
     const r = readJson('RandomRequest', RandomRequestJson, json);
     return new RandomRequest({ id: r.id, boardType: r.board_type, ruleset: r.ruleset, created: r.created });

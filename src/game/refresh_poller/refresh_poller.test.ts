@@ -1,3 +1,4 @@
+import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, AppLifecycleStateNotifier } from '../../app/app_lifecycle';
 import { RouterLocationNotifier } from '../../app/router_location';
@@ -33,11 +34,12 @@ class FakeRepository {
 function setUp(location = '/') {
   const repository = new FakeRepository();
   const users = { getRelationships: vi.fn(() => Promise.resolve([])) };
-  const poller = new RefreshPoller(repository, users);
+  const currentUser = new BehaviorSubject<{ id: number } | null>({ id: 42 });
+  const poller = new RefreshPoller(repository, users, currentUser);
   const lifecycle = new AppLifecycleStateNotifier(AppLifecycleState.resumed);
   const router = new RouterLocationNotifier(location);
   const controller = new RefreshPollerController(lifecycle, poller, router);
-  return { repository, users, poller, lifecycle, router, controller };
+  return { repository, users, currentUser, poller, lifecycle, router, controller };
 }
 
 let logs: ReturnType<typeof captureLogs>;
@@ -164,6 +166,40 @@ describe('RefreshPoller with its controller', () => {
     lifecycle.value = AppLifecycleState.resumed;
     await vi.advanceTimersByTimeAsync(0);
     expect(repository.calls).toEqual([false, true]);
+  });
+
+  it('loads the relationships again for each new sign-in, the same account signing in again included', async () => {
+    const { repository, users, currentUser } = setUp('/');
+    const poll = async () => {
+      await vi.advanceTimersByTimeAsync(15_000);
+      await repository.finish();
+    };
+    await vi.advanceTimersByTimeAsync(0);
+    await repository.finish();
+    expect(users.getRelationships).toHaveBeenCalledTimes(1);
+    currentUser.next({ id: 42 });
+    await poll();
+    expect(users.getRelationships).toHaveBeenCalledTimes(1);
+    for (const next of [{ id: 7 }, null, { id: 7 }]) currentUser.next(next);
+    await poll();
+    await poll();
+    expect(users.getRelationships).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not count a load that began under the previous account', async () => {
+    const { repository, users, currentUser } = setUp('/');
+    let answer = () => {};
+    users.getRelationships.mockImplementationOnce(
+      () => new Promise<never[]>((resolve) => (answer = () => resolve([]))),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    await repository.finish();
+    currentUser.next(null);
+    currentUser.next({ id: 7 });
+    answer();
+    await vi.advanceTimersByTimeAsync(15_000);
+    await repository.finish();
+    expect(users.getRelationships).toHaveBeenCalledTimes(2);
   });
 
   it('a failed poll is logged, leaves relationships unloaded and polls again 15 s later', async () => {

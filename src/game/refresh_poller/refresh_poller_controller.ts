@@ -31,7 +31,7 @@ export class RefreshPollerController {
   dispose(): void {
     this.appLifecycleState.removeListener(this.listener);
     this.routerLocation.removeListener(this.listener);
-    this.poller.stop();
+    this.poller.dispose();
   }
 
   private checkListenableState(): void {

@@ -22,6 +22,9 @@ export interface GameRepository {
   readonly receivedInvitations: Observable<readonly Invitation[]>;
   readonly sentInvitations: Observable<readonly Invitation[]>;
   readonly randomRequests: Observable<readonly RandomRequest[]>;
+  /** The lists last published, read at once. */
+  readonly currentSentInvitations: readonly Invitation[];
+  readonly currentRandomRequests: readonly RandomRequest[];
 
   /** The new games arrive on `games`; a failure is published on `refreshResult` and rethrown. */
   refresh(options?: RefreshOptions): Promise<void>;

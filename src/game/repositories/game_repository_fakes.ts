@@ -74,6 +74,8 @@ export class FakeGameDataSource implements GameDataSource {
   readonly receivedInvitations: Observable<readonly Invitation[]> = new BehaviorSubject([]);
   readonly sentInvitations: Observable<readonly Invitation[]> = new BehaviorSubject([]);
   readonly randomRequests: Observable<readonly RandomRequest[]> = new BehaviorSubject([]);
+  readonly currentSentInvitations: readonly Invitation[] = [];
+  readonly currentRandomRequests: readonly RandomRequest[] = [];
   cleared = 0;
 
   /** What a refresh would have brought: the cache becomes exactly these games. */

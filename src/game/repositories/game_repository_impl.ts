@@ -69,6 +69,14 @@ export class GameRepositoryImpl implements GameRepository {
     return this.dataSource.randomRequests;
   }
 
+  get currentSentInvitations(): readonly Invitation[] {
+    return this.dataSource.currentSentInvitations;
+  }
+
+  get currentRandomRequests(): readonly RandomRequest[] {
+    return this.dataSource.currentRandomRequests;
+  }
+
   get currentGames(): readonly Game[] {
     return this.gamesSubject.value;
   }

@@ -51,4 +51,11 @@ export const alertTextsDa = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))}m`,
   hours_value: (count) => `${digits(timeSpan(count))}t`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Siden blev ikke fundet',
+  page_not_found_message: 'Der er ingen side på denne adresse.',
+  game_not_found: 'Spillet blev ikke fundet',
+  game_not_found_message: 'Dette spil er ikke blandt dine spil.',
+  go_to_game_list: 'Gå til dine spil',
 } as const satisfies AlertTexts;

@@ -75,6 +75,7 @@ export const newGameTextsDa = {
     'Tessaron har ikke tilladelse til at læse dine kontakter. Tryk her for at give adgang.',
   grant_contact_permission_title: 'Giv adgang til Kontakter',
   grant_contact_permission_message: 'Tryk på »Tilladelser« på næste skærm, og slå derefter »Kontakter« til',
+  no_contact_book_in_browser: 'Denne browser har ingen kontaktbog, som Tessaron kan læse.',
   no_email_for_contact:
     'Den kontakt, du har valgt, har ingen e-mailadresse, og den skal vi bruge for at finde personen i vores system.',
 

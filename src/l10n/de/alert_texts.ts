@@ -51,4 +51,11 @@ export const alertTextsDe = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))} Min.`,
   hours_value: (count) => `${digits(timeSpan(count))} Std.`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Seite nicht gefunden',
+  page_not_found_message: 'Unter dieser Adresse gibt es keine Seite.',
+  game_not_found: 'Spiel nicht gefunden',
+  game_not_found_message: 'Dieses Spiel gehört nicht zu deinen Spielen.',
+  go_to_game_list: 'Zu deinen Spielen',
 } as const satisfies AlertTexts;

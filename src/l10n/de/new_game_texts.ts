@@ -78,6 +78,7 @@ export const newGameTextsDe = {
   grant_contact_permission_title: 'Zugriff auf Kontakte erlauben',
   grant_contact_permission_message:
     'Tippe auf dem nächsten Bildschirm auf „Berechtigungen“ und aktiviere dann „Kontakte“',
+  no_contact_book_in_browser: 'Dieser Browser hat kein Adressbuch, das Tessaron lesen könnte.',
   no_email_for_contact:
     'Der ausgewählte Kontakt hat keine E-Mail-Adresse. Die brauchen wir, um die Person in unserem System zu finden.',
 

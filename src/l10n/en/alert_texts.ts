@@ -52,4 +52,11 @@ export const alertTextsEn = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))}m`,
   hours_value: (count) => `${digits(timeSpan(count))}h`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Page not found',
+  page_not_found_message: 'There is no page at this address.',
+  game_not_found: 'Game not found',
+  game_not_found_message: 'This game is not among your games.',
+  go_to_game_list: 'Go to your games',
 } as const satisfies AlertTexts;

@@ -77,6 +77,7 @@ export const newGameTextsEn = {
     'Tessaron does not have permission to read your contacts. Tap here to grant access.',
   grant_contact_permission_title: 'Grant permission to Contacts',
   grant_contact_permission_message: 'On the next screen, tap "Permissions", and then enable for "Contacts"',
+  no_contact_book_in_browser: 'This browser has no contact book that Tessaron could read.',
   no_email_for_contact:
     "The contact you selected doesn't have an email address, which we need to find him or her in our system.",
 

@@ -52,4 +52,11 @@ export const alertTextsEs = {
   // Age of a game; the no-break space keeps the number and its unit together in the badge.
   minutes_value: (count) => `${digits(timeSpan(count))}\u00a0min`,
   hours_value: (count) => `${digits(timeSpan(count))}\u00a0h`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Página no encontrada',
+  page_not_found_message: 'No hay ninguna página en esta dirección.',
+  game_not_found: 'Partida no encontrada',
+  game_not_found_message: 'Esta partida no está entre tus partidas.',
+  go_to_game_list: 'Ir a tus partidas',
 } as const satisfies AlertTexts;

@@ -75,6 +75,7 @@ export const newGameTextsEs = {
   no_permission_for_contacts: 'Tessaron no tiene permiso para leer tus contactos. Toca aquí para dar acceso.',
   grant_contact_permission_title: 'Permitir el acceso a Contactos',
   grant_contact_permission_message: 'En la siguiente pantalla, toca «Permisos» y luego activa «Contactos»',
+  no_contact_book_in_browser: 'Este navegador no tiene una libreta de contactos que Tessaron pueda leer.',
   no_email_for_contact:
     'El contacto que elegiste no tiene correo electrónico, y lo necesitamos para encontrarlo en nuestro sistema.',
 

@@ -52,4 +52,11 @@ export const alertTextsFi = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))} min`,
   hours_value: (count) => `${digits(timeSpan(count))} t`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Sivua ei löytynyt',
+  page_not_found_message: 'Tässä osoitteessa ei ole sivua.',
+  game_not_found: 'Peliä ei löytynyt',
+  game_not_found_message: 'Tämä peli ei kuulu peleihisi.',
+  go_to_game_list: 'Siirry peleihisi',
 } as const satisfies AlertTexts;

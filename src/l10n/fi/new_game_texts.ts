@@ -78,6 +78,7 @@ export const newGameTextsFi = {
   grant_contact_permission_title: 'Anna lupa yhteystietoihin',
   grant_contact_permission_message:
     'Napauta seuraavassa näkymässä ”Käyttöoikeudet” ja ota sitten käyttöön ”Yhteystiedot”',
+  no_contact_book_in_browser: 'Tässä selaimessa ei ole osoitekirjaa, jota Tessaron voisi lukea.',
   no_email_for_contact:
     'Valitsemallasi yhteystiedolla ei ole sähköpostiosoitetta, jota tarvitsemme löytääksemme hänet järjestelmästämme.',
 

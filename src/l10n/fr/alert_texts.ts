@@ -54,4 +54,11 @@ export const alertTextsFr = {
   // Age of a game; the no-break space keeps the number and its unit together in the badge.
   minutes_value: (count) => `${digits(timeSpan(count))}\u00a0min`,
   hours_value: (count) => `${digits(timeSpan(count))}\u00a0h`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Page introuvable',
+  page_not_found_message: "Il n'y a aucune page à cette adresse.",
+  game_not_found: 'Partie introuvable',
+  game_not_found_message: 'Cette partie ne figure pas parmi vos parties.',
+  go_to_game_list: 'Aller à vos parties',
 } as const satisfies AlertTexts;

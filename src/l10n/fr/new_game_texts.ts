@@ -78,6 +78,7 @@ export const newGameTextsFr = {
   grant_contact_permission_title: "Autoriser l'accès aux contacts",
   grant_contact_permission_message:
     "Sur l'écran suivant, touchez «\u00a0Autorisations\u00a0», puis activez «\u00a0Contacts\u00a0»",
+  no_contact_book_in_browser: "Ce navigateur n'a pas de carnet d'adresses que Tessaron pourrait lire.",
   no_email_for_contact:
     "Le contact sélectionné n'a pas d'adresse e-mail, alors que nous en avons besoin pour le retrouver dans notre système.",
 

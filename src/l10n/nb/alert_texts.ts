@@ -51,4 +51,11 @@ export const alertTextsNb = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))}m`,
   hours_value: (count) => `${digits(timeSpan(count))}t`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Fant ikke siden',
+  page_not_found_message: 'Det finnes ingen side på denne adressen.',
+  game_not_found: 'Fant ikke spillet',
+  game_not_found_message: 'Dette spillet er ikke blant spillene dine.',
+  go_to_game_list: 'Gå til spillene dine',
 } as const satisfies AlertTexts;

@@ -75,6 +75,7 @@ export const newGameTextsNb = {
     'Tessaron har ikke tillatelse til å lese kontaktene dine. Trykk her for å gi tilgang.',
   grant_contact_permission_title: 'Gi tilgang til Kontakter',
   grant_contact_permission_message: 'Trykk på «Tillatelser» på neste skjerm, og slå deretter på «Kontakter»',
+  no_contact_book_in_browser: 'Denne nettleseren har ingen kontaktliste som Tessaron kan lese.',
   no_email_for_contact:
     'Kontakten du valgte, har ingen e-postadresse, og den trenger vi for å finne personen i systemet vårt.',
 

@@ -52,4 +52,11 @@ export const alertTextsNl = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))} min`,
   hours_value: (count) => `${digits(timeSpan(count))} u`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Pagina niet gevonden',
+  page_not_found_message: 'Er is geen pagina op dit adres.',
+  game_not_found: 'Spel niet gevonden',
+  game_not_found_message: 'Dit spel hoort niet bij je spellen.',
+  go_to_game_list: 'Naar je spellen',
 } as const satisfies AlertTexts;

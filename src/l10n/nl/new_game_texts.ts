@@ -78,6 +78,7 @@ export const newGameTextsNl = {
   grant_contact_permission_title: 'Toegang tot Contacten geven',
   grant_contact_permission_message:
     'Tik op het volgende scherm op ‘Machtigingen’ en schakel daarna ‘Contacten’ in',
+  no_contact_book_in_browser: 'Deze browser heeft geen adresboek dat Tessaron kan lezen.',
   no_email_for_contact:
     'Het gekozen contact heeft geen e-mailadres. Dat hebben we nodig om deze persoon in ons systeem te vinden.',
 

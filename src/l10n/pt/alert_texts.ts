@@ -52,4 +52,11 @@ export const alertTextsPt = {
   // Age of a game; the no-break space keeps the number and its unit together in the badge.
   minutes_value: (count) => `${digits(timeSpan(count))}\u00a0min`,
   hours_value: (count) => `${digits(timeSpan(count))}\u00a0h`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Página não encontrada',
+  page_not_found_message: 'Não há nenhuma página neste endereço.',
+  game_not_found: 'Partida não encontrada',
+  game_not_found_message: 'Esta partida não está entre as suas partidas.',
+  go_to_game_list: 'Ir para suas partidas',
 } as const satisfies AlertTexts;

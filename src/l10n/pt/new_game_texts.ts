@@ -76,6 +76,7 @@ export const newGameTextsPt = {
     'O Tessaron não tem permissão para ler seus contatos. Toque aqui para permitir o acesso.',
   grant_contact_permission_title: 'Permitir acesso aos Contatos',
   grant_contact_permission_message: 'Na próxima tela, toque em "Permissões" e depois ative "Contatos"',
+  no_contact_book_in_browser: 'Este navegador não tem uma agenda de contatos que o Tessaron possa ler.',
   no_email_for_contact:
     'O contato selecionado não tem endereço de e-mail, e precisamos dele para encontrar essa pessoa no nosso sistema.',
 

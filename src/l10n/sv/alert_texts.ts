@@ -52,4 +52,11 @@ export const alertTextsSv = {
   // Age of a game
   minutes_value: (count) => `${digits(timeSpan(count))}m`,
   hours_value: (count) => `${digits(timeSpan(count))}h`,
+
+  // Addresses that lead nowhere
+  page_not_found: 'Sidan hittades inte',
+  page_not_found_message: 'Det finns ingen sida på den här adressen.',
+  game_not_found: 'Spelet hittades inte',
+  game_not_found_message: 'Det här spelet finns inte bland dina spel.',
+  go_to_game_list: 'Gå till dina spel',
 } as const satisfies AlertTexts;

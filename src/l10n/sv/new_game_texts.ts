@@ -75,6 +75,7 @@ export const newGameTextsSv = {
     'Tessaron har inte behörighet att läsa dina kontakter. Tryck här för att ge åtkomst.',
   grant_contact_permission_title: 'Ge åtkomst till Kontakter',
   grant_contact_permission_message: 'Tryck på ”Behörigheter” på nästa skärm och aktivera sedan ”Kontakter”',
+  no_contact_book_in_browser: 'Den här webbläsaren har ingen kontaktbok som Tessaron kan läsa.',
   no_email_for_contact:
     'Kontakten du valde har ingen e-postadress, och den behöver vi för att hitta personen i vårt system.',
 

@@ -1,7 +1,7 @@
 // The records of the user requests' answers: players found by a search, relationships, the players
 // behind social-network friends, public profiles and statistics. They are only ever read.
 import { z } from 'zod';
-import { BoardType } from '../../game/models/board';
+import { BoardType, boardTypeText } from '../../game/models/board';
 import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
 import { Value } from '../../utils/value';
 import { RelationshipType } from '../models/relationship_type';
@@ -222,7 +222,9 @@ export interface PlayerStatsDTOFields {
   moveCount: number;
 }
 
-export class PlayerStatsDTO extends Value<PlayerStatsDTOFields>('PlayerStatsDTO') {
+export class PlayerStatsDTO extends Value<PlayerStatsDTOFields>('PlayerStatsDTO', {
+  boardType: boardTypeText,
+}) {
   static fromJson(json: unknown): PlayerStatsDTO {
     const r = readJson('PlayerStatsDTO', PlayerStatsJson, json);
     return new PlayerStatsDTO({

@@ -44,7 +44,7 @@ describe('PlayerStats', () => {
   it('copies every other field, the five game ids among them', () => {
     const s = stats({ ruleset: 3, board_type: 'normal' });
     expect(s.toString()).toMatch(
-      /^PlayerStats\(group: PlayerStatsGroup\.specific\(ruleset: 3, boardType: 0\), gamesWon: 10, gamesTied: 1, gamesLost: 4, rating: 1203\.5, gamesResigned: 1, gamesTimedOut: 0, highestMoveScore: 86, gameForHighestMoveScore: 501, .*, ratingHistory: \[RatingHistoryEntry\(date: .*, rating: 987\)\], averageWordScore: 14\.25, averageMoveScore: 20\.5, averageGameScore: 380, wordCount: 300, moveCount: 200\)$/,
+      /^PlayerStats\(group: PlayerStatsGroup\.specific\(ruleset: 3, boardType: BoardType\.normal\), gamesWon: 10, gamesTied: 1, gamesLost: 4, rating: 1203\.5, gamesResigned: 1, gamesTimedOut: 0, highestMoveScore: 86, gameForHighestMoveScore: 501, .*, ratingHistory: \[RatingHistoryEntry\(date: .*, rating: 987\)\], averageWordScore: 14\.25, averageMoveScore: 20\.5, averageGameScore: 380, wordCount: 300, moveCount: 200\)$/,
     );
     expect(s.equals(stats({ ruleset: 3, board_type: 'normal' }))).toBe(true);
     expect(s.equals(stats({ ruleset: 3, board_type: 'normal', game_for_longest_word: 9 }))).toBe(false);

@@ -1,6 +1,6 @@
 // A player's statistics: one record per group of games (all games, or one ruleset on one board
 // type), and the list the server gives, which a player may keep hidden.
-import type { BoardType } from '../../game/models/board';
+import { boardTypeText, type BoardType } from '../../game/models/board';
 import { Value, Variant } from '../../utils/value';
 import type { PlayerStatsDTO, PlayerStatsDTOFields } from '../api/user_dto';
 import type { RatingHistoryEntry } from '../api/rating_history_entry';
@@ -9,10 +9,13 @@ import { inFieldOrder } from './field_order';
 export class PlayerStatsGroupOverall extends Variant('PlayerStatsGroup', 'overall')<
   Record<string, never>
 >() {}
-export class PlayerStatsGroupSpecific extends Variant('PlayerStatsGroup', 'specific')<{
+export class PlayerStatsGroupSpecific extends Variant(
+  'PlayerStatsGroup',
+  'specific',
+)<{
   ruleset: number;
   boardType: BoardType;
-}>() {}
+}>({ boardType: boardTypeText }) {}
 
 export type PlayerStatsGroup = PlayerStatsGroupOverall | PlayerStatsGroupSpecific;
 

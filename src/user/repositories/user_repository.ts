@@ -41,7 +41,7 @@ export interface UserRepository {
   getPublicStatistics(userId: number): Promise<PlayerStatsList>;
   getPersonalStatistics(): Promise<readonly PlayerStats[]>;
   reportPlayer(args: ReportPlayerArgs): Promise<void>;
-  /** For log-out: every stream back to empty. */
+  /** For log-out: every stream back to empty; answers to requests sent before it are not kept. */
   clear(): void;
   close(): Promise<void>;
 }

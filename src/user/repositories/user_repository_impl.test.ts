@@ -224,6 +224,40 @@ describe('UserRepositoryImpl', () => {
     expect(published.relationships.at(-1)).toEqual(['1:friend@R']);
   });
 
+  it('publishes nothing of an answer that arrives after clear, the next account starting empty', async () => {
+    const { api, repository, published } = setUp();
+    const held: (() => void)[] = [];
+    const later = <T>(answer: T) => new Promise<T>((resolve) => held.push(() => resolve(answer)));
+    api.handlers.getRelationships = () => later([rel(1)]);
+    api.handlers.createRelationship = () => later(rel(2));
+    api.handlers.deleteRelationship = () => later(undefined);
+    api.handlers.getPersonalStatistics = () => later([PlayerStatsDTO.fromJson(playerStatsJson())]);
+    api.handlers.getPublicStatistics = () => later([]);
+    api.handlers.getFacebookUserStats = () => later([friend(1)]);
+    api.handlers.getPublicProfile = (id) => later(PublicProfileDTO.fromJson(publicProfileJson(id)));
+    const inFlight = Promise.all([
+      repository.getRelationships(),
+      repository.createRelationship(RelationshipIdentity.userId(2), RelationshipType.friend),
+      repository.deleteRelationship(3),
+      repository.getPersonalStatistics(),
+      repository.getPublicStatistics(1),
+      repository.getFacebookUserStats(['fb1']),
+      repository.getPublicProfile(1),
+    ]);
+    repository.clear();
+    const publishedBefore = published.relationships.length;
+    for (const answer of held) answer();
+    const [relationships] = await inFlight;
+    // The caller still gets its answer; nothing of it is kept.
+    expect(relationships.map((r) => r.uid)).toEqual([1]);
+    expect(published.relationships.length).toBe(publishedBefore);
+    expect(await current(repository.relationships)).toEqual([]);
+    expect(await current(repository.personalStatistics)).toEqual([]);
+    expect((await current(repository.publicStatistics)).size).toBe(0);
+    expect(await current(repository.facebookUserStats)).toEqual([]);
+    expect((await current(repository.publicProfiles)).size).toBe(0);
+  });
+
   it('close stops following the settings and completes the streams', async () => {
     const { repository, settings } = setUp();
     let completed = 0;

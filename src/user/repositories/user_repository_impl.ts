@@ -33,6 +33,8 @@ export class UserRepositoryImpl implements UserRepository {
   private relationshipRecords: readonly RelationshipDTO[] = [];
   private avatarRoot: string;
   private readonly serverSettingsSubscription: Subscription;
+  // Counts clears: an answer asked for before the latest one belongs to the departed account.
+  private clears = 0;
 
   constructor(
     private readonly userApi: UserApi,
@@ -72,27 +74,37 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   async getRelationships(): Promise<readonly Relationship[]> {
-    this.relationshipRecords = await this.userApi.getRelationships();
+    const current = this.sentNow();
+    const records = await this.userApi.getRelationships();
+    if (!current()) return this.relationshipsOf(records);
+    this.relationshipRecords = records;
     this.updateRelationshipsStream();
     return this._relationships.value;
   }
 
   async createRelationship(identity: RelationshipIdentity, type: RelationshipType): Promise<Relationship> {
+    const current = this.sentNow();
     const created = await this.userApi.createRelationship(identity, type);
-    this.relationshipRecords = [...this.recordsWithout(created.userId), created];
-    this.updateRelationshipsStream();
+    if (current()) {
+      this.relationshipRecords = [...this.recordsWithout(created.userId), created];
+      this.updateRelationshipsStream();
+    }
     return Relationship.fromDTO(created, this.avatarRoot);
   }
 
   async deleteRelationship(userId: number): Promise<void> {
+    const current = this.sentNow();
     await this.userApi.deleteRelationship(userId);
+    if (!current()) return;
     this.relationshipRecords = this.recordsWithout(userId);
     this.updateRelationshipsStream();
   }
 
   async getFacebookUserStats(facebookUserIds: readonly string[]): Promise<readonly FacebookUserStats[]> {
+    const current = this.sentNow();
     const records = await this.userApi.getFacebookUserStats(facebookUserIds);
     const fetched = records.map((dto) => FacebookUserStats.fromDTO(dto, this.avatarRoot));
+    if (!current()) return fetched;
     // Players are matched by their id here, not by their social-network id.
     const fetchedIds = new Set(fetched.map((s) => s.userId));
     const kept = this._facebookUserStats.value.filter((s) => !fetchedIds.has(s.userId));
@@ -101,12 +113,14 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   async getPublicProfile(userId: number): Promise<PublicProfile> {
+    const current = this.sentNow();
     const profile = PublicProfile.fromDTO(await this.userApi.getPublicProfile(userId), this.avatarRoot);
-    this._publicProfiles.next(withEntry(this._publicProfiles.value, userId, profile));
+    if (current()) this._publicProfiles.next(withEntry(this._publicProfiles.value, userId, profile));
     return profile;
   }
 
   async getPublicStatistics(userId: number): Promise<PlayerStatsList> {
+    const current = this.sentNow();
     let result: PlayerStatsList;
     try {
       const records = await this.userApi.getPublicStatistics(userId);
@@ -115,14 +129,15 @@ export class UserRepositoryImpl implements UserRepository {
       if (!(e instanceof AccessDeniedException)) throw e;
       result = PlayerStatsList.hidden;
     }
-    this._publicStatistics.next(withEntry(this._publicStatistics.value, userId, result));
+    if (current()) this._publicStatistics.next(withEntry(this._publicStatistics.value, userId, result));
     return result;
   }
 
   async getPersonalStatistics(): Promise<readonly PlayerStats[]> {
+    const current = this.sentNow();
     const records = await this.userApi.getPersonalStatistics();
     const stats = records.map((dto) => PlayerStats.fromDTO(dto));
-    this._personalStatistics.next(stats);
+    if (current()) this._personalStatistics.next(stats);
     return stats;
   }
 
@@ -137,6 +152,7 @@ export class UserRepositoryImpl implements UserRepository {
   }
 
   clear(): void {
+    this.clears++;
     this.relationshipRecords = [];
     this._relationships.next([]);
     this._personalStatistics.next([]);
@@ -158,10 +174,21 @@ export class UserRepositoryImpl implements UserRepository {
     return this.relationshipRecords.filter((r) => r.userId !== userId);
   }
 
+  /**
+   * Taken when a request is sent: tells, when its answer arrives, whether no clear came meanwhile.
+   * An answer from before the clear is still given to its caller, but nothing of it is kept.
+   */
+  private sentNow(): () => boolean {
+    const clears = this.clears;
+    return () => clears === this.clears;
+  }
+
+  private relationshipsOf(records: readonly RelationshipDTO[]): Relationship[] {
+    return records.map((dto) => Relationship.fromDTO(dto, this.avatarRoot));
+  }
+
   private updateRelationshipsStream(): void {
-    this._relationships.next(
-      this.relationshipRecords.map((dto) => Relationship.fromDTO(dto, this.avatarRoot)),
-    );
+    this._relationships.next(this.relationshipsOf(this.relationshipRecords));
   }
 }
 

@@ -79,12 +79,8 @@ function ContactsContent({ cubit, mailComposer }: { cubit: NewGameCubit; mailCom
       break;
     case AndroidContactsPermission.denied:
     case AndroidContactsPermission.permanentlyDenied:
-      body = (
-        <RequestPermissionWidget
-          cubit={cubit}
-          permanentlyDenied={state.permission === AndroidContactsPermission.permanentlyDenied}
-        />
-      );
+    case AndroidContactsPermission.restricted:
+      body = <RequestPermissionWidget cubit={cubit} permission={state.permission} />;
       break;
     case AndroidContactsPermission.granted:
       body = (
@@ -138,15 +134,22 @@ function ContactsContent({ cubit, mailComposer }: { cubit: NewGameCubit; mailCom
 
 function RequestPermissionWidget({
   cubit,
-  permanentlyDenied,
+  permission,
 }: {
   cubit: NewGameCubit;
-  permanentlyDenied: boolean;
+  permission: AndroidContactsPermission;
 }) {
   const strings = useStrings();
   const dialogs = useDialogs();
   const onGrant = async () => {
-    if (permanentlyDenied) {
+    if (!cubit.deviceContacts.hasContactBook) {
+      await dialogs.showOkDialog({
+        title: strings.contacts_header,
+        message: strings.no_contact_book_in_browser,
+      });
+      return;
+    }
+    if (permission === AndroidContactsPermission.permanentlyDenied) {
       await dialogs.showOkDialog({
         title: strings.grant_contact_permission_title,
         message: strings.grant_contact_permission_message,
@@ -172,6 +175,8 @@ function RequestPermissionWidget({
       <button
         type="button"
         className="tess-ng-filled-button"
+        // The device's own rules forbid the access: there is nothing the user could grant.
+        disabled={permission === AndroidContactsPermission.restricted}
         onClick={() => void onGrant()}
         style={{ minHeight: 40, padding: '0 24px' }}
       >

@@ -113,10 +113,27 @@ describe('ContactsScreen', () => {
     await vi.waitFor(() => expect(fakes.device.settingsOpened).toBe(1));
   });
 
-  it('stays on its progress indicator for a status such as restricted', async () => {
-    const { screen } = await openContacts(ContactsPermissionStatus.restricted);
-    await expect.element(screen.getByRole('progressbar', { name: 'Phone contacts' })).toBeVisible();
-    expect(screen.getByRole('button', { name: 'Grant access' }).query()).toBeNull();
+  it('shows a restricted permission as the request text with a button that cannot be used', async () => {
+    const { screen, fakes } = await openContacts(ContactsPermissionStatus.restricted);
+    await expect
+      .element(screen.getByText(/^Tessaron does not have permission to read your contacts/))
+      .toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Grant access' })).toBeDisabled();
+    expect([fakes.device.requests, fakes.device.settingsOpened]).toEqual([0, 0]);
+  });
+
+  it('explains where there is no contact book that none can be read', async () => {
+    const { screen, fakes } = await openContacts(ContactsPermissionStatus.denied, (f) => {
+      f.device.hasContactBook = false;
+      f.device.requestAnswer = ContactsPermissionStatus.denied;
+    });
+    await screen.getByRole('button', { name: 'Grant access' }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Phone contacts' });
+    await expect
+      .element(alert.getByText('This browser has no contact book that Tessaron could read.'))
+      .toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    expect(fakes.device.requests).toBe(1);
   });
 
   it('fills the list on the return to the app after the permission was granted in the settings', async () => {

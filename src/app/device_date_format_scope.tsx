@@ -1,0 +1,33 @@
+// Offers the device's time pattern to every screen below the root, read again whenever the app
+// comes back to the foreground or the browser's languages change, when the setting may have too.
+import { useEffect, useState, type ReactNode } from 'react';
+import { DeviceTimePatternContext } from '../notices/notice_text_formatter';
+import { deviceTimePattern } from '../platform/device_time_pattern';
+import { AppLifecycleState } from './app_lifecycle';
+import type { ValueListenable } from './value_notifier';
+
+export function DeviceDateFormatScope({
+  lifecycle,
+  readPattern = deviceTimePattern,
+  children,
+}: {
+  readonly lifecycle: ValueListenable<AppLifecycleState>;
+  /** The platform's reading unless given. */
+  readonly readPattern?: () => string;
+  readonly children?: ReactNode;
+}) {
+  const [pattern, setPattern] = useState(readPattern);
+  useEffect(() => {
+    const reread = () => setPattern(readPattern());
+    const onLifecycle = () => {
+      if (lifecycle.value === AppLifecycleState.resumed) reread();
+    };
+    lifecycle.addListener(onLifecycle);
+    window.addEventListener('languagechange', reread);
+    return () => {
+      lifecycle.removeListener(onLifecycle);
+      window.removeEventListener('languagechange', reread);
+    };
+  }, [lifecycle, readPattern]);
+  return <DeviceTimePatternContext value={pattern}>{children}</DeviceTimePatternContext>;
+}

@@ -1,0 +1,71 @@
+import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { Result } from '../../utils/result';
+import { TestRoot } from '../../widgets/test_support';
+import type { AppServices } from '../startup/services';
+import { ServicesContext } from '../startup/services';
+import { KnownGame } from './address_not_found';
+import { AppRouterContext } from './app_router_context';
+import { routerAt, type RouterFixture } from './router_test_support';
+
+let fixture: RouterFixture | undefined;
+afterEach(() => {
+  fixture?.router.dispose();
+  fixture = undefined;
+});
+
+async function showBoardOf(gidText: string | undefined) {
+  const games = new BehaviorSubject<readonly { id: number }[]>([{ id: 5 }]);
+  const refreshResult = new ReplaySubject<Result<void>>(1);
+  const gameRepository = {
+    games,
+    refreshResult,
+    get currentGames() {
+      return games.value;
+    },
+  };
+  fixture = await routerAt('/game/9');
+  const screen = await render(
+    <TestRoot>
+      <ServicesContext value={{ gameRepository } as unknown as AppServices}>
+        <AppRouterContext value={fixture.router}>
+          <KnownGame gidText={gidText}>
+            <p>the board</p>
+          </KnownGame>
+        </AppRouterContext>
+      </ServicesContext>
+    </TestRoot>,
+  );
+  return { screen, games, refreshResult, router: fixture.router };
+}
+
+describe('KnownGame', () => {
+  it('says at once that an address with no game number names no game, and leads to the list', async () => {
+    const { screen, router } = await showBoardOf('abc');
+    await expect.element(page.getByRole('heading', { name: 'Game not found' })).toBeVisible();
+    expect(screen.container.textContent).not.toContain('the board');
+    await page.getByRole('button', { name: 'Go to your games' }).click();
+    await fixture?.settledAt('/');
+    expect(router.location).toBe('/');
+  });
+
+  it('shows the board until a refresh has told that the game is not the player’s, and again once it is', async () => {
+    const { screen, games, refreshResult } = await showBoardOf('9');
+    await expect.element(page.getByText('the board')).toBeVisible();
+    refreshResult.next(Result.failure(new Error('offline')));
+    await expect.element(page.getByText('the board')).toBeVisible();
+    refreshResult.next(Result.success(undefined));
+    await expect.element(page.getByText('This game is not among your games.')).toBeVisible();
+    games.next([{ id: 5 }, { id: 9 }]);
+    await expect.element(page.getByText('the board')).toBeVisible();
+    expect(screen.container.querySelector('[data-router-error]')).toBeNull();
+  });
+
+  it('leaves a page whose address names no game alone', async () => {
+    const { refreshResult } = await showBoardOf(undefined);
+    refreshResult.next(Result.success(undefined));
+    await expect.element(page.getByText('the board')).toBeVisible();
+  });
+});
