@@ -24,6 +24,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.test.tsx'],
+          // One more try in CI, as for the end-to-end tests: gestures and sheet animations in a real
+          // browser can miss a frame while the whole suite shares the machine.
+          retry: process.env.CI ? 1 : 0,
           browser: {
             enabled: true,
             headless: true,

@@ -148,6 +148,7 @@ describe('the other choices', () => {
     expect(repository.requests).toEqual([]);
     expect(openMoveHistory).not.toHaveBeenCalled();
     expect(shareScreenshot).not.toHaveBeenCalled();
-    expect(document.querySelector('ion-alert, ion-modal')).toBeNull();
+    // The sheet leaves the page a moment after its dismissal is reported.
+    await vi.waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull());
   });
 });
