@@ -148,7 +148,9 @@ test('every page reached from the list leads back to it, and one opened from its
   await page.goto('/');
   await expect(row(page, running)).toBeVisible();
 
-  const opens: readonly [string, (p: Page) => Promise<void>, RegExp][] = [
+  // An unseen finished game's board opens its summary over itself half a second later, so that
+  // one is two pages deep.
+  const opens: readonly [string, (p: Page) => Promise<void>, RegExp, number?][] = [
     ['settings', (p) => p.getByRole('button', { name: 'Settings', exact: true }).click(), /\/settings$/],
     [
       'profile',
@@ -163,12 +165,12 @@ test('every page reached from the list leads back to it, and one opened from its
     ['notice', (p) => p.getByText('Details').click(), /\/notice\/1$/],
     ['finished games', (p) => p.getByText('1 recently finished game').click(), /\/finished_games$/],
     ['board', (p) => row(p, running).click(), new RegExp(`/game/${running}$`)],
-    ['finished board', (p) => row(p, finished).click(), new RegExp(`/game/${finished}$`)],
+    ['finished board', (p) => row(p, finished).click(), new RegExp(`/finished_games\\?gid=${finished}$`), 2],
   ];
-  for (const [what, open, at] of opens) {
+  for (const [what, open, at, depth = 1] of opens) {
     await open(page);
     await expect(page, what).toHaveURL(at);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    for (let i = 0; i < depth; i++) await page.getByRole('button', { name: 'Back' }).last().click();
     await expect(page, what).toHaveURL(/\/$/);
     await expect(row(page, running), what).toBeVisible();
   }
@@ -353,7 +355,9 @@ test('the invitation dialog shows its three lines', async ({ browser, playwright
   await other.dispose();
 
   await page.goto('/');
-  const dialog = page.getByRole('alertdialog', { name: new RegExp(`^${inviter} invites you to play`) });
+  const dialog = page.getByRole('alertdialog', {
+    name: new RegExp(`^\u2068${inviter}\u2069 invites you to play`),
+  });
   await expect(dialog).toBeVisible({ timeout: 20_000 });
   const tops = await dialog.locator('.alert-message').evaluate((message) => {
     const text = message.firstChild!;
