@@ -14,7 +14,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium() },
   },
   webServer: {
-    command: `npx vite build --logLevel warn && npx tsx local_server/main.ts --port ${port} --static dist --test-hooks`,
+    command: `npx vite build --logLevel warn && npx vite build --config dev/vite.config.ts --logLevel warn && npx tsx local_server/main.ts --port ${port} --static dist --test-hooks`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,

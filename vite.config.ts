@@ -2,22 +2,16 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+const path = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+
+// `#/` is src/ and `#test/` the test support tree, as in tsconfig.json.
+export const aliases = [
+  { find: /^#\//, replacement: path('./src/') },
+  { find: /^#test\//, replacement: path('./test/') },
+];
 
 export default defineConfig({
   plugins: [react()],
-  build: {
-    outDir: 'dist',
-    sourcemap: true,
-    // The galleries of the shared screen elements and of the board drawing ship beside the app, for
-    // review.
-    rolldownOptions: {
-      input: {
-        main: page('index.html'),
-        gallery: page('gallery.html'),
-        board_gallery: page('board_gallery.html'),
-        drag_gallery: page('drag_gallery.html'),
-      },
-    },
-  },
+  resolve: { alias: aliases },
+  build: { outDir: 'dist', sourcemap: true },
 });

@@ -2,11 +2,13 @@ import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
 import { findChromium } from './scripts/chromium.mjs';
+import { aliases } from './vite.config';
 
 const executablePath = findChromium();
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: aliases },
   // Pre-bundled up front, so the browser run does not reload halfway when it first meets them.
   optimizeDeps: { include: ['react-dom/client', '@capacitor/core', '@ionic/react', 'rxjs', 'zod'] },
   test: {

@@ -4,6 +4,7 @@
 import { chromium } from 'playwright';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { aliases } from '../vite.config';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { Figure } from './board_paint_browser';
 
@@ -25,6 +26,7 @@ if (executablePath === undefined) {
   const server = await createServer({
     root,
     configFile: false,
+    resolve: { alias: aliases },
     logLevel: 'silent',
     appType: 'custom',
     server: { host: '127.0.0.1', port: 0 },

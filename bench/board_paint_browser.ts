@@ -3,22 +3,22 @@
 // include the rasterising, forced by reading one pixel back after each call; "calls only" is our
 // code and the canvas's recording of it, which is what a device with a GPU-backed canvas pays on
 // the main thread.
-import { BoardTiles, standardBoard } from '../src/game/models/board';
-import { PositionedTile, Tile } from '../src/game/models/game';
-import { BoardDesign, TileDesign } from '../src/theme/board_design';
-import { boardAssetScale } from '../src/graphics/board_assets_data';
-import { loadBoardFonts } from '../src/graphics/board_fonts';
-import { generateLetterFontAtlas, generatePointsFontAtlas } from '../src/graphics/board_glyph_atlases';
-import { drawSquareAtlasImage, drawTileImage } from '../src/graphics/board_images';
-import { BoardPainter } from '../src/graphics/board_painter';
-import { BoardPainterLayout } from '../src/graphics/board_painter_layout';
-import { context2d, type ScratchCanvas } from '../src/graphics/canvas';
-import { SquareAtlas } from '../src/graphics/square_atlas';
-import { squareLabelsFor } from '../src/graphics/square_labels';
-import { tintTileFaces } from '../src/graphics/tile_faces';
-import { TilePainter } from '../src/graphics/tile_painter';
-import { TilePainterColorConfiguration } from '../src/graphics/tile_painter_color_configuration';
-import { TilePainterTileType } from '../src/graphics/tile_painter_tile_type';
+import { BoardTiles, standardBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
+import { BoardDesign, TileDesign } from '#/theme/board_design';
+import { boardAssetScale } from '#/graphics/board_assets_data';
+import { loadBoardFonts } from '#/graphics/board_fonts';
+import { generateLetterFontAtlas, generatePointsFontAtlas } from '#/graphics/board_glyph_atlases';
+import { drawSquareAtlasImage, drawTileImage } from '#/graphics/board_images';
+import { BoardPainter } from '#/graphics/board_painter';
+import { BoardPainterLayout } from '#/graphics/board_painter_layout';
+import { context2d, type ScratchCanvas } from '#/graphics/canvas';
+import { SquareAtlas } from '#/graphics/square_atlas';
+import { squareLabelsFor } from '#/graphics/square_labels';
+import { tintTileFaces } from '#/graphics/tile_faces';
+import { TilePainter } from '#/graphics/tile_painter';
+import { TilePainterColorConfiguration } from '#/graphics/tile_painter_color_configuration';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 
 export interface Figure {
   readonly name: string;

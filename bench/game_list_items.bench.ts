@@ -1,12 +1,12 @@
 // The rows of a home list of 200 games (a third each your turn, their turn and finished, some with
 // unread chat), built from nothing and again after a refresh that changed one game. The state
 // object keeps the unchanged games' instances across a refresh, so a rebuild reuses their rows.
-import { authUser } from '../src/auth/auth_test_fixtures';
-import { StringsEn } from '../src/l10n/en/strings_en';
-import { finishedGame, theirTurnGame, yourTurnGame } from '../src/game/blocs/game_list_fixtures';
-import { createGameListItems } from '../src/game/blocs/game_list_items';
-import { GameListState } from '../src/game/blocs/game_list_state';
-import type { Game } from '../src/game/models/game';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { finishedGame, theirTurnGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
+import { createGameListItems } from '#/game/blocs/game_list_items';
+import { GameListState } from '#/game/blocs/game_list_state';
+import type { Game } from '#/game/models/game';
 import { measure } from './harness';
 
 const COUNT = 200;

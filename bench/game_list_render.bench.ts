@@ -4,6 +4,7 @@
 import { chromium } from 'playwright';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { aliases } from '../vite.config';
 import { findChromium } from '../scripts/chromium.mjs';
 import type { Figure } from './game_list_render_browser';
 
@@ -22,6 +23,7 @@ if (executablePath === undefined) {
   const server = await createServer({
     root,
     configFile: false,
+    resolve: { alias: aliases },
     logLevel: 'silent',
     appType: 'custom',
     // A cache of its own, so that the dev servers and test runs beside it keep theirs.

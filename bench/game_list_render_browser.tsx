@@ -3,19 +3,19 @@
 // game, where only that game's row renders again. Loaded by game_list_render.bench.ts into a page.
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
-import { authUser } from '../src/auth/auth_test_fixtures';
-import { finishedGame, theirTurnGame, yourTurnGame } from '../src/game/blocs/game_list_fixtures';
-import { createGameListItems } from '../src/game/blocs/game_list_items';
-import { GameListState } from '../src/game/blocs/game_list_state';
-import type { Game } from '../src/game/models/game';
-import { makePlayer } from '../src/game/models/game_test_fixtures';
-import { GameList, type GameListCallbacks } from '../src/game/screens/game_list/game_list_view';
-import { StringsEn } from '../src/l10n/en/strings_en';
-import { StringsProvider } from '../src/l10n/strings_provider';
-import { AppTheme } from '../src/settings/app_theme';
-import { BoardDesign } from '../src/theme/board_design';
-import { ThemeProvider } from '../src/theme/theme_provider';
-import { DialogHost } from '../src/widgets/dialogs/dialog_host';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { finishedGame, theirTurnGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
+import { createGameListItems } from '#/game/blocs/game_list_items';
+import { GameListState } from '#/game/blocs/game_list_state';
+import type { Game } from '#/game/models/game';
+import { makePlayer } from '#test/game/models/game_test_fixtures';
+import { GameList, type GameListCallbacks } from '#/game/screens/game_list/game_list_view';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { StringsProvider } from '#/l10n/strings_provider';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
+import { ThemeProvider } from '#/theme/theme_provider';
+import { DialogHost } from '#/widgets/dialogs/dialog_host';
 
 export interface Figure {
   readonly name: string;

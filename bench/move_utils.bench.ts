@@ -1,8 +1,8 @@
 // The live score of a pending placement: validation, score and words together, as the board
 // computes them on every drop, on a mid-game board for placements of 2 to 7 tiles.
-import { BoardTiles, standardBoard } from '../src/game/models/board';
-import { PositionedTile, Tile } from '../src/game/models/game';
-import { getNewWords, getPendingScore, validateMove } from '../src/game/move_utils/move_utils';
+import { BoardTiles, standardBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
+import { getNewWords, getPendingScore, validateMove } from '#/game/move_utils/move_utils';
 import { measure } from './harness';
 
 const POINTS: Record<string, number> = { B: 3, C: 3, D: 2, G: 2, H: 4, M: 3, P: 3, U: 1, W: 4, Y: 4 };

@@ -4,7 +4,7 @@
 // as they are. There is no Facebook here: every request that needs Facebook to vouch for a token
 // answers that the server could not reach it.
 import { timingSafeEqual } from 'node:crypto';
-import { getBackendStringLength } from '../src/api/get_backend_string_length';
+import { getBackendStringLength } from '#/api/get_backend_string_length';
 import { SESSION_COOKIE, type AccountStore, type LocalUser } from './accounts';
 import { parseCookies, ServerError, type JsonRecord, type JsonValue } from './http_util';
 import type { RequestContext, Router } from './router';

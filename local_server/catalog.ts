@@ -1,7 +1,7 @@
 // The rulesets and boards the local server deals with: the thirteen rulesets as the app's own model,
 // the standard board, and freshly shuffled layouts for games on a random board.
-import { Board, standardBoard, SquareType } from '../src/game/models/board';
-import { Ruleset } from '../src/game/models/ruleset';
+import { Board, standardBoard, SquareType } from '#/game/models/board';
+import { Ruleset } from '#/game/models/ruleset';
 import { TILE_SETS } from './tile_sets';
 
 /** A source of uniform numbers in [0, 1), so tests can make the shuffles repeatable. */

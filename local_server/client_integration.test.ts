@@ -1,10 +1,10 @@
 // The app's own API client and game requests against the running local server.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { IllegalWordException, NotYourTurnException } from '../src/api/api_exception';
-import { createNodeApiClient } from '../src/api/node_api_client';
-import { ToughCookieJar } from '../src/api/tough_cookie_jar';
-import { BoardTileDTO } from '../src/game/api/board_tile_dto';
-import { HttpGameApi } from '../src/game/api/game_api';
+import { IllegalWordException, NotYourTurnException } from '#/api/api_exception';
+import { createNodeApiClient } from '#/api/node_api_client';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { BoardTileDTO } from '#/game/api/board_tile_dto';
+import { HttpGameApi } from '#/game/api/game_api';
 import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 

@@ -1,8 +1,8 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard } from '../src/game/models/board';
-import { PositionedTile, Tile } from '../src/game/models/game';
-import { getPendingScore } from '../src/game/move_utils/move_utils';
+import { BoardTiles, standardBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
+import { getPendingScore } from '#/game/move_utils/move_utils';
 import { rulesetById } from './catalog';
 import { TUTOR_DELAY_MS } from './game_store';
 import { createLocalServer } from './server';

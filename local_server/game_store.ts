@@ -1,11 +1,11 @@
 // The local server's games and what leads to them: each game with its referee, chat and the flags
 // every player keeps on it, the boards dealt so far, pending invitations and random requests, and
 // the opponent of the tutorial game.
-import { getBackendStringLength } from '../src/api/get_backend_string_length';
+import { getBackendStringLength } from '#/api/get_backend_string_length';
 // The tutorial deals the player the letters of the word the board asks for.
-import { tutorialHints } from '../src/game/blocs/board_cubit';
-import type { Board } from '../src/game/models/board';
-import type { Tile } from '../src/game/models/game';
+import { tutorialHints } from '#/game/blocs/board_cubit';
+import type { Board } from '#/game/models/board';
+import type { Tile } from '#/game/models/game';
 import type { AccountStore } from './accounts';
 import { rulesetById, shuffledBoard, STANDARD_BOARD, type Random } from './catalog';
 import { ServerError } from './http_util';

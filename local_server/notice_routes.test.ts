@@ -1,12 +1,12 @@
 // The app's notice requests and repository against the running local server.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AccessDeniedException, LoginRequiredException, NotFoundException } from '../src/api/api_exception';
-import { createNodeApiClient } from '../src/api/node_api_client';
-import { ToughCookieJar } from '../src/api/tough_cookie_jar';
-import type { Notice } from '../src/notices/notice';
-import { HttpNoticesApi } from '../src/notices/notices_api';
-import { NoticesRepositoryImpl } from '../src/notices/notices_repository_impl';
-import { JsonReadException } from '../src/utils/json';
+import { AccessDeniedException, LoginRequiredException, NotFoundException } from '#/api/api_exception';
+import { createNodeApiClient } from '#/api/node_api_client';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import type { Notice } from '#/notices/notice';
+import { HttpNoticesApi } from '#/notices/notices_api';
+import { NoticesRepositoryImpl } from '#/notices/notices_repository_impl';
+import { JsonReadException } from '#/utils/json';
 import { NOTICE_SNOOZE_SECONDS } from './notice_routes';
 import { startTestServer } from './test_server';
 import { signInAs } from './test_login';

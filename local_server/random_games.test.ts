@@ -1,15 +1,15 @@
 // Random games played to the end against the referee: each player's screen, rebuilt from the log
 // the server sends that player, must end the game with the referee's scores, penalties and winner.
 import { describe, expect, it } from 'vitest';
-import { GameLogEntryDTO } from '../src/game/api/game_log_entry_dto';
-import { convertLogEntry } from '../src/game/data_source/game_log_conversion';
-import { GameEngine, type GameReplayDetailedResult } from '../src/game/engine/game_engine';
-import type { GameLogEntry } from '../src/game/engine/game_log_entry';
-import type { Board } from '../src/game/models/board';
-import { getFinishedMessage } from '../src/game/models/game_extensions';
-import { makeGame, makePlayer } from '../src/game/models/game_test_fixtures';
-import type { Ruleset } from '../src/game/models/ruleset';
-import { StringsEn as en } from '../src/l10n/en/strings_en';
+import { GameLogEntryDTO } from '#/game/api/game_log_entry_dto';
+import { convertLogEntry } from '#/game/data_source/game_log_conversion';
+import { GameEngine, type GameReplayDetailedResult } from '#/game/engine/game_engine';
+import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { Board } from '#/game/models/board';
+import { getFinishedMessage } from '#/game/models/game_extensions';
+import { makeGame, makePlayer } from '#test/game/models/game_test_fixtures';
+import type { Ruleset } from '#/game/models/ruleset';
+import { StringsEn as en } from '#/l10n/en/strings_en';
 import { rulesetById, shuffledBoard, STANDARD_BOARD, type Random } from './catalog';
 import { ServerError } from './http_util';
 import { GameReferee, RACK_SIZE, type PlacedLetter } from './referee';

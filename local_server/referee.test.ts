@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EndGame } from '../src/game/engine/game_engine';
+import { EndGame } from '#/game/engine/game_engine';
 import { rulesetById, shuffledBoard, STANDARD_BOARD } from './catalog';
 import { fullBag, GameReferee, type PlacedLetter } from './referee';
 import { seededRandom } from './test_random';
 
 const T0 = new Date(1_700_000_000_000);
-
 
 describe('GameReferee', () => {
   it('plays a game through the whole bag to the end by an emptied rack', () => {

@@ -2,13 +2,13 @@
 // code and appends it to the log. The log holds every tile (nothing is hidden here); the board,
 // racks, turn and end are always the app's replay of that log, so the server can never disagree
 // with what a client rebuilds from it. Only the bag's order is kept beside the log.
-import { IllegalMoveException } from '../src/api/api_exception';
-import { GameEngine, type GameReplayResult } from '../src/game/engine/game_engine';
-import { GameLogEntry } from '../src/game/engine/game_log_entry';
-import type { Board } from '../src/game/models/board';
-import { PositionedTile, Tile } from '../src/game/models/game';
-import type { Ruleset } from '../src/game/models/ruleset';
-import { getNewWords, validateMove } from '../src/game/move_utils/move_utils';
+import { IllegalMoveException } from '#/api/api_exception';
+import { GameEngine, type GameReplayResult } from '#/game/engine/game_engine';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { Board } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
+import type { Ruleset } from '#/game/models/ruleset';
+import { getNewWords, validateMove } from '#/game/move_utils/move_utils';
 import { shuffle, type Random } from './catalog';
 import { ServerError } from './http_util';
 import { rejectedWords } from './word_list';

@@ -8,15 +8,15 @@ import {
   IllegalUserSelfException,
   LoginRequiredException,
   NotFoundException,
-} from '../src/api/api_exception';
-import { createNodeApiClient } from '../src/api/node_api_client';
-import { ToughCookieJar } from '../src/api/tough_cookie_jar';
-import { BoardType } from '../src/game/models/board';
-import { HttpUserApi } from '../src/user/api/user_api';
-import { RelationshipIdentity, UserReportTag } from '../src/user/api/user_requests';
-import { PlayerStatsGroup } from '../src/user/models/player_stats';
-import { RelationshipType } from '../src/user/models/relationship_type';
-import { UserRepositoryImpl } from '../src/user/repositories/user_repository_impl';
+} from '#/api/api_exception';
+import { createNodeApiClient } from '#/api/node_api_client';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { BoardType } from '#/game/models/board';
+import { HttpUserApi } from '#/user/api/user_api';
+import { RelationshipIdentity, UserReportTag } from '#/user/api/user_requests';
+import { PlayerStatsGroup } from '#/user/models/player_stats';
+import { RelationshipType } from '#/user/models/relationship_type';
+import { UserRepositoryImpl } from '#/user/repositories/user_repository_impl';
 import { AVATAR_PATH } from './account_routes';
 import { createLocalServer } from './server';
 import { signInAs } from './test_login';

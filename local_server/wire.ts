@@ -1,11 +1,11 @@
 // The game records as the local server sends them: a game as one of its players may see it (the
 // other player's racks and draws left out), its players and log, and the invitation and random
 // request records. Times go out as seconds since the epoch.
-import type { GameLogEntry } from '../src/game/engine/game_log_entry';
-import type { Board } from '../src/game/models/board';
-import type { Tile } from '../src/game/models/game';
-import type { Ruleset } from '../src/game/models/ruleset';
-import { assertNever } from '../src/utils/value';
+import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { Board } from '#/game/models/board';
+import type { Tile } from '#/game/models/game';
+import type { Ruleset } from '#/game/models/ruleset';
+import { assertNever } from '#/utils/value';
 import type { AccountStore, LocalUser } from './accounts';
 import type { ChatEntry, StoredGame, StoredInvitation, StoredRandomRequest } from './game_store';
 import type { JsonRecord } from './http_util';

@@ -1,9 +1,9 @@
 // The app-wide advertising state: for now only whether the advertising component offers a
 // privacy-options form, and the two forms the settings open through the bridge.
-import { NativeCallException } from '../platform/native_channel';
-import { Cubit } from '../utils/cubit';
-import { Logger } from '../utils/logger';
-import { textOf, Value } from '../utils/value';
+import { NativeCallException } from '#/platform/native_channel';
+import { Cubit } from '#/utils/cubit';
+import { Logger } from '#/utils/logger';
+import { textOf, Value } from '#/utils/value';
 import type { AdPlugin } from './ad_plugin';
 
 export class AdState extends Value<{ canShowPrivacyOptions: boolean }>('AdState') {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '../settings/app_theme';
+import { AppTheme } from '#/settings/app_theme';
 import { AnalyticsImpl, DummyAnalytics } from './analytics';
 import {
   AdApiPaidEventFormat,
@@ -12,7 +12,7 @@ import {
   AnalyticsSendInvitationContext,
   BoardDesign,
 } from './analytics_event';
-import { RecordingAnalyticsService, RecordingAttributionService } from './fake_analytics';
+import { RecordingAnalyticsService, RecordingAttributionService } from '#test/analytics/fake_analytics';
 
 const revenue = (value: number, network = 'com.google.ads.mediation.admob.AdMobAdapter') =>
   AnalyticsEvent.adRevenue({

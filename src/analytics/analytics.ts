@@ -1,6 +1,6 @@
 // The one way every feature reports product events, and the implementations behind it: the
 // analytics service (with the attribution service for a few events) and one that does nothing.
-import { Logger } from '../utils/logger';
+import { Logger } from '#/utils/logger';
 import {
   AdApiPaidEventFormat,
   type AnalyticsEvent,

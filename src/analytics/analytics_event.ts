@@ -1,7 +1,7 @@
 // The closed set of product events, with the name and parameters under which each one reaches the
 // analytics service. The names are what the product's reports are built on: never rename one.
-import { AppTheme } from '../settings/app_theme';
-import { Variant } from '../utils/value';
+import { AppTheme } from '#/settings/app_theme';
+import { Variant } from '#/utils/value';
 
 /** How a user logged in or signed up; the member name is the logged "Method". */
 export enum AnalyticsLoginMethod {

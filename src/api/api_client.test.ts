@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AutoLoginHelper } from '../auth/auto_login_helper';
-import { captureLogs, Level } from '../utils/logger';
+import type { AutoLoginHelper } from '#/auth/auto_login_helper';
+import { captureLogs, Level } from '#/utils/logger';
 import { ApiClient } from './api_client';
 import {
   AccessDeniedException,
@@ -16,7 +16,7 @@ import {
   success,
   type FakeAnswer,
   type FakeHandler,
-} from './fake_http_transport';
+} from '#test/api/fake_http_transport';
 import type { TransportRequest } from './http_transport';
 import { FormatException } from './json_codec';
 import { ToughCookieJar } from './tough_cookie_jar';

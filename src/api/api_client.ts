@@ -1,8 +1,8 @@
 // The JSON request layer over the HTTP client: builds each request from a path relative to the base
 // address, unwraps the answer's envelope, and raises the typed error of a refusal.
-import type { Json, JsonObject } from '../utils/json';
-import { type LosslessJson, parseLosslessJson } from '../utils/lossless_json';
-import { textOf } from '../utils/value';
+import type { Json, JsonObject } from '#/utils/json';
+import { type LosslessJson, parseLosslessJson } from '#/utils/lossless_json';
+import { textOf } from '#/utils/value';
 import { ApiParseException, HttpResponseException } from './api_exception';
 import type { AutoLoginApiClientInterceptor } from './auto_login_api_client_interceptor';
 import { defaultBaseUrl } from './base_url';

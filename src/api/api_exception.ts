@@ -1,7 +1,7 @@
 // The app's exception family: the base, the errors of reading and of the local rules, and one member
 // for each error type of the server.
-import type { JsonObject } from '../utils/json';
-import { deepEquals, textOf } from '../utils/value';
+import type { JsonObject } from '#/utils/json';
+import { deepEquals, textOf } from '#/utils/value';
 
 /** Every failure that the server or the app's own checks report to a caller. */
 export abstract class ApiException extends Error {

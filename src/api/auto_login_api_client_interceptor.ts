@@ -1,9 +1,9 @@
 // Repairs a lost login for reading requests: logs in again once and repeats the request. Requests
 // that change something are never repeated, so no action is performed twice; they still start the
 // re-login, so that the player's next try finds a valid login.
-import type { AutoLoginHelper } from '../auth/auto_login_helper';
-import type { JsonObject } from '../utils/json';
-import { Logger } from '../utils/logger';
+import type { AutoLoginHelper } from '#/auth/auto_login_helper';
+import type { JsonObject } from '#/utils/json';
+import { Logger } from '#/utils/logger';
 import type { ApiClient, QueryParameters } from './api_client';
 import { LoginRequiredException } from './api_exception';
 import { HttpMethod } from './ts_http_client';

@@ -1,6 +1,6 @@
 // How request and answer bodies appear in the log: JSON indented with its secrets blanked out, text
 // as text, anything else (or anything that does not decode) by its length only.
-import type { Json } from '../utils/json';
+import type { Json } from '#/utils/json';
 import { decodeJsonBytes, decodeUtf8 } from './json_codec';
 
 /** Members whose values never reach the log, at any depth. */

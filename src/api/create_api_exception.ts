@@ -1,6 +1,6 @@
 // Turns the server's error envelope into the typed exception of its error type.
-import type { Json, JsonObject } from '../utils/json';
-import { textOf } from '../utils/value';
+import type { Json, JsonObject } from '#/utils/json';
+import { textOf } from '#/utils/value';
 import {
   AccessDeniedException,
   AlreadyExistsException,

@@ -1,5 +1,5 @@
 // JSON over UTF-8 bytes; malformed UTF-8 is rejected rather than replaced.
-import type { Json } from '../utils/json';
+import type { Json } from '#/utils/json';
 
 /** A body or text that is not valid UTF-8 JSON. */
 export class FormatException extends Error {

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, Level } from '../utils/logger';
-import { FakeHttpTransport, type FakeHandler } from './fake_http_transport';
+import { captureLogs, Level } from '#/utils/logger';
+import { FakeHttpTransport, type FakeHandler } from '#test/api/fake_http_transport';
 import { FetchTransport } from './fetch_transport';
 import { type CookieJar, HttpException, type TransportRequest } from './http_transport';
 import { ToughCookieJar } from './tough_cookie_jar';

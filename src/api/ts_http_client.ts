@@ -1,7 +1,7 @@
 // The one place where the app exchanges HTTP with the backend: cookies, the wait for an answer,
 // the whole body in memory, and one log line per request, answer and failure.
-import { Logger } from '../utils/logger';
-import { startTimer } from '../utils/timer';
+import { Logger } from '#/utils/logger';
+import { startTimer } from '#/utils/timer';
 import { describeRequestBody, describeResponseBody } from './body_description';
 import { type CookieJar, HttpException, type HttpTransport, type TransportResponse } from './http_transport';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { jInt, JsonReadException, jTime, readJson } from '../utils/json';
+import { jInt, JsonReadException, jTime, readJson } from '#/utils/json';
 import { IllegalMoveException, IllegalMoveReason } from './api_exception';
 import { DateTimeEpochConverter } from './datetime_epoch_converter';
 import { getBackendStringLength } from './get_backend_string_length';

@@ -1,14 +1,14 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppSettingsDataSource } from '../settings/app_settings_data_source';
-import { AppThemeSetting } from '../settings/app_settings';
-import { AppTheme } from '../settings/app_theme';
-import { PrefsKey } from '../settings/prefs_key';
+import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { AppThemeSetting } from '#/settings/app_settings';
+import { AppTheme } from '#/settings/app_theme';
+import { PrefsKey } from '#/settings/prefs_key';
 import { App, supportedLocales } from './app';
 import { LogConfiguration } from './startup/log_configuration';
 import { ProdDepsProvider } from './startup/prod_deps_provider';
-import { testStartup } from './startup/startup_test_support';
+import { testStartup } from '#test/app/startup/startup_test_support';
 
 const SIGNED_IN = { userid: 7, username: 'ann', email: 'ann@example.test' };
 

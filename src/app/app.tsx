@@ -3,17 +3,17 @@
 // flow and the router.
 import { IonApp } from '@ionic/react';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { BoardAssetsProvider } from '../graphics/board_assets';
-import { StringsProvider } from '../l10n/strings_provider';
-import { useStrings } from '../l10n/strings_context';
-import { supportedLanguages } from '../l10n/supported_languages';
-import { NoticeLinkLauncherContext, type NoticeLinkLauncher } from '../notices/notice_link';
-import { NoticesCubitContext } from '../notices/notices_cubit_context';
-import { AndroidOrientationHandler } from '../platform/android_orientation_handler';
-import type { AppTheme } from '../settings/app_theme';
-import type { BoardDesign } from '../theme/board_design';
-import { ThemeProvider } from '../theme/theme_provider';
-import { DialogHost } from '../widgets/dialogs/dialog_host';
+import { BoardAssetsProvider } from '#/graphics/board_assets';
+import { StringsProvider } from '#/l10n/strings_provider';
+import { useStrings } from '#/l10n/strings_context';
+import { supportedLanguages } from '#/l10n/supported_languages';
+import { NoticeLinkLauncherContext, type NoticeLinkLauncher } from '#/notices/notice_link';
+import { NoticesCubitContext } from '#/notices/notices_cubit_context';
+import { AndroidOrientationHandler } from '#/platform/android_orientation_handler';
+import type { AppTheme } from '#/settings/app_theme';
+import type { BoardDesign } from '#/theme/board_design';
+import { ThemeProvider } from '#/theme/theme_provider';
+import { DialogHost } from '#/widgets/dialogs/dialog_host';
 import { useOwned } from './app_owned';
 import { AppRootState, type AppRootOptions } from './app_root_state';
 import { AppStateObjectsContext } from './app_state_objects';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceInfo } from '../platform/device_info';
-import type { PlatformInfoPlugin } from '../platform/platform_info';
-import { PlatformInfoWeb } from '../platform/platform_info';
+import { DeviceInfo } from '#/platform/device_info';
+import type { PlatformInfoPlugin } from '#/platform/platform_info';
+import { PlatformInfoWeb } from '#/platform/platform_info';
 import { APPLICATION_IDS, AppInfo, Flavor, Store, Version } from './app_info';
 
 describe('Flavor.init', () => {

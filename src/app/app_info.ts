@@ -1,8 +1,8 @@
 // What the running build knows about itself: version and build number, the device, the edition and
 // store it was distributed for, and when it was first installed. Made once at start-up.
-import { DeviceInfo } from '../platform/device_info';
-import { PlatformInfo, type PackageInfo, type PlatformInfoPlugin } from '../platform/platform_info';
-import { Value } from '../utils/value';
+import { DeviceInfo } from '#/platform/device_info';
+import { PlatformInfo, type PackageInfo, type PlatformInfoPlugin } from '#/platform/platform_info';
+import { Value } from '#/utils/value';
 
 declare global {
   interface ImportMetaEnv {

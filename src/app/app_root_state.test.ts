@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsKey } from '../settings/prefs_key';
+import { PrefsKey } from '#/settings/prefs_key';
 import { AppLifecycleState, AppLifecycleStateNotifier } from './app_lifecycle';
 import { AppRootState } from './app_root_state';
 import { LogConfiguration } from './startup/log_configuration';
 import { Startup } from './startup/startup';
-import { testStartup } from './startup/startup_test_support';
+import { testStartup } from '#test/app/startup/startup_test_support';
 
 const SIGNED_IN = { userid: 7, username: 'ann', email: 'ann@example.test' };
 

@@ -2,9 +2,9 @@
 // appears and ended in a fixed order when it goes: the window's layout class, the router with its
 // redirect state, the lifecycle and location notifiers, the pollers and refresh controllers, the
 // launcher badge and the app-wide state objects.
-import { RefreshPoller } from '../game/refresh_poller/refresh_poller';
-import { RefreshPollerController } from '../game/refresh_poller/refresh_poller_controller';
-import { NoticesRefreshController } from '../notices/notices_refresh_controller';
+import { RefreshPoller } from '#/game/refresh_poller/refresh_poller';
+import { RefreshPollerController } from '#/game/refresh_poller/refresh_poller_controller';
+import { NoticesRefreshController } from '#/notices/notices_refresh_controller';
 import { AppBadger } from './app_badger';
 import { AppLifecycleStateNotifier } from './app_lifecycle';
 import { ScreenTypeNotifier, type ResizingWindow } from './app_screen_type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenType } from '../platform/screen_type';
+import { ScreenType } from '#/platform/screen_type';
 import { ScreenTypeNotifier } from './app_screen_type';
 
 class FakeWindow extends EventTarget {

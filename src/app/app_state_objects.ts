@@ -2,13 +2,13 @@
 // the whole app. Some exist from the start because they act on their own; the others are made when
 // a screen first asks for them. All are closed when the app root goes.
 import { createContext, useContext } from 'react';
-import { AdCubit } from '../ads/ad_cubit';
-import { NewGameCubit } from '../game/blocs/new_game_cubit';
-import { MessagingCubit } from '../notifications/messaging_cubit';
-import { NoticesCubit } from '../notices/notices_cubit';
-import { SettingsCubit } from '../settings/blocs/settings_cubit';
-import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '../utils/url_launcher';
-import { WhatsNewCubit } from '../whatsnew/whats_new_cubit';
+import { AdCubit } from '#/ads/ad_cubit';
+import { NewGameCubit } from '#/game/blocs/new_game_cubit';
+import { MessagingCubit } from '#/notifications/messaging_cubit';
+import { NoticesCubit } from '#/notices/notices_cubit';
+import { SettingsCubit } from '#/settings/blocs/settings_cubit';
+import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/utils/url_launcher';
+import { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 import type { RedirectCubit } from './router/redirect_cubit';
 import type { AppServices } from './startup/services';
 

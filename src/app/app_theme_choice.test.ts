@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AppThemeSetting } from '../settings/app_settings';
-import { AppTheme } from '../settings/app_theme';
-import { BoardDesign } from '../theme/board_design';
+import { AppThemeSetting } from '#/settings/app_settings';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
 import { chooseTheme } from './app_theme_choice';
 
 describe('chooseTheme', () => {

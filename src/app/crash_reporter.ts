@@ -1,7 +1,7 @@
 // Sends the app's failures to the crash-reporting service: errors that escape to the page, errors
 // that the interface toolkit catches, and a failed start-up. The service itself sits behind a small
 // interface, since the web build has none of its own.
-import { Logger } from '../utils/logger';
+import { Logger } from '#/utils/logger';
 
 /** What the app needs of the crash-reporting service's instance. */
 export interface CrashService {

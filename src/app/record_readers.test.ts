@@ -4,25 +4,25 @@
 // with the reader's own error, quickly, and never crash it.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../api/api_client';
-import { ApiException, ApiParseException, UnregisteredFacebookUserException } from '../api/api_exception';
-import { createApiException } from '../api/create_api_exception';
-import { FakeHttpTransport } from '../api/fake_http_transport';
-import { FormatException } from '../api/json_codec';
-import { ToughCookieJar } from '../api/tough_cookie_jar';
-import { TSHttpClient } from '../api/ts_http_client';
+import { ApiClient } from '#/api/api_client';
+import { ApiException, ApiParseException, UnregisteredFacebookUserException } from '#/api/api_exception';
+import { createApiException } from '#/api/create_api_exception';
+import { FakeHttpTransport } from '#test/api/fake_http_transport';
+import { FormatException } from '#/api/json_codec';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { TSHttpClient } from '#/api/ts_http_client';
 import {
   AssociateFacebookResponse,
   DisassociateFacebookResponse,
   LoginResponse,
   UploadAvatarResponse,
-} from '../auth/api/auth_records';
-import { loginAnswerJson } from '../auth/auth_test_fixtures';
-import { ScheduledUserDeletion } from '../auth/models/scheduled_user_deletion';
-import { UserSettings } from '../auth/models/server_settings';
-import { BoardTileConverter } from '../game/api/board_tile_dto';
-import { GameDTO, PlayerDTO } from '../game/api/game_dto';
-import { GameLogEntryDTO } from '../game/api/game_log_entry_dto';
+} from '#/auth/api/auth_records';
+import { loginAnswerJson } from '#test/auth/auth_test_fixtures';
+import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
+import { UserSettings } from '#/auth/models/server_settings';
+import { BoardTileConverter } from '#/game/api/board_tile_dto';
+import { GameDTO, PlayerDTO } from '#/game/api/game_dto';
+import { GameLogEntryDTO } from '#/game/api/game_log_entry_dto';
 import {
   ChatMessagesResponse,
   CreateRandomRequestResponse,
@@ -35,7 +35,7 @@ import {
   SendInvitationResponse,
   TlohTournamentLinkResponse,
   UserStatusResponse,
-} from '../game/api/game_records';
+} from '#/game/api/game_records';
 import {
   boardJson,
   gameJson,
@@ -43,17 +43,17 @@ import {
   playerJson,
   randomRequestJson,
   rulesetJson,
-} from '../game/api/game_wire_fixtures';
-import { DataSourceGame } from '../game/data_source/game_data_source';
-import { MalformedGameLogException } from '../game/engine/game_engine';
-import { Board, BoardType } from '../game/models/board';
-import { ChatMessage, Game, MalformedGameException, Tile } from '../game/models/game';
-import { Invitation } from '../game/models/invitation';
-import { Rack } from '../game/models/rack';
-import { RandomRequest } from '../game/models/random_request';
-import { Ruleset } from '../game/models/ruleset';
-import { TilePlacement } from '../game/models/tile_placement';
-import { DismissResponse, Notice, NoticesResponse } from '../notices/notice';
+} from '#test/game/api/game_wire_fixtures';
+import { DataSourceGame } from '#/game/data_source/game_data_source';
+import { MalformedGameLogException } from '#/game/engine/game_engine';
+import { Board, BoardType } from '#/game/models/board';
+import { ChatMessage, Game, MalformedGameException, Tile } from '#/game/models/game';
+import { Invitation } from '#/game/models/invitation';
+import { Rack } from '#/game/models/rack';
+import { RandomRequest } from '#/game/models/random_request';
+import { Ruleset } from '#/game/models/ruleset';
+import { TilePlacement } from '#/game/models/tile_placement';
+import { DismissResponse, Notice, NoticesResponse } from '#/notices/notice';
 import {
   FacebookUserStatsDTO,
   FacebookUserStatsResponse,
@@ -64,16 +64,16 @@ import {
   StatsListResponse,
   UserDTO,
   UserSearchResponse,
-} from '../user/api/user_dto';
+} from '#/user/api/user_dto';
 import {
   facebookUserStatsJson,
   playerStatsJson,
   publicProfileJson,
   relationshipJson,
   userJson,
-} from '../user/api/user_wire_fixtures';
-import { RelationshipType } from '../user/models/relationship_type';
-import { JsonReadException, type Json, type JsonObject } from '../utils/json';
+} from '#test/user/api/user_wire_fixtures';
+import { RelationshipType } from '#/user/models/relationship_type';
+import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
 
 type ErrorClass = abstract new (...args: never[]) => Error;
 

@@ -1,5 +1,5 @@
 // How an automatic re-login fails: nobody to log in, or every stored credential refused.
-import { Value } from '../utils/value';
+import { Value } from '#/utils/value';
 
 /** The kind of a stored credential. */
 export enum AutoLoginMethod {

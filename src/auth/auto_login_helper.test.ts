@@ -1,33 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '../api/api_client';
+import { ApiClient } from '#/api/api_client';
 import {
   FacebookCommunicationException,
   InactiveAccountException,
   InvalidTokenException,
   WrongPasswordException,
-} from '../api/api_exception';
-import { AutoLoginApiClientInterceptor } from '../api/auto_login_api_client_interceptor';
-import { failure, FakeHttpTransport, success } from '../api/fake_http_transport';
-import { HttpException } from '../api/http_transport';
-import { ToughCookieJar } from '../api/tough_cookie_jar';
-import { TSHttpClient } from '../api/ts_http_client';
-import { TrackingAuthorizationStatus, type AttManager } from '../ads/att_manager';
-import { FacebookApiLoginTracking } from '../facebook/facebook_api';
+} from '#/api/api_exception';
+import { AutoLoginApiClientInterceptor } from '#/api/auto_login_api_client_interceptor';
+import { failure, FakeHttpTransport, success } from '#test/api/fake_http_transport';
+import { HttpException } from '#/api/http_transport';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { TSHttpClient } from '#/api/ts_http_client';
+import { TrackingAuthorizationStatus, type AttManager } from '#/ads/att_manager';
+import { FacebookApiLoginTracking } from '#/facebook/facebook_api';
 import {
   FacebookAccessToken,
   FacebookAuthenticationToken,
   FacebookLoginResult,
-} from '../facebook/facebook_models';
-import { FakeFacebookRepository } from '../facebook/fake_facebook_repository';
-import { InMemoryKeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
-import { captureLogs, Level } from '../utils/logger';
-import { FakeAuthApi } from './api/fake_auth_api';
+} from '#/facebook/facebook_models';
+import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { captureLogs, Level } from '#/utils/logger';
+import { FakeAuthApi } from '#test/auth/api/fake_auth_api';
 import type { LoginResponse } from './api/auth_records';
 import { FacebookTokenType } from './api/facebook_token_type';
 import { HttpAuthApi } from './api/http_auth_api';
 import { NotifiableDeviceType } from './api/notifiable_device_type';
-import { authUser, loginAnswerJson, loginResponse } from './auth_test_fixtures';
+import { authUser, loginAnswerJson, loginResponse } from '#test/auth/auth_test_fixtures';
 import { AutoLoginAttemptsFailedException, UnableToAutoLoginException } from './auto_login_errors';
 import { AutoLoginHelper } from './auto_login_helper';
 import { AuthDataSource } from './data_source/auth_data_source';

@@ -5,10 +5,10 @@ import {
   FacebookCommunicationException,
   InvalidTokenException,
   WrongPasswordException,
-} from '../api/api_exception';
-import type { AttManager } from '../ads/att_manager';
-import type { FacebookRepository } from '../facebook/facebook_repository';
-import { Logger } from '../utils/logger';
+} from '#/api/api_exception';
+import type { AttManager } from '#/ads/att_manager';
+import type { FacebookRepository } from '#/facebook/facebook_repository';
+import { Logger } from '#/utils/logger';
 import { FacebookTokenType } from './api/facebook_token_type';
 import {
   AutoLoginAttemptsFailedException,

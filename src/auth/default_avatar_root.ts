@@ -1,5 +1,5 @@
 // Where avatars are served until the server names the place at login: a setting of the build.
-import { defaultBaseUrl } from '../api/base_url';
+import { defaultBaseUrl } from '#/api/base_url';
 
 declare global {
   interface ImportMetaEnv {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../analytics/fake_analytics';
-import { AnalyticsEvent } from '../analytics/analytics_event';
-import { captureLogs } from '../utils/logger';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { captureLogs } from '#/utils/logger';
 import { LogOutUseCase } from './log_out_use_case';
 
 /** Services that record the order of the calls; a step named in `failing` throws. */

@@ -1,13 +1,13 @@
 // The complete sign-out: the push device, the account and its cookies, every trace of the account's
 // games, players and notices, and Facebook. Each clean-up step runs whatever an earlier one did, so
 // nothing of the departed account stays on the device.
-import type { Analytics } from '../analytics/analytics';
-import { AnalyticsEvent } from '../analytics/analytics_event';
-import type { FacebookRepository } from '../facebook/facebook_repository';
-import type { GameRepository } from '../game/repositories/game_repository';
-import type { NoticesRepository } from '../notices/notices_repository';
-import type { UserRepository } from '../user/repositories/user_repository';
-import { Logger } from '../utils/logger';
+import type { Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import type { FacebookRepository } from '#/facebook/facebook_repository';
+import type { GameRepository } from '#/game/repositories/game_repository';
+import type { NoticesRepository } from '#/notices/notices_repository';
+import type { UserRepository } from '#/user/repositories/user_repository';
+import { Logger } from '#/utils/logger';
 import type { AuthRepository } from './repositories/auth_repository';
 
 const log = Logger.get('LogOutUseCase');

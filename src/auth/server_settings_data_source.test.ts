@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
 import { ServerSettings, ServerSettingsDataSource, UserSettings } from './server_settings_data_source';
 
 const open = (stored: Record<string, string | boolean | number> = {}) => {

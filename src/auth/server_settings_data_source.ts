@@ -1,9 +1,9 @@
 // The settings the server hands out at login, kept in the key-value store and offered as a stream
 // that replays its latest value, so that values built from them (avatar addresses) follow a change.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { InMemoryKeyValueStore, type KeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
-import { SafeGet } from '../utils/safe_get';
+import { InMemoryKeyValueStore, type KeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { SafeGet } from '#/utils/safe_get';
 import { defaultAvatarRoot } from './default_avatar_root';
 import { ServerSettings, UserSettings } from './models/server_settings';
 

@@ -7,7 +7,7 @@ import {
   ReadBuffer,
   StandardMessageCodec,
   WriteBuffer,
-} from '../platform/message_codec';
+} from '#/platform/message_codec';
 import {
   callChannel,
   channelName,
@@ -16,9 +16,9 @@ import {
   WebChannelPlugin,
   type BinaryMessenger,
   type ChannelPlugin,
-} from '../platform/native_channel';
-import { HIDDEN } from '../auth/models/secret_text';
-import { Value } from '../utils/value';
+} from '#/platform/native_channel';
+import { HIDDEN } from '#/auth/models/secret_text';
+import { Value } from '#/utils/value';
 
 export enum FacebookApiHttpMethod {
   get = 0,

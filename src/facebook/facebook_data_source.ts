@@ -1,9 +1,9 @@
 // What the Facebook side keeps on the device: the friend ids of the last limited log-in in the
 // key-value store, and that log-in's token in the secure storage.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { SecureStorage } from '../auth/data_source/secure_storage';
-import type { KeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
+import type { SecureStorage } from '#/auth/data_source/secure_storage';
+import type { KeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
 
 export interface FacebookDataSource {
   /** The stored friend ids; replays the latest list. */

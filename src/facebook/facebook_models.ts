@@ -1,8 +1,8 @@
 // The app's own Facebook values: permissions, the tokens of a classic and of a limited log-in, the
 // outcome of a log-in, the native component's errors, graph answers and friends.
-import { ApiParseException } from '../api/api_exception';
-import { HIDDEN } from '../auth/models/secret_text';
-import { textOf, Value, Variant } from '../utils/value';
+import { ApiParseException } from '#/api/api_exception';
+import { HIDDEN } from '#/auth/models/secret_text';
+import { textOf, Value, Variant } from '#/utils/value';
 
 export enum FacebookPermission {
   publicProfile = 0,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NativeCallException, pluginMessenger, type BinaryMessenger } from '../platform/native_channel';
+import { NativeCallException, pluginMessenger, type BinaryMessenger } from '#/platform/native_channel';
 import {
   FacebookApi,
   FacebookApiAccessToken,

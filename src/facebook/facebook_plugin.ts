@@ -1,8 +1,8 @@
 // The app's side of the Facebook channel: turns the channel's records into the app's own values and
 // a native error into a failed result, so that callers branch on values rather than catch.
-import { Logger, Level } from '../utils/logger';
-import { NativeCallException } from '../platform/native_channel';
-import { textOf } from '../utils/value';
+import { Logger, Level } from '#/utils/logger';
+import { NativeCallException } from '#/platform/native_channel';
+import { textOf } from '#/utils/value';
 import {
   FACEBOOK_UNAVAILABLE_CODE,
   FacebookApi,

@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from '../settings/key_value_store';
-import { PrefsKey } from '../settings/prefs_key';
-import { JwtException } from '../utils/jwt';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { JwtException } from '#/utils/jwt';
 import { FacebookApiLoginTracking } from './facebook_api';
-import { InMemorySecureStorage } from '../auth/data_source/secure_storage';
+import { InMemorySecureStorage } from '#/auth/data_source/secure_storage';
 import { FacebookDataSourceImpl } from './facebook_data_source';
 import {
   FacebookAccessToken,

@@ -1,10 +1,10 @@
 // The app's one FacebookRepository: log-in through the plugin, the friends of a classic log-in from
 // the graph and those of a limited log-in from its token, merged into one friends list.
 import { BehaviorSubject, combineLatest, firstValueFrom, map, type Observable } from 'rxjs';
-import { ApiParseException } from '../api/api_exception';
-import { JwtException, parseJwtClaims } from '../utils/jwt';
-import { Logger, Level } from '../utils/logger';
-import { textOf } from '../utils/value';
+import { ApiParseException } from '#/api/api_exception';
+import { JwtException, parseJwtClaims } from '#/utils/jwt';
+import { Logger, Level } from '#/utils/logger';
+import { textOf } from '#/utils/value';
 import { FacebookApiLoginTracking } from './facebook_api';
 import type { FacebookDataSource } from './facebook_data_source';
 import {

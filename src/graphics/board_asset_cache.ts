@@ -1,8 +1,8 @@
 // Makes each board image once per design, label language and pixel scale, and the glyph atlases
 // once per scale, for every provider of the app: a made image is at hand at once the next time,
 // which lets an offscreen picture draw its board on its first frame.
-import type { BoardDesign, TileDesign } from '../theme/board_design';
-import { Logger } from '../utils/logger';
+import type { BoardDesign, TileDesign } from '#/theme/board_design';
+import { Logger } from '#/utils/logger';
 import { loadBoardFonts } from './board_fonts';
 import { generateLetterFontAtlas, generatePointsFontAtlas } from './board_glyph_atlases';
 import { drawSquareAtlasImage, drawTileImage } from './board_images';

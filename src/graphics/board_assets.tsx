@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { StringsContext } from '../l10n/strings_context';
+import { StringsContext } from '#/l10n/strings_context';
 import { glyphAtlasesFor, squareAtlasFor, tileImageFor } from './board_asset_cache';
 import type { BoardAssetsData } from './board_assets_data';
 import { BoardAssetsLoader, type AssetMakers } from './board_assets_loader';

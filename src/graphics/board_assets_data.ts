@@ -1,6 +1,6 @@
 // The six images that board and tile drawing needs, as one value, and how the device's pixel ratio
 // picks the pixel scale they are made at.
-import { Value } from '../utils/value';
+import { Value } from '#/utils/value';
 import type { AtlasImage } from './canvas';
 import type { ImageAtlas } from './image_atlas';
 import type { SquareAtlas } from './square_atlas';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BoardDesign, TileDesign } from '../theme/board_design';
+import type { BoardDesign, TileDesign } from '#/theme/board_design';
 import { BoardAssetsLoader, type AssetMakers, type GlyphAtlases, type Making } from './board_assets_loader';
 import type { AtlasImage } from './canvas';
 import { ImageAtlas } from './image_atlas';

@@ -1,6 +1,6 @@
 // The state behind the board assets provider: which pixel ratio and language it was last asked
 // for, and which images are ready. Results that arrive for an earlier request are dropped.
-import { BoardDesign, TileDesign } from '../theme/board_design';
+import { BoardDesign, TileDesign } from '#/theme/board_design';
 import { boardAssetScale, BoardAssetsData } from './board_assets_data';
 import type { AtlasImage } from './canvas';
 import type { ImageAtlas } from './image_atlas';

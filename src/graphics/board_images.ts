@@ -1,8 +1,8 @@
 // Our own board art, drawn on a canvas at the device's pixel scale instead of loaded from files:
 // the strip of six square images of a board design with the labels of one language, and the two
 // white tile faces that the tile looks tint. The bonus labels need the sans font to be loaded.
-import { BoardDesign, TileDesign } from '../theme/board_design';
-import { cssColor, type Argb } from '../theme/color';
+import { BoardDesign, TileDesign } from '#/theme/board_design';
+import { cssColor, type Argb } from '#/theme/color';
 import { numberFontFamily } from './board_fonts';
 import { context2d, createCanvas, type ScratchCanvas, type ScratchContext } from './canvas';
 import { squareAtlasCells, squareUnits } from './square_atlas';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '../game/models/board';
-import { PositionedTile, Tile } from '../game/models/game';
-import { A, B, deal, makeGame, move, pass } from '../game/models/game_test_fixtures';
+import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
+import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
 import { boardCells, BoardPainterLayout, BoardPainterSquare, changedCells } from './board_painter_layout';
 import { TilePainterTileType as Look } from './tile_painter_tile_type';
 

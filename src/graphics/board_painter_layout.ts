@@ -1,9 +1,9 @@
 // What a board drawing shows: the board's squares, its tiles and the marks of the last move and of
 // the tutorial, as one value; and, derived from it, what each square shows, which is what a
 // repaint compares.
-import { SquareType, type Board, type BoardTiles } from '../game/models/board';
-import type { Game } from '../game/models/game';
-import { deepEquals, Value } from '../utils/value';
+import { SquareType, type Board, type BoardTiles } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
+import { deepEquals, Value } from '#/utils/value';
 import { TilePainterTileType } from './tile_painter_tile_type';
 
 export interface BoardPoint {

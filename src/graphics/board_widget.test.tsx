@@ -1,17 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { BoardTiles, standardBoard } from '../game/models/board';
-import { PositionedTile, Tile } from '../game/models/game';
-import { AppTheme } from '../settings/app_theme';
-import { BoardDesign } from '../theme/board_design';
-import { alphaOf, blueOf, greenOf, redOf, type Argb } from '../theme/color';
-import { ThemeProvider } from '../theme/theme_provider';
+import { BoardTiles, standardBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
+import { alphaOf, blueOf, greenOf, redOf, type Argb } from '#/theme/color';
+import { ThemeProvider } from '#/theme/theme_provider';
 import { BoardAssets, BoardAssetsProvider } from './board_assets';
 import { BoardAssetsData } from './board_assets_data';
 import { BoardPainterLayout } from './board_painter_layout';
 import { BoardWidget } from './board_widget';
 import { TilePainterColorConfiguration } from './tile_painter_color_configuration';
-import { paintedCanvases, pixelAt } from './widget_test_support';
+import { paintedCanvases, pixelAt } from '#test/graphics/widget_test_support';
 
 type Placed = [string, number, number, number];
 const layoutOf = (placed: Placed[], lastMove: [number, number][] = []) =>

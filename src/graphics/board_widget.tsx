@@ -1,8 +1,8 @@
 // A board drawn on a canvas from the board images of the current board and tile design. It paints
 // in the effect after a render and, when only some squares changed, repaints just those.
 import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { BoardDesign, TileDesign } from '../theme/board_design';
-import { useAppTheme } from '../theme/theme_context';
+import { BoardDesign, TileDesign } from '#/theme/board_design';
+import { useAppTheme } from '#/theme/theme_context';
 import { useBoardAssets, useBoardPixelRatio } from './board_assets';
 import { BoardPainter, type PaintSize } from './board_painter';
 import { changedCells, type BoardPainterLayout } from './board_painter_layout';

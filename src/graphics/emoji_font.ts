@@ -2,7 +2,7 @@
 // room on every machine whatever emoji font the machine has (or lacks). Its glyphs are plain
 // outlines, which every browser draws.
 import '@fontsource/noto-emoji/400.css';
-import { bundledEmojiFontFamily } from '../theme/text_theme';
+import { bundledEmojiFontFamily } from '#/theme/text_theme';
 
 export const emojiFontFamily = bundledEmojiFontFamily;
 

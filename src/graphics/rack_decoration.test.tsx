@@ -1,8 +1,8 @@
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppTheme } from '../settings/app_theme';
-import { BoardDesign } from '../theme/board_design';
-import { ThemeProvider } from '../theme/theme_provider';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
+import { ThemeProvider } from '#/theme/theme_provider';
 import { RackDecoration } from './rack_decoration';
 
 it('lays out seven square tiles inside a margin of 2 on a panel rounded by 9 % of its height', async () => {

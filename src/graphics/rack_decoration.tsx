@@ -1,8 +1,8 @@
 // The rack's background: a rounded panel around an area of seven square tiles side by side, with
 // a margin of 2 pixels. The corner radius is 9 % of the panel's height.
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, type Argb } from '../theme/color';
-import { useAppTheme } from '../theme/theme_context';
+import { cssColor, type Argb } from '#/theme/color';
+import { useAppTheme } from '#/theme/theme_context';
 
 const margin = 2;
 const tilesPerRack = 7;

@@ -1,7 +1,7 @@
 // The tile face of a design in all eight looks, side by side in one image. A 2-D canvas has no
 // per-sprite colour, so each look's tint is multiplied into the face once (alpha included), and
 // painting a tile is then one plain image cut.
-import { alphaOf, blueOf, greenOf, redOf } from '../theme/color';
+import { alphaOf, blueOf, greenOf, redOf } from '#/theme/color';
 import { context2d, createCanvas, type AtlasImage, type PixelRect } from './canvas';
 import type { TilePainterColorConfiguration } from './tile_painter_color_configuration';
 import { tilePainterTileTypes, type TilePainterTileType } from './tile_painter_tile_type';

@@ -1,8 +1,8 @@
 // The tints of the tile looks for each tile design. A tint multiplies the face, alpha included, so
 // the looks for bonus squares and the tutorial's centre tile let the square beneath show through.
-import { TileDesign } from '../theme/board_design';
-import type { Argb } from '../theme/color';
-import { Value } from '../utils/value';
+import { TileDesign } from '#/theme/board_design';
+import type { Argb } from '#/theme/color';
+import { Value } from '#/utils/value';
 import { TilePainterTileType } from './tile_painter_tile_type';
 
 interface Tints {

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Tile } from '../game/models/game';
-import { AppTheme } from '../settings/app_theme';
-import { BoardDesign } from '../theme/board_design';
-import { alphaOf, blueOf, greenOf, redOf } from '../theme/color';
-import { ThemeProvider } from '../theme/theme_provider';
+import { Tile } from '#/game/models/game';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
+import { alphaOf, blueOf, greenOf, redOf } from '#/theme/color';
+import { ThemeProvider } from '#/theme/theme_provider';
 import { BoardAssets, BoardAssetsProvider } from './board_assets';
 import { BoardAssetsData } from './board_assets_data';
 import { TilePainterColorConfiguration } from './tile_painter_color_configuration';
 import { TilePainterTileType, tilePainterTileTypes } from './tile_painter_tile_type';
 import { TileWidget } from './tile_widget';
-import { paintedCanvases, pixelAt } from './widget_test_support';
+import { paintedCanvases, pixelAt } from '#test/graphics/widget_test_support';
 
 const size = 60;
 

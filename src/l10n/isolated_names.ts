@@ -1,6 +1,6 @@
 // The texts that take a player's name put it in as an isolate, so that a name with bidirectional
 // controls cannot reverse the rest of the sentence. Every language's texts pass through here.
-import { isolate } from '../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import type { Strings } from './strings';
 
 /** The keys of the texts whose first parameter is a text. */

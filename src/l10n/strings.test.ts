@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolate } from '../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { StringsEn } from './en/strings_en';
 import { NAME_TEXT_KEYS } from './isolated_names';
 import { lookupStrings } from './lookup_strings';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../analytics/fake_analytics';
-import { StringsEn } from '../l10n/en/strings_en';
-import { captureLogs } from '../utils/logger';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { captureLogs } from '#/utils/logger';
 import {
   DeepLinkStatus,
   DummyDynamicLinksHandler,

@@ -1,10 +1,10 @@
 // The app's side of install attribution and invitation links: turns the attribution service's
 // opened-link and install-conversion callbacks into product events, and makes the invitation links
 // players share. Links cause no navigation.
-import type { AttributionService, Analytics } from '../analytics/analytics';
-import { AnalyticsEvent } from '../analytics/analytics_event';
-import type { Strings } from '../l10n/strings';
-import { Logger } from '../utils/logger';
+import type { AttributionService, Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import type { Strings } from '#/l10n/strings';
+import { Logger } from '#/utils/logger';
 
 declare global {
   interface ImportMetaEnv {

@@ -1,6 +1,6 @@
 // Splits a text into plain parts and link parts by running a list of linkifiers over it in turn;
 // the e-mail linkifier lives here too.
-import { Variant } from '../utils/value';
+import { Variant } from '#/utils/value';
 
 export class TextElement extends Variant('LinkifyElement', 'text')<{ text: string }>() {}
 

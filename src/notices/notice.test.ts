@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../api/api_client';
-import { FakeHttpTransport, success, type FakeHandler } from '../api/fake_http_transport';
-import { ToughCookieJar } from '../api/tough_cookie_jar';
-import { TSHttpClient } from '../api/ts_http_client';
-import { JsonReadException, type JsonObject } from '../utils/json';
+import { ApiClient } from '#/api/api_client';
+import { FakeHttpTransport, success, type FakeHandler } from '#test/api/fake_http_transport';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { TSHttpClient } from '#/api/ts_http_client';
+import { JsonReadException, type JsonObject } from '#/utils/json';
 import { DismissResponse, Notice, NoticeDismissBehavior, NoticeKind, NoticesResponse } from './notice';
 import { HttpNoticesApi } from './notices_api';
 

@@ -1,8 +1,8 @@
 // A notice the server addresses to the signed-in user, and the answers of the notice requests.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '../api/datetime_epoch_converter';
-import { jInt, jList, jOptional, jTime, jVia, readJson, type JsonObject } from '../utils/json';
-import { Value } from '../utils/value';
+import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { jInt, jList, jOptional, jTime, jVia, readJson, type JsonObject } from '#/utils/json';
+import { Value } from '#/utils/value';
 
 export enum NoticeKind {
   announcement = 'announcement',

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { TestRoot } from '../widgets/test_support';
+import { TestRoot } from '#test/widgets/test_support';
 import { NoticeDismissBehavior, NoticeKind, type Notice } from './notice';
 import { NoticeCard } from './notice_card';
-import { testNotice } from './notice_fixtures';
+import { testNotice } from '#test/notices/notice_fixtures';
 import { NoticeLinkLauncherContext } from './notice_link';
 
 function renderCard(notice: Notice) {

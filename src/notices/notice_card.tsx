@@ -2,15 +2,15 @@
 // kind, a details button when it has a body, and a close button unless it is sticky.
 import { IonButton } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useStrings } from '../l10n/strings_context';
-import { copyTextStyle, textTheme } from '../theme/text_theme';
-import { appColorVar, cssVar } from '../theme/theme_css';
-import type { AppColorRole } from '../theme/app_colors';
+import { useStrings } from '#/l10n/strings_context';
+import { copyTextStyle, textTheme } from '#/theme/text_theme';
+import { appColorVar, cssVar } from '#/theme/theme_css';
+import type { AppColorRole } from '#/theme/app_colors';
 import {
   ForwardChevronVectorGraphicIcon,
   VectorGraphicIcon,
   type VectorAsset,
-} from '../widgets/vector_graphic_icon';
+} from '#/widgets/vector_graphic_icon';
 import { NoticeDismissBehavior, NoticeKind, type Notice } from './notice';
 import { NoticeText } from './notice_text';
 

@@ -1,11 +1,11 @@
 // The full text of one notice. It follows the visible notices live: a notice dismissed, expired or
 // withdrawn while the screen is open gives way to a note that it is gone, and comes back with a snooze.
 import { IonContent, IonPage } from '@ionic/react';
-import { useStrings } from '../l10n/strings_context';
-import { textStyleCss, textTheme } from '../theme/text_theme';
-import { cssVar, schemeVar } from '../theme/theme_css';
-import { useCubitState } from '../utils/use_cubit_state';
-import { PageAppBar } from '../widgets/app_bar';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { PageAppBar } from '#/widgets/app_bar';
 import type { Notice } from './notice';
 import { NoticeText } from './notice_text';
 import { useNoticesCubit } from './notices_cubit_context';

@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { captureLogs } from '../utils/logger';
+import { captureLogs } from '#/utils/logger';
 import { openNoticeLink } from './notice_link';
 
 it.each([

@@ -1,8 +1,8 @@
 // Opens the links of notice texts. The addresses come from the server, so only web pages are opened:
 // never script, file, mail or app addresses.
 import { createContext, useContext } from 'react';
-import { Logger } from '../utils/logger';
-import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '../utils/url_launcher';
+import { Logger } from '#/utils/logger';
+import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/utils/url_launcher';
 
 export type NoticeLinkLauncher = Pick<UrlLauncher, 'launchUrlIgnoreSafariError'>;
 

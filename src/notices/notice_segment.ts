@@ -1,5 +1,5 @@
 // The pieces of a notice text: literal text, a moment in time, and a link.
-import { Variant } from '../utils/value';
+import { Variant } from '#/utils/value';
 
 /** The time tags; each tag's name is its member's name. */
 export enum NoticeEpochKind {

@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { TestRoot } from '../widgets/test_support';
+import { TestRoot } from '#test/widgets/test_support';
 import { NoticeText } from './notice_text';
 
 afterEach(() => {

@@ -2,10 +2,10 @@
 // relative times current by drawing again every minute. Everything from the server becomes text
 // nodes: the markup is never read as HTML.
 import { Fragment, useEffect, useMemo, useState, type KeyboardEvent } from 'react';
-import { textStyleCss, type TextStyle } from '../theme/text_theme';
-import { cssVar, schemeVar } from '../theme/theme_css';
-import { startPeriodicTimer } from '../utils/timer';
-import { assertNever } from '../utils/value';
+import { textStyleCss, type TextStyle } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { startPeriodicTimer } from '#/utils/timer';
+import { assertNever } from '#/utils/value';
 import { openNoticeLink, useNoticeLinkLauncher, type NoticeLinkLauncher } from './notice_link';
 import { NoticeEpochKind, type LinkSegment, type NoticeSegment } from './notice_segment';
 import { useNoticeTextFormatter, type NoticeTextFormatter } from './notice_text_formatter';

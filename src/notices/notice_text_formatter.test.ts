@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StringsDe } from '../l10n/de/strings_de';
-import { StringsEn } from '../l10n/en/strings_en';
+import { StringsDe } from '#/l10n/de/strings_de';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { NoticeEpochKind } from './notice_segment';
 import { NoticeTextFormatter } from './notice_text_formatter';
 

@@ -1,9 +1,9 @@
 // Writes the time tags of notice texts in a language, and the end of a sanction for the common user
 // messages: times of day, dates, both, and relative times.
 import { createContext, useContext } from 'react';
-import type { Strings } from '../l10n/strings';
-import { useStrings } from '../l10n/strings_context';
-import { formatSkeleton, formatTimeOfDay } from '../utils/date_formats';
+import type { Strings } from '#/l10n/strings';
+import { useStrings } from '#/l10n/strings_context';
+import { formatSkeleton, formatTimeOfDay } from '#/utils/date_formats';
 import { NoticeEpochKind } from './notice_segment';
 
 /**

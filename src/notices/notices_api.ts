@@ -1,6 +1,6 @@
 // The backend's two notice requests: the list of the user's notices and the dismissal of one.
-import type { ApiClient } from '../api/api_client';
-import { pathId } from '../api/path_id';
+import type { ApiClient } from '#/api/api_client';
+import { pathId } from '#/api/path_id';
 import { DismissResponse, type Notice, NoticesResponse } from './notice';
 
 export interface NoticesApi {

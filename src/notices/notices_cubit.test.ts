@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { expect, it, vi } from 'vitest';
 import type { Notice } from './notice';
-import { testNotice } from './notice_fixtures';
+import { testNotice } from '#test/notices/notice_fixtures';
 import { NoticesCubit, NoticesState } from './notices_cubit';
 import type { NoticesRepository } from './notices_repository';
 

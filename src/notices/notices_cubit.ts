@@ -1,6 +1,6 @@
 // The app-wide state of the visible notices, mirrored from the notices repository.
-import { Cubit } from '../utils/cubit';
-import { Value } from '../utils/value';
+import { Cubit } from '#/utils/cubit';
+import { Value } from '#/utils/value';
 import type { Notice } from './notice';
 import type { NoticesRepository } from './notices_repository';
 

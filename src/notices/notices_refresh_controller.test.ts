@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '../app/app_lifecycle';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
 import type { NoticesRepository } from './notices_repository';
 import { NoticesRefreshController, type NoticesUser } from './notices_refresh_controller';
 

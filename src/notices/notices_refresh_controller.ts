@@ -1,7 +1,7 @@
 // Fetches the notices when a user signs in and when the app comes back from the background.
 import type { Observable, Subscription } from 'rxjs';
-import { AppLifecycleState } from '../app/app_lifecycle';
-import type { ValueListenable } from '../app/value_notifier';
+import { AppLifecycleState } from '#/app/app_lifecycle';
+import type { ValueListenable } from '#/app/value_notifier';
 import type { NoticesRepository } from './notices_repository';
 
 /** What the controller reads of the signed-in user. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiParseException } from '../api/api_exception';
-import { captureLogs } from '../utils/logger';
+import { ApiParseException } from '#/api/api_exception';
+import { captureLogs } from '#/utils/logger';
 import { DismissResponse, NoticeDismissBehavior, type Notice } from './notice';
-import { testNotice } from './notice_fixtures';
+import { testNotice } from '#test/notices/notice_fixtures';
 import type { NoticesApi } from './notices_api';
 import { NoticesRepositoryImpl } from './notices_repository_impl';
 

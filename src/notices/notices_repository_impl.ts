@@ -1,9 +1,9 @@
 // Keeps the notices of the last answer, hides dismissed and snoozed ones, and publishes the visible
 // ones again by itself at the next moment one of them appears or expires.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { Logger } from '../utils/logger';
-import { startTimer, type Cancellable } from '../utils/timer';
-import { deepEquals } from '../utils/value';
+import { Logger } from '#/utils/logger';
+import { startTimer, type Cancellable } from '#/utils/timer';
+import { deepEquals } from '#/utils/value';
 import type { Notice } from './notice';
 import type { NoticesApi } from './notices_api';
 import type { NoticesRepository } from './notices_repository';

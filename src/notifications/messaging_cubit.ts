@@ -1,9 +1,9 @@
 // The app-wide messaging state: who the device's push token was registered for and the message
 // through which the user opened the app. The web build receives no push messages, so the state
 // stays as it starts until the messaging feature acts on the repository's streams.
-import type { AuthUser } from '../auth/models/auth_user';
-import { Cubit } from '../utils/cubit';
-import { Value } from '../utils/value';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { Cubit } from '#/utils/cubit';
+import { Value } from '#/utils/value';
 import type { PushMessage } from './messaging_repository';
 
 export class MessagingState extends Value<{

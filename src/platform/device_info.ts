@@ -1,8 +1,8 @@
 // The device as the app describes it: its id, model, operating-system release and SDK level. Without
 // an Android ID the id is a random one, drawn once and kept on the device, because accounts made on
 // the device use it as their automatic password.
-import { Logger } from '../utils/logger';
-import { Value } from '../utils/value';
+import { Logger } from '#/utils/logger';
+import { Value } from '#/utils/value';
 import { PlatformInfo, type PlatformDeviceDetails } from './platform_info';
 
 export class DeviceInfo extends Value<{

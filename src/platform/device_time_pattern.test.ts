@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTimeOfDay } from '../utils/date_formats';
+import { formatTimeOfDay } from '#/utils/date_formats';
 import { deviceTimePattern } from './device_time_pattern';
 
 describe('deviceTimePattern', () => {

@@ -2,7 +2,7 @@
 // encoding, and the reply envelope that turns a native error into NativeCallException. Each native
 // API is a Capacitor plugin with one `send` method; its web implementation answers in the same bytes.
 import { CapacitorException, ExceptionCode, WebPlugin } from '@capacitor/core';
-import { textOf } from '../utils/value';
+import { textOf } from '#/utils/value';
 import { StandardMessageCodec } from './message_codec';
 
 /** The fixed prefix of every channel name of the app. */

@@ -1,6 +1,6 @@
 // Applies the allowed orientations of the device's whole display (not of the window, so that a tablet
 // stays free even in a small window) whenever the display's metrics change.
-import { Logger } from '../utils/logger';
+import { Logger } from '#/utils/logger';
 import { allowedOrientations, type AllowedOrientations, type Size } from './screen_type';
 
 export interface OrientationLock {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardType } from '../game/models/board';
+import { BoardType } from '#/game/models/board';
 import { AppSettings, AppThemeSetting, type AppSettingsFields } from './app_settings';
 import { AppSettingsDataSource } from './app_settings_data_source';
 import { AppTheme } from './app_theme';

@@ -1,8 +1,8 @@
 // The one owner of the device settings: reads them from the key-value store on first use, publishes
 // them on a replaying stream and writes each change through to the store.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { BoardType } from '../game/models/board';
-import { DateAccessors, SafeGet, VersionAccessors } from '../utils/safe_get';
+import { BoardType } from '#/game/models/board';
+import { DateAccessors, SafeGet, VersionAccessors } from '#/utils/safe_get';
 import { AppSettings, AppThemeSetting, type AppSettingsFields } from './app_settings';
 import type { KeyValueStore } from './key_value_store';
 import { PrefsKey } from './prefs_key';

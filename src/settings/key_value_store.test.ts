@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs } from '../utils/logger';
-import { MemoryStorage } from './fake_local_storage';
+import { captureLogs } from '#/utils/logger';
+import { MemoryStorage } from '#test/settings/fake_local_storage';
 import { InMemoryKeyValueStore } from './key_value_store';
 import {
   decodeStoredValue,

@@ -1,7 +1,7 @@
 // The device key-value store: opened once with the fixed key list, then read synchronously from its
 // cache and written through to the platform's storage. Keys outside the list stay invisible. Where
 // other views of the same storage write too (a second tab), the cache follows their changes.
-import { Logger } from '../utils/logger';
+import { Logger } from '#/utils/logger';
 
 /** One stored value with its kind; integers and doubles are told apart even when equal. */
 export type StoredValue =

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, Level } from '../utils/logger';
+import { captureLogs, Level } from '#/utils/logger';
 import { DummyRemoteConfig, RemoteConfigImpl } from './remote_config';
 import type {
   RemoteConfigService,

@@ -1,8 +1,8 @@
 // The remote tunables as a replaying stream: the defaults (or what the service already holds) first,
 // then every different set of values that a fetch or a pushed update activates.
 import { ReplaySubject, type Observable } from 'rxjs';
-import { Logger } from '../utils/logger';
-import { retry } from '../utils/retry';
+import { Logger } from '#/utils/logger';
+import { retry } from '#/utils/retry';
 import { defaultRemoteConfigValues, REMOTE_CONFIG_KEYS, RemoteConfigValues } from './remote_config_values';
 import type { RemoteConfigService } from './remote_config_service';
 

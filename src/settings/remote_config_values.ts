@@ -1,6 +1,6 @@
 // The tunables kept on the remote configuration service, and the values the app uses until the
 // service has any.
-import { Value } from '../utils/value';
+import { Value } from '#/utils/value';
 
 declare global {
   interface ImportMetaEnv {

@@ -1,6 +1,6 @@
 // Semantic versions as the device settings keep them: lenient parsing ("5.4" is 5.4.0), the usual
 // precedence, and the text form that is stored.
-import { Value } from '../utils/value';
+import { Value } from '#/utils/value';
 
 const VERSION_TEXT =
   /^(\d+)(?:\.(\d+))?(?:\.(\d+))?(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?$/;

@@ -1,6 +1,6 @@
 // The app's own colours beyond the colour scheme: grouped lists, time chips, avatars, segmented
 // switches, the score chart and the notice kinds.
-import { Value } from '../utils/value';
+import { Value } from '#/utils/value';
 import { lerpColors, type Argb } from './color';
 
 export const appColorRoles = [

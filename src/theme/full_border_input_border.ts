@@ -1,6 +1,6 @@
 // The border of every text field: a rounded outline on all four sides (not just a line under the
 // text), with the blending the field uses when it changes state.
-import { Value } from '../utils/value';
+import { Value } from '#/utils/value';
 import { cssColor, lerpColor, lerpNumber, withOpacity, type Argb } from './color';
 
 export interface BorderSide {

@@ -1,5 +1,5 @@
 // Runs the blend from one theme to the next over the change's duration, frame by frame.
-import { startPeriodicTimer, type Cancellable } from '../utils/timer';
+import { startPeriodicTimer, type Cancellable } from '#/utils/timer';
 import { lerpTheme, type AppThemeData } from './custom_theme';
 
 export const THEME_CHANGE_DURATION_MS = 200;

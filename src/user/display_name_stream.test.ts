@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { Game } from '../game/models/game';
-import { deal, local, makeGame, makePlayer } from '../game/models/game_test_fixtures';
+import type { Game } from '#/game/models/game';
+import { deal, local, makeGame, makePlayer } from '#test/game/models/game_test_fixtures';
 import { PublicProfileDTO, RelationshipDTO } from './api/user_dto';
-import { publicProfileJson, relationshipJson } from './api/user_wire_fixtures';
+import { publicProfileJson, relationshipJson } from '#test/user/api/user_wire_fixtures';
 import { displayNameStream } from './display_name_stream';
 import { PublicProfile } from './models/public_profile';
 import { Relationship } from './models/relationship';

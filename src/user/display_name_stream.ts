@@ -1,7 +1,7 @@
 // A player's short display name as it changes, from whichever of the games, the relationships and
 // the public profiles knows the player. No source takes precedence: the latest name wins.
 import { distinctUntilChanged, filter, map, merge, type Observable } from 'rxjs';
-import type { GameRepository } from '../game/repositories/game_repository';
+import type { GameRepository } from '#/game/repositories/game_repository';
 import type { UserRepository } from './repositories/user_repository';
 
 function names(source: Observable<string | undefined>): Observable<string> {

@@ -8,11 +8,11 @@ import {
   SanctionScope,
   UserSanctionedException,
   WrongPasswordException,
-} from '../api/api_exception';
-import { HttpException } from '../api/http_transport';
-import { BoardType } from '../game/models/board';
-import { Invitation } from '../game/models/invitation';
-import { StringsEn } from '../l10n/en/strings_en';
+} from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
+import { BoardType } from '#/game/models/board';
+import { Invitation } from '#/game/models/invitation';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { CommonUserMessage } from './common_user_message';
 import {
   commonUserMessageAlert,

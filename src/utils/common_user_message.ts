@@ -6,8 +6,8 @@ import {
   InactiveAccountException,
   type SanctionScope,
   UserSanctionedException,
-} from '../api/api_exception';
-import { HttpException } from '../api/http_transport';
+} from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
 import { textOf, Variant } from './value';
 
 export class CommonUserMessageSanctioned extends Variant('CommonUserMessage', 'sanctioned')<{

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { parseLocale } from '../l10n/locale';
+import { parseLocale } from '#/l10n/locale';
 import { LanguageCodeObserver } from './language_code_observer';
 
 it('takes the first locale, English for none or an undetermined one, and follows changes', () => {

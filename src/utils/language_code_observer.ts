@@ -1,6 +1,6 @@
 // The device's language code as the server is told it, kept current as the device's locales change.
-import { devicePreferredLocales } from '../l10n/lookup_strings';
-import { canonicalLanguageCode, type AppLocale } from '../l10n/locale';
+import { devicePreferredLocales } from '#/l10n/lookup_strings';
+import { canonicalLanguageCode, type AppLocale } from '#/l10n/locale';
 
 /** "und" (undetermined) and no locale at all both read as English. */
 function languageCodeOf(locale: AppLocale | undefined): string {

@@ -1,10 +1,10 @@
 // Turns a common user message, or a received invitation, into the alert the user sees. The texts are
 // chosen here; showing the alert is left to the dialogs, which a screen hands in.
-import { BoardType } from '../game/models/board';
-import type { Invitation } from '../game/models/invitation';
-import { getRulesetName } from '../game/models/ruleset';
-import type { Strings } from '../l10n/strings';
-import { sanctionText, type SanctionTexts } from '../l10n/text_helpers/sanction_text';
+import { BoardType } from '#/game/models/board';
+import type { Invitation } from '#/game/models/invitation';
+import { getRulesetName } from '#/game/models/ruleset';
+import type { Strings } from '#/l10n/strings';
+import { sanctionText, type SanctionTexts } from '#/l10n/text_helpers/sanction_text';
 import type { CommonUserMessage } from './common_user_message';
 import { formatSkeleton, formatTimeOfDay } from './date_formats';
 import { assertNever } from './value';

@@ -1,6 +1,6 @@
 // Text operations of the accounts and the chat: emoji-only texts and the placeholder marker of
 // translated texts.
-import { splitAtPlaceholder } from '../l10n/text_helpers/placeholder_text';
+import { splitAtPlaceholder } from '#/l10n/text_helpers/placeholder_text';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 

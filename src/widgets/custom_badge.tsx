@@ -1,6 +1,6 @@
 // The red count badge of unread chat messages; the same colours in both themes.
 import type { ReactElement } from 'react';
-import { textStyleCss, textTheme } from '../theme/text_theme';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
 
 /** Nothing for 0, "99+" above 99, else the count. */
 export function customBadgeText(count: number): string {

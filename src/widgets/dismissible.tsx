@@ -2,7 +2,7 @@
 // slides out and collapses, then reports that it went; otherwise it springs back. What lies behind
 // it shows while it moves. The row follows the finger outside React, so a drag costs no render.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { startTimer, type Cancellable } from '../utils/timer';
+import { startTimer, type Cancellable } from '#/utils/timer';
 import {
   dragExtent,
   gestureStart,

@@ -6,7 +6,7 @@ import { CustomBadge } from './custom_badge';
 import { GroupedListItem, GroupedListSection } from './grouped_list';
 import { MultiTapDetector } from './multi_tap_detector';
 import { RelativeTimeText } from './relative_time_text';
-import { TestRoot } from './test_support';
+import { TestRoot } from '#test/widgets/test_support';
 import { ForwardChevronVectorGraphicIcon, VectorGraphicIcon } from './vector_graphic_icon';
 import { WidgetSwitcher } from './widget_switcher';
 

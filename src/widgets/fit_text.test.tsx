@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { FitText } from './fit_text';
-import { TestRoot } from './test_support';
+import { TestRoot } from '#test/widgets/test_support';
 
 const place = () => document.querySelector<HTMLElement>('[data-testid="place"]')!;
 

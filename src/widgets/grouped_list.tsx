@@ -2,9 +2,9 @@
 // share of such a group.
 import { IonRippleEffect } from '@ionic/react';
 import { Children, Fragment, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
-import { appColorVar, schemeVar } from '../theme/theme_css';
-import { textStyleCss, textTheme } from '../theme/text_theme';
-import { useLook } from '../theme/theme_context';
+import { appColorVar, schemeVar } from '#/theme/theme_css';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { useLook } from '#/theme/theme_context';
 import { IosHighlight, usePressed } from './ios_highlight';
 import './widgets.css';
 

@@ -1,7 +1,7 @@
 // The pressed-state highlight of the native look: it appears at once when a press starts and fades
 // out over 150 ms when the press ends.
 import { useEffect, useState } from 'react';
-import { startTimer } from '../utils/timer';
+import { startTimer } from '#/utils/timer';
 
 const FADE_MS = 150;
 

@@ -1,5 +1,5 @@
 // How long ago a time was, in whole minutes below an hour and in whole hours beyond.
-import type { Strings } from '../l10n/strings';
+import type { Strings } from '#/l10n/strings';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

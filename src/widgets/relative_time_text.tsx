@@ -1,8 +1,8 @@
 // A text showing how long ago something happened, kept current once a minute.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { useStrings } from '../l10n/strings_context';
-import { textStyleCss, type TextStyle } from '../theme/text_theme';
-import { startPeriodicTimer } from '../utils/timer';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, type TextStyle } from '#/theme/text_theme';
+import { startPeriodicTimer } from '#/utils/timer';
 import { relativeTimeText } from './relative_time';
 
 const REFRESH_MS = 60_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Strings } from '../l10n/strings';
+import type { Strings } from '#/l10n/strings';
 import { customBadgeText } from './custom_badge';
 import { graphemeLength, takeGraphemes } from './graphemes';
 import { MultiTapCounter } from './multi_tap_counter';

@@ -2,13 +2,13 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
-import { Result } from '../../utils/result';
-import { TestRoot } from '../../widgets/test_support';
-import type { AppServices } from '../startup/services';
-import { ServicesContext } from '../startup/services';
+import { Result } from '#/utils/result';
+import { TestRoot } from '#test/widgets/test_support';
+import type { AppServices } from '#/app/startup/services';
+import { ServicesContext } from '#/app/startup/services';
 import { KnownGame } from './address_not_found';
 import { AppRouterContext } from './app_router_context';
-import { routerAt, type RouterFixture } from './router_test_support';
+import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 let fixture: RouterFixture | undefined;
 afterEach(() => {

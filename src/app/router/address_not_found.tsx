@@ -3,11 +3,11 @@
 import { IonButton } from '@ionic/react';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { useStrings } from '../../l10n/strings_context';
-import { textStyleCss, textTheme } from '../../theme/text_theme';
-import { cssVar, schemeVar } from '../../theme/theme_css';
-import type { Result } from '../../utils/result';
-import { useServices } from '../startup/services';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import type { Result } from '#/utils/result';
+import { useServices } from '#/app/startup/services';
 import { AppRouterContext } from './app_router_context';
 import { readDecimalInt } from './route_parameters';
 

@@ -1,6 +1,6 @@
 // One named route of the route table: its path, how its page is made and the routes nested in it.
 import type { ReactNode } from 'react';
-import type { ScreenType } from '../../platform/screen_type';
+import type { ScreenType } from '#/platform/screen_type';
 import type { RouteArguments } from './route_parameters';
 
 /**

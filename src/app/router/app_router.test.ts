@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WrongPasswordException } from '../../api/api_exception';
-import { HttpException } from '../../api/http_transport';
-import { AutoLoginAttemptsFailedException } from '../../auth/auto_login_errors';
-import { ScreenType } from '../../platform/screen_type';
-import { captureLogs } from '../../utils/logger';
-import { RouterLocationNotifier } from '../router_location';
+import { WrongPasswordException } from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
+import { AutoLoginAttemptsFailedException } from '#/auth/auto_login_errors';
+import { ScreenType } from '#/platform/screen_type';
+import { captureLogs } from '#/utils/logger';
+import { RouterLocationNotifier } from '#/app/router_location';
 import type { AppRoute } from './app_route';
 import { AppRouter, adaptivePageRoute, modalRouteWithAnyName, REDIRECT_LIMIT } from './app_router';
 import { joinPattern } from './page_stack';
-import { browserBack, routerAt, type RouterFixture } from './router_test_support';
+import { browserBack, routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 let fixture: RouterFixture | undefined;
 

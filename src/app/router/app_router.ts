@@ -44,11 +44,11 @@ import {
   type DataRouter,
   type RouteObject,
 } from 'react-router';
-import type { AnalyticsNavigatorObserver } from '../../analytics/analytics';
-import { ScreenType } from '../../platform/screen_type';
-import { Logger } from '../../utils/logger';
-import { startTimer } from '../../utils/timer';
-import type { ValueListenable } from '../value_notifier';
+import type { AnalyticsNavigatorObserver } from '#/analytics/analytics';
+import { ScreenType } from '#/platform/screen_type';
+import { Logger } from '#/utils/logger';
+import { startTimer } from '#/utils/timer';
+import type { ValueListenable } from '#/app/value_notifier';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import {
   entriesOf,

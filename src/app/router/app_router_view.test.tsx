@@ -1,19 +1,19 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { Notice } from '../../notices/notice';
-import { testNotice } from '../../notices/notice_fixtures';
-import { NoticesCubit } from '../../notices/notices_cubit';
-import { NoticesCubitContext } from '../../notices/notices_cubit_context';
-import type { NoticesRepository } from '../../notices/notices_repository';
-import { ScreenType } from '../../platform/screen_type';
-import { TestRoot } from '../../widgets/test_support';
+import type { Notice } from '#/notices/notice';
+import { testNotice } from '#test/notices/notice_fixtures';
+import { NoticesCubit } from '#/notices/notices_cubit';
+import { NoticesCubitContext } from '#/notices/notices_cubit_context';
+import type { NoticesRepository } from '#/notices/notices_repository';
+import { ScreenType } from '#/platform/screen_type';
+import { TestRoot } from '#test/widgets/test_support';
 import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
 import { GameListPlaceholder, SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { readDecimalInt } from './route_parameters';
-import { routerAt, type RouterFixture } from './router_test_support';
+import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 // Stand-in pages, so the routing is seen alone, without the screens' services.
 function standIn(c: RouteBuildContext) {

@@ -3,7 +3,7 @@
 // the entries below it in its state, so Back lands on an entry that still knows its whole stack.
 import type { ReactNode } from 'react';
 import { matchRoutes, parsePath, type RouteObject } from 'react-router';
-import type { ScreenType } from '../../platform/screen_type';
+import type { ScreenType } from '#/platform/screen_type';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { readAnimate, type RouteArguments } from './route_parameters';
 

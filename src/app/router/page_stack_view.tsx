@@ -2,10 +2,10 @@
 // router's error page.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
-import { useStrings } from '../../l10n/strings_context';
-import { cssVar, schemeVar } from '../../theme/theme_css';
-import { useCubitState } from '../../utils/use_cubit_state';
-import { PageBackContext } from '../../widgets/page_back';
+import { useStrings } from '#/l10n/strings_context';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { PageBackContext } from '#/widgets/page_back';
 import { StackPageContext, useAppRouter } from './app_router_context';
 import { AddressNotFoundPage } from './address_not_found';
 import type { StackPage } from './page_stack';

@@ -1,11 +1,11 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { FacebookCommunicationException, WrongPasswordException } from '../../api/api_exception';
-import { HttpException } from '../../api/http_transport';
-import { authUser } from '../../auth/auth_test_fixtures';
-import { AutoLoginAttemptsFailedException } from '../../auth/auto_login_errors';
-import type { AuthUser } from '../../auth/models/auth_user';
-import { Result } from '../../utils/result';
+import { FacebookCommunicationException, WrongPasswordException } from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { AutoLoginAttemptsFailedException } from '#/auth/auto_login_errors';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { Result } from '#/utils/result';
 import { RedirectCubit } from './redirect_cubit';
 import { RedirectState, RedirectTarget } from './redirect_state';
 import { StreamListenable } from './stream_listenable';

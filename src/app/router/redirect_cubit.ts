@@ -1,9 +1,9 @@
 // The app-wide redirect state: follows the signed-in account and the outcome of every game refresh.
 import type { Observable, Subscription } from 'rxjs';
-import type { ValueStream } from '../../auth/repositories/auth_repository';
-import type { AuthUser } from '../../auth/models/auth_user';
-import { Cubit } from '../../utils/cubit';
-import type { Result } from '../../utils/result';
+import type { ValueStream } from '#/auth/repositories/auth_repository';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { Cubit } from '#/utils/cubit';
+import type { Result } from '#/utils/result';
 import { RedirectState } from './redirect_state';
 
 export interface RedirectAuthSource {

@@ -1,8 +1,8 @@
 // What decides where the router sends a device that may not see the page it asks for: whether a
 // user is signed in, and how the latest game refresh ended.
-import { FacebookCommunicationException, WrongPasswordException } from '../../api/api_exception';
-import { AutoLoginAttemptsFailedException } from '../../auth/auto_login_errors';
-import { Value } from '../../utils/value';
+import { FacebookCommunicationException, WrongPasswordException } from '#/api/api_exception';
+import { AutoLoginAttemptsFailedException } from '#/auth/auto_login_errors';
+import { Value } from '#/utils/value';
 
 export enum RedirectTarget {
   none = 'none',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
+import { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
 import {
   GameOptionsInviteeFacebookUser,
   GameOptionsInviteeRandomOpponent,

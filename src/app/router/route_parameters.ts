@@ -1,7 +1,7 @@
 // Reading the path and query parameters of a location into the arguments of a screen. Locations can
 // come from outside the app (a typed or shared address), so every reader is strict.
-import { AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
-import { Variant } from '../../utils/value';
+import { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { Variant } from '#/utils/value';
 
 /** Path parameters followed by query parameters; a query parameter wins over a path one. */
 export type RouteArguments = Readonly<Record<string, string>>;

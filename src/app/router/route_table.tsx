@@ -1,19 +1,19 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
 // handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
-import { LoginAccountScreen } from '../../auth/screens/login_account_screen';
-import { LoginChoiceScreen } from '../../auth/screens/login_choice_screen';
-import { LoginOrSignupScreen } from '../../auth/screens/login_or_signup_screen';
-import { LoginPasswordScreen } from '../../auth/screens/login_password_screen';
-import { SignUpScreen } from '../../auth/screens/sign_up_screen';
-import { noticeRoute } from '../../notices/notice_route';
-import { BoardRouteScreen } from '../../game/screens/board/board_screen';
-import { FindPlayerTapUserAction } from '../../game/blocs/find_player_cubit';
-import { ContactsScreen } from '../../game/screens/new_game/contacts_screen';
-import { FindPlayerScreen } from '../../game/screens/new_game/find_player_screen';
-import { GameOptionsScreen } from '../../game/screens/new_game/game_options_screen';
-import { NewGameScreen } from '../../game/screens/new_game/new_game_screen';
-import { TournamentsScreen } from '../../game/screens/new_game/tournaments_screen';
-import { GameListRouteScreen, SplitGameListPane } from '../../game/screens/game_list/game_list_route_screen';
+import { LoginAccountScreen } from '#/auth/screens/login_account_screen';
+import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
+import { LoginOrSignupScreen } from '#/auth/screens/login_or_signup_screen';
+import { LoginPasswordScreen } from '#/auth/screens/login_password_screen';
+import { SignUpScreen } from '#/auth/screens/sign_up_screen';
+import { noticeRoute } from '#/notices/notice_route';
+import { BoardRouteScreen } from '#/game/screens/board/board_screen';
+import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
+import { ContactsScreen } from '#/game/screens/new_game/contacts_screen';
+import { FindPlayerScreen } from '#/game/screens/new_game/find_player_screen';
+import { GameOptionsScreen } from '#/game/screens/new_game/game_options_screen';
+import { NewGameScreen } from '#/game/screens/new_game/new_game_screen';
+import { TournamentsScreen } from '#/game/screens/new_game/tournaments_screen';
+import { GameListRouteScreen, SplitGameListPane } from '#/game/screens/game_list/game_list_route_screen';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { SplitPlaceholder } from './placeholders/game_list_placeholder';

@@ -1,6 +1,6 @@
 // The developer log: the latest HTTP interactions and log events, kept in memory. No screen shows
 // it; a development build fills the event log, a release build writes nothing into it.
-import { Logger, type LogRecord } from '../../utils/logger';
+import { Logger, type LogRecord } from '#/utils/logger';
 
 const CAPACITY = 500;
 

@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { DummyRemoteConfig } from '../../settings/remote_config';
+import { DummyRemoteConfig } from '#/settings/remote_config';
 import { LogConfiguration } from './log_configuration';
 import { ProdDepsProvider } from './prod_deps_provider';
 import { useServices } from './services';
-import { testStartup } from './startup_test_support';
+import { testStartup } from '#test/app/startup/startup_test_support';
 
 afterEach(() => vi.restoreAllMocks());
 

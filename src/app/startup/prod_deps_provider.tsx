@@ -2,8 +2,8 @@
 // everything below it, or shows the crash screen when start-up failed. It closes the services when
 // it goes.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useOwned } from '../app_owned';
-import type { ValueListenable } from '../value_notifier';
+import { useOwned } from '#/app/app_owned';
+import type { ValueListenable } from '#/app/value_notifier';
 import { CrashScreen } from './crash_screen';
 import type { LogConfiguration } from './log_configuration';
 import { webServiceFactories, type ServiceFactories } from './service_factories';

@@ -1,24 +1,24 @@
 // The services that start-up makes, as the screens read them: one context holds them all, each
 // under its interface type.
 import { createContext, useContext } from 'react';
-import type { AdPlugin } from '../../ads/ad_plugin';
-import type { AttManager } from '../../ads/att_manager';
-import type { Analytics } from '../../analytics/analytics';
-import type { ApiClient } from '../../api/api_client';
-import type { AuthRepository } from '../../auth/repositories/auth_repository';
-import type { ServerSettingsDataSource } from '../../auth/server_settings_data_source';
-import type { FacebookRepository } from '../../facebook/facebook_repository';
-import type { GameRepository } from '../../game/repositories/game_repository';
-import type { DynamicLinksHandler } from '../../links/dynamic_links_handler';
-import type { MessagingRepository } from '../../notifications/messaging_repository';
-import type { NoticesRepository } from '../../notices/notices_repository';
-import type { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import type { KeyValueStore } from '../../settings/key_value_store';
-import type { RemoteConfig } from '../../settings/remote_config';
-import type { UserRepository } from '../../user/repositories/user_repository';
-import type { AppInfo } from '../app_info';
-import type { CrashReporter } from '../crash_reporter';
-import type { AppUpdateRepository } from '../update/app_update_repository';
+import type { AdPlugin } from '#/ads/ad_plugin';
+import type { AttManager } from '#/ads/att_manager';
+import type { Analytics } from '#/analytics/analytics';
+import type { ApiClient } from '#/api/api_client';
+import type { AuthRepository } from '#/auth/repositories/auth_repository';
+import type { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import type { FacebookRepository } from '#/facebook/facebook_repository';
+import type { GameRepository } from '#/game/repositories/game_repository';
+import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
+import type { MessagingRepository } from '#/notifications/messaging_repository';
+import type { NoticesRepository } from '#/notices/notices_repository';
+import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { KeyValueStore } from '#/settings/key_value_store';
+import type { RemoteConfig } from '#/settings/remote_config';
+import type { UserRepository } from '#/user/repositories/user_repository';
+import type { AppInfo } from '#/app/app_info';
+import type { CrashReporter } from '#/app/crash_reporter';
+import type { AppUpdateRepository } from '#/app/update/app_update_repository';
 import type { LogConfiguration } from './log_configuration';
 
 export interface AppServices {

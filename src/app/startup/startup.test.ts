@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { AdPlugin } from '../../ads/ad_plugin';
-import { DummyAdPlugin } from '../../ads/dummy_ad_plugin';
-import { PrefsKey } from '../../settings/prefs_key';
-import { DummyRemoteConfig } from '../../settings/remote_config';
-import { APPLICATION_IDS } from '../app_info';
+import type { AdPlugin } from '#/ads/ad_plugin';
+import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
+import { PrefsKey } from '#/settings/prefs_key';
+import { DummyRemoteConfig } from '#/settings/remote_config';
+import { APPLICATION_IDS } from '#/app/app_info';
 import { LogConfiguration } from './log_configuration';
 import { keyValueStoreKeys, Startup } from './startup';
-import { testStartup } from './startup_test_support';
+import { testStartup } from '#test/app/startup/startup_test_support';
 
 const CREATION_ORDER = [
   'languageCodeObserver',

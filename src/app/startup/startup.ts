@@ -1,30 +1,30 @@
 // The app's composition root: makes every long-lived service once, strictly one after another in a
 // fixed order, offers them when all exist, and closes them in a fixed order when the app ends.
-import type { AdPlugin } from '../../ads/ad_plugin';
-import type { Analytics } from '../../analytics/analytics';
-import type { ApiClient } from '../../api/api_client';
-import { baseUrlOverrideAllowed } from '../../api/base_url';
-import type { RestorableUsersDataSource } from '../../auth/models/restorable_user';
-import type { AuthRepository } from '../../auth/repositories/auth_repository';
-import type { ServerSettingsDataSource } from '../../auth/server_settings_data_source';
-import type { FacebookDataSource } from '../../facebook/facebook_data_source';
-import type { FacebookRepository } from '../../facebook/facebook_repository';
-import type { GameDataSource } from '../../game/data_source/game_data_source';
-import type { GameRepository } from '../../game/repositories/game_repository';
-import type { DynamicLinksHandler } from '../../links/dynamic_links_handler';
-import type { MessagingRepository } from '../../notifications/messaging_repository';
-import type { NoticesRepository } from '../../notices/notices_repository';
-import type { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import type { KeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import type { RemoteConfig } from '../../settings/remote_config';
-import { defaultRemoteConfigValues } from '../../settings/remote_config_values';
-import type { UserRepository } from '../../user/repositories/user_repository';
-import type { LanguageCodeObserver } from '../../utils/language_code_observer';
-import { Version, type AppInfo } from '../app_info';
-import { CrashReporterImpl, type CrashReporter } from '../crash_reporter';
-import type { AppUpdateRepository } from '../update/app_update_repository';
-import { ValueNotifier, type ValueListenable } from '../value_notifier';
+import type { AdPlugin } from '#/ads/ad_plugin';
+import type { Analytics } from '#/analytics/analytics';
+import type { ApiClient } from '#/api/api_client';
+import { baseUrlOverrideAllowed } from '#/api/base_url';
+import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
+import type { AuthRepository } from '#/auth/repositories/auth_repository';
+import type { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import type { FacebookDataSource } from '#/facebook/facebook_data_source';
+import type { FacebookRepository } from '#/facebook/facebook_repository';
+import type { GameDataSource } from '#/game/data_source/game_data_source';
+import type { GameRepository } from '#/game/repositories/game_repository';
+import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
+import type { MessagingRepository } from '#/notifications/messaging_repository';
+import type { NoticesRepository } from '#/notices/notices_repository';
+import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { KeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import type { RemoteConfig } from '#/settings/remote_config';
+import { defaultRemoteConfigValues } from '#/settings/remote_config_values';
+import type { UserRepository } from '#/user/repositories/user_repository';
+import type { LanguageCodeObserver } from '#/utils/language_code_observer';
+import { Version, type AppInfo } from '#/app/app_info';
+import { CrashReporterImpl, type CrashReporter } from '#/app/crash_reporter';
+import type { AppUpdateRepository } from '#/app/update/app_update_repository';
+import { ValueNotifier, type ValueListenable } from '#/app/value_notifier';
 import type { LogConfiguration } from './log_configuration';
 import {
   attributionOptionsFromBuild,

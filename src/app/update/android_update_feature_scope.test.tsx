@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { TestRoot } from '../../widgets/test_support';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '../app_lifecycle';
+import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { TestRoot } from '#test/widgets/test_support';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
 import { AndroidUpdateFeatureScope } from './android_update_feature_scope';
 import {
   AppUpdateInfo,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '../app_lifecycle';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
 import { AppUpdatePoller } from './app_update_poller';
 import { AppUpdateRepositoryImpl, AppUpdateStatus } from './app_update_repository';
 

@@ -1,8 +1,8 @@
 // The store-update offer of the game list: whether a newer version waits in the app store. The
 // platform here has no such check, so the status stays as it starts.
 import { BehaviorSubject } from 'rxjs';
-import type { ValueStream } from '../../auth/repositories/auth_repository';
-import { Variant } from '../../utils/value';
+import type { ValueStream } from '#/auth/repositories/auth_repository';
+import { Variant } from '#/utils/value';
 
 export class AppUpdateStatusUpToDate extends Variant('AppUpdateStatus', 'upToDate')<
   Record<string, never>

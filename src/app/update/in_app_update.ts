@@ -2,7 +2,7 @@
 // flexible updates, the install states of a flexible update and its completion. The component is
 // not part of the web build; its form here reports that no update is available.
 import { NEVER, type Observable } from 'rxjs';
-import { Value } from '../../utils/value';
+import { Value } from '#/utils/value';
 
 export enum UpdateAvailability {
   unknown = 'unknown',

@@ -1,8 +1,8 @@
 // Every account request the client sends to the backend. Passwords are taken as their digest, the
 // only form in which one ever leaves the device.
-import type { ScheduledUserDeletion } from '../models/scheduled_user_deletion';
-import type { PasswordDigest } from '../models/password_digest';
-import type { UserSettings } from '../models/server_settings';
+import type { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
+import type { PasswordDigest } from '#/auth/models/password_digest';
+import type { UserSettings } from '#/auth/models/server_settings';
 import type { AssociateFacebookResponse, DisassociateFacebookResponse, LoginResponse } from './auth_records';
 import type { FacebookTokenType } from './facebook_token_type';
 

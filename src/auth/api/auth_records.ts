@@ -1,12 +1,12 @@
 // The answers of the account requests, read strictly: a required member that is missing, null or of
 // another kind fails with an error that names the record and the key.
 import { z } from 'zod';
-import { UnregisteredFacebookUserException } from '../../api/api_exception';
-import { isJsonObject, jInt, jOptional, JsonReadException, jTime, readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
-import { ScheduledUserDeletion, ScheduledUserDeletionJson } from '../models/scheduled_user_deletion';
-import { UserSettings, UserSettingsJson } from '../models/server_settings';
-import { HIDDEN, textHidingSecrets } from '../models/secret_text';
+import { UnregisteredFacebookUserException } from '#/api/api_exception';
+import { isJsonObject, jInt, jOptional, JsonReadException, jTime, readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
+import { ScheduledUserDeletion, ScheduledUserDeletionJson } from '#/auth/models/scheduled_user_deletion';
+import { UserSettings, UserSettingsJson } from '#/auth/models/server_settings';
+import { HIDDEN, textHidingSecrets } from '#/auth/models/secret_text';
 import { jFacebookUserId, jOptionalFacebookUserId } from './facebook_user_id_converter';
 
 const SECRET_MEMBERS: ReadonlySet<string> = new Set([

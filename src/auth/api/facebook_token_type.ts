@@ -1,7 +1,7 @@
 // The Facebook token handed to the backend: the access token of a classic log-in or the token of a
 // limited one. A request carries both members, the other one as null.
-import { assertNever, Variant } from '../../utils/value';
-import { textHidingSecrets } from '../models/secret_text';
+import { assertNever, Variant } from '#/utils/value';
+import { textHidingSecrets } from '#/auth/models/secret_text';
 
 export class FacebookTokenTypeAccess extends Variant('FacebookTokenType', 'access')<{ token: string }>() {
   override toString(): string {

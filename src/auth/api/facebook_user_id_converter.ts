@@ -1,6 +1,6 @@
 // Facebook user ids on the wire: a number or a text, always read as text. Ids are larger than 2^53,
 // so a number must come from a lossless reading of the answer (bigint) to keep every digit.
-import { jOptional, jsonTypeName, jVia } from '../../utils/json';
+import { jOptional, jsonTypeName, jVia } from '#/utils/json';
 
 export const FaceBookUserIdConverter = {
   /** A number by its decimal digits, a text unchanged; anything else fails. */

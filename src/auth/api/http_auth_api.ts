@@ -1,11 +1,11 @@
 // The account requests over the shared API client: each operation writes its request record with
 // the members in the server's order (null for a missing value, never left out) and reads the answer.
-import type { ApiClient } from '../../api/api_client';
-import { WrongPasswordException } from '../../api/api_exception';
-import type { JsonObject } from '../../utils/json';
-import { ScheduledUserDeletion } from '../models/scheduled_user_deletion';
-import type { PasswordDigest } from '../models/password_digest';
-import { UserSettings } from '../models/server_settings';
+import type { ApiClient } from '#/api/api_client';
+import { WrongPasswordException } from '#/api/api_exception';
+import type { JsonObject } from '#/utils/json';
+import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
+import type { PasswordDigest } from '#/auth/models/password_digest';
+import { UserSettings } from '#/auth/models/server_settings';
 import type { AuthApi } from './auth_api';
 import {
   AssociateFacebookResponse,

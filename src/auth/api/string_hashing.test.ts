@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { PasswordDigest } from '../models/password_digest';
+import { PasswordDigest } from '#/auth/models/password_digest';
 import { passwordDigestSuffix, StringHashing } from './string_hashing';
 
 const nodeSha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');

@@ -1,13 +1,13 @@
 // The first login step: tries the automatic password of this device for an e-mail address or
 // username, so that an account made here signs in without a password field.
-import type { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvent, AnalyticsLoginMethod } from '../../analytics/analytics_event';
-import { NotFoundException, WrongPasswordException } from '../../api/api_exception';
-import { Cubit } from '../../utils/cubit';
-import { Variant } from '../../utils/value';
-import { LoginCredentials } from '../models/credentials';
-import { Password } from '../models/password';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/analytics_event';
+import { NotFoundException, WrongPasswordException } from '#/api/api_exception';
+import { Cubit } from '#/utils/cubit';
+import { Variant } from '#/utils/value';
+import { LoginCredentials } from '#/auth/models/credentials';
+import { Password } from '#/auth/models/password';
+import type { AuthRepository } from '#/auth/repositories/auth_repository';
 import { isProgrammingError } from './plain_exception';
 
 export class LoginAccountStateIdle extends Variant('LoginAccountState', 'idle')<Record<never, never>>() {}

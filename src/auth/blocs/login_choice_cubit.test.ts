@@ -1,24 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TrackingAuthorizationStatus } from '../../ads/att_manager';
-import { RecordingAnalytics } from '../../analytics/fake_analytics';
-import { analyticsEventName, analyticsEventParameters } from '../../analytics/analytics_event';
-import { HttpResponseException, UnregisteredFacebookUserException } from '../../api/api_exception';
-import { FacebookApiLoginTracking } from '../../facebook/facebook_api';
+import { TrackingAuthorizationStatus } from '#/ads/att_manager';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import { analyticsEventName, analyticsEventParameters } from '#/analytics/analytics_event';
+import { HttpResponseException, UnregisteredFacebookUserException } from '#/api/api_exception';
+import { FacebookApiLoginTracking } from '#/facebook/facebook_api';
 import {
   FacebookAccessToken,
   FacebookAuthenticationToken,
   FacebookError,
   FacebookLoginResult,
-} from '../../facebook/facebook_models';
-import { FakeFacebookRepository } from '../../facebook/fake_facebook_repository';
-import { captureLogs } from '../../utils/logger';
-import { FacebookTokenType } from '../api/facebook_token_type';
-import { authUser } from '../auth_test_fixtures';
-import { LoginCredentials, SignUpCredentials } from '../models/credentials';
-import { Password } from '../models/password';
-import { PasswordDigest } from '../models/password_digest';
-import { RestorableUser } from '../models/restorable_user';
-import { deferred, FakeAttManager, FakeAuthRepository } from './fake_auth_repository';
+} from '#/facebook/facebook_models';
+import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
+import { captureLogs } from '#/utils/logger';
+import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
+import { Password } from '#/auth/models/password';
+import { PasswordDigest } from '#/auth/models/password_digest';
+import { RestorableUser } from '#/auth/models/restorable_user';
+import { deferred, FakeAttManager, FakeAuthRepository } from '#test/auth/blocs/fake_auth_repository';
 import { LoginChoiceCubit, LoginChoiceState, LoginChoiceStatus } from './login_choice_cubit';
 
 const later = new Date(Date.now() + 86_400_000);

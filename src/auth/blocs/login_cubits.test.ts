@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../analytics/fake_analytics';
-import { analyticsEventName } from '../../analytics/analytics_event';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import { analyticsEventName } from '#/analytics/analytics_event';
 import {
   EmailTakenException,
   HttpResponseException,
@@ -9,13 +9,13 @@ import {
   UserSanctionedException,
   SanctionScope,
   WrongPasswordException,
-} from '../../api/api_exception';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { authUser } from '../auth_test_fixtures';
-import type { AuthUser } from '../models/auth_user';
-import { LoginCredentials, SignUpCredentials } from '../models/credentials';
-import { Password } from '../models/password';
-import { deferred, FakeAuthRepository } from './fake_auth_repository';
+} from '#/api/api_exception';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
+import { Password } from '#/auth/models/password';
+import { deferred, FakeAuthRepository } from '#test/auth/blocs/fake_auth_repository';
 import { LoginAccountCubit, LoginAccountState } from './login_account_cubit';
 import { LoginPasswordAction, LoginPasswordCubit, LoginPasswordState } from './login_password_cubit';
 import { SignUpCubit, SignUpState, SignUpUserMessage } from './sign_up_cubit';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore, type InitialValue } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { authUser } from '../auth_test_fixtures';
-import { PasswordDigest } from '../models/password_digest';
-import { ScheduledUserDeletion } from '../models/scheduled_user_deletion';
+import { InMemoryKeyValueStore, type InitialValue } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { PasswordDigest } from '#/auth/models/password_digest';
+import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
 import { AuthDataSource } from './auth_data_source';
 import { InMemorySecureStorage } from './secure_storage';
 

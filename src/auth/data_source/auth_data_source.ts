@@ -1,12 +1,12 @@
 // The signed-in account on the device: its plain fields in the key-value store, its password digest
 // and tokens in the secure storage. Writes are started and not awaited.
-import type { KeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { Logger } from '../../utils/logger';
-import { DateAccessors, SafeGet } from '../../utils/safe_get';
-import { DataSourceAuthUser } from '../models/auth_user';
-import { PasswordDigest } from '../models/password_digest';
-import { ScheduledUserDeletion } from '../models/scheduled_user_deletion';
+import type { KeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { Logger } from '#/utils/logger';
+import { DateAccessors, SafeGet } from '#/utils/safe_get';
+import { DataSourceAuthUser } from '#/auth/models/auth_user';
+import { PasswordDigest } from '#/auth/models/password_digest';
+import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
 import type { SecureStorage } from './secure_storage';
 
 const log = Logger.get('AuthDataSource');

@@ -1,6 +1,6 @@
 // The store of the account's credentials (the password digest and the tokens), apart from the
 // key-value store. Reads are synchronous, because the account is read while the services are made.
-import { Logger } from '../../utils/logger';
+import { Logger } from '#/utils/logger';
 
 export interface SecureStorage {
   /** The entry under `key`, or undefined. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FacebookTokenType } from '../api/facebook_token_type';
-import { authUser } from '../auth_test_fixtures';
+import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import { authUser } from '#test/auth/auth_test_fixtures';
 import { AuthUser } from './auth_user';
 import { LoginCredentials, SignUpCredentials } from './credentials';
 import { Password } from './password';

@@ -1,6 +1,6 @@
 // The password of a login or sign-up: one the user typed (or the stored one), or the automatic
 // password of this device (its id). A typed password is held only as its digest.
-import { Variant } from '../../utils/value';
+import { Variant } from '#/utils/value';
 import { PasswordDigest } from './password_digest';
 
 export class PasswordManual extends Variant('Password', 'manual')<{ digest: PasswordDigest }>() {}

@@ -1,8 +1,8 @@
 // Accounts remembered on the device for a quick switch, and their store. This platform remembers
 // none; the types exist because the account repository follows the store all the same.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { hasFacebookGeneratedUsername } from '../../game/display_name/display_name';
-import { Value } from '../../utils/value';
+import { hasFacebookGeneratedUsername } from '#/game/display_name/display_name';
+import { Value } from '#/utils/value';
 import type { PasswordDigest } from './password_digest';
 import { textHidingSecrets } from './secret_text';
 

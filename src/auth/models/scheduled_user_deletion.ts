@@ -1,8 +1,8 @@
 // A pending deletion of the account: when it was asked for and when the server will carry it out.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
-import { jTime, readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { jTime, readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
 
 export const ScheduledUserDeletionJson = z.object({ created: jTime, scheduled: jTime });
 

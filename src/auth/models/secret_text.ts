@@ -1,6 +1,6 @@
 // Text forms of values that hold passwords, digests or tokens: such a field shows only whether it is
 // set, so that no text form or log line carries a credential.
-import { textOf } from '../../utils/value';
+import { textOf } from '#/utils/value';
 
 /** Stands for a set credential in every text form. */
 export const HIDDEN = '<hidden>';

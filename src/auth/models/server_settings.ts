@@ -1,8 +1,8 @@
 // The settings the server hands out with every login: where avatars are served, and the player's
 // own server-side switches.
 import { z } from 'zod';
-import { readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
 
 export const UserSettingsJson = z.object({
   public_stats_enabled: z.boolean(),

@@ -1,11 +1,11 @@
 // The one owner of the signed-in account: the current account as a stream, every account operation,
 // and the server-side settings of the player.
 import type { Observable } from 'rxjs';
-import type { FacebookTokenType } from '../api/facebook_token_type';
-import type { AuthUser } from '../models/auth_user';
-import type { LoginCredentials, SignUpCredentials } from '../models/credentials';
-import type { RestorableUser } from '../models/restorable_user';
-import type { UserSettings } from '../models/server_settings';
+import type { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import type { AuthUser } from '#/auth/models/auth_user';
+import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
+import type { RestorableUser } from '#/auth/models/restorable_user';
+import type { UserSettings } from '#/auth/models/server_settings';
 
 /** A stream that holds its latest value, replays it to every new listener and offers it at once. */
 export type ValueStream<T> = Observable<T> & { readonly value: T };

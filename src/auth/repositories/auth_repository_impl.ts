@@ -10,24 +10,24 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
-import { Logger } from '../../utils/logger';
-import { delay } from '../../utils/timer';
-import { assertNever } from '../../utils/value';
-import type { AuthApi } from '../api/auth_api';
-import type { LoginResponse } from '../api/auth_records';
-import { FacebookTokenType } from '../api/facebook_token_type';
-import type { AuthDataSource } from '../data_source/auth_data_source';
-import { AuthUser } from '../models/auth_user';
-import type { LoginCredentials, SignUpCredentials } from '../models/credentials';
-import type { Password } from '../models/password';
-import { PasswordDigest } from '../models/password_digest';
+import { Logger } from '#/utils/logger';
+import { delay } from '#/utils/timer';
+import { assertNever } from '#/utils/value';
+import type { AuthApi } from '#/auth/api/auth_api';
+import type { LoginResponse } from '#/auth/api/auth_records';
+import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import type { AuthDataSource } from '#/auth/data_source/auth_data_source';
+import { AuthUser } from '#/auth/models/auth_user';
+import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
+import type { Password } from '#/auth/models/password';
+import { PasswordDigest } from '#/auth/models/password_digest';
 import {
   RestorableUser,
   type DataSourceRestorableUser,
   type RestorableUsersDataSource,
-} from '../models/restorable_user';
-import type { UserSettings } from '../models/server_settings';
-import type { ServerSettingsDataSource } from '../server_settings_data_source';
+} from '#/auth/models/restorable_user';
+import type { UserSettings } from '#/auth/models/server_settings';
+import type { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
 import { LoginCancelledByLogOutException, type AuthRepository, type ValueStream } from './auth_repository';
 
 const log = Logger.get('AuthRepository');

@@ -1,9 +1,9 @@
 // The light text field of the login, sign-up and search screens: a label above a white field with
 // black text, an optional show/hide toggle for a password, and the error text below.
 import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useStrings } from '../../l10n/strings_context';
-import { VectorGraphicIcon } from '../../widgets/vector_graphic_icon';
-import { FitText } from '../../widgets/fit_text';
+import { useStrings } from '#/l10n/strings_context';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import { FitText } from '#/widgets/fit_text';
 import type { FieldValidator } from './sign_up_validators';
 import './login_screens.css';
 

@@ -2,11 +2,11 @@
 // before any password is asked for.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useStrings } from '../../l10n/strings_context';
-import { useCubitState } from '../../utils/use_cubit_state';
-import { useDialogs } from '../../widgets/dialogs/use_dialogs';
-import { AdaptiveActivityIndicator } from '../../widgets/progress_indicators';
-import { LoginAccountCubit, type LoginAccountState } from '../blocs/login_account_cubit';
+import { useStrings } from '#/l10n/strings_context';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
+import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
+import { LoginAccountCubit, type LoginAccountState } from '#/auth/blocs/login_account_cubit';
 import { LightLabeledTextField } from './light_labeled_text_field';
 import { EMAIL_OR_USERNAME_QUERY, useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';

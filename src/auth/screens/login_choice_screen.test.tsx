@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { analyticsEventName, analyticsEventParameters } from '../../analytics/analytics_event';
-import { HttpResponseException } from '../../api/api_exception';
-import { FacebookError, FacebookLoginResult } from '../../facebook/facebook_models';
-import { dismissOverlays } from '../../widgets/test_support';
-import { authUser } from '../auth_test_fixtures';
-import { deferred } from '../blocs/fake_auth_repository';
-import type { AuthUser } from '../models/auth_user';
-import { PasswordDigest } from '../models/password_digest';
-import { RestorableUser } from '../models/restorable_user';
-import { loginFakes, renderLoginRoute } from './login_test_support';
+import { analyticsEventName, analyticsEventParameters } from '#/analytics/analytics_event';
+import { HttpResponseException } from '#/api/api_exception';
+import { FacebookError, FacebookLoginResult } from '#/facebook/facebook_models';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { deferred } from '#test/auth/blocs/fake_auth_repository';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { PasswordDigest } from '#/auth/models/password_digest';
+import { RestorableUser } from '#/auth/models/restorable_user';
+import { loginFakes, renderLoginRoute } from '#test/auth/screens/login_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -2,28 +2,28 @@
 // guest), the remembered accounts in a sheet, and the legal links.
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Tile } from '../../game/models/game';
-import { TilePainterTileType } from '../../graphics/tile_painter_tile_type';
-import { TileWidget } from '../../graphics/tile_widget';
-import { useStrings } from '../../l10n/strings_context';
-import { getThumbnailAvatarUrl } from '../../user/avatar_url';
-import { RoundedAvatarImage, RoundedAvatarPendingType } from '../../user/widgets/rounded_avatar_image';
-import { useCubitState } from '../../utils/use_cubit_state';
-import { isolatedTextStyle } from '../../utils/bidi';
-import { delay } from '../../utils/timer';
-import { useDialogContext, WithCapturedContext, type DialogContext } from '../../widgets/dialogs/dialog_host';
-import { useDialogs } from '../../widgets/dialogs/use_dialogs';
-import { AdaptiveActivityIndicator } from '../../widgets/progress_indicators';
-import { VectorGraphicIcon } from '../../widgets/vector_graphic_icon';
-import type { RestorableUser } from '../models/restorable_user';
+import { Tile } from '#/game/models/game';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
+import { TileWidget } from '#/graphics/tile_widget';
+import { useStrings } from '#/l10n/strings_context';
+import { getThumbnailAvatarUrl } from '#/user/avatar_url';
+import { RoundedAvatarImage, RoundedAvatarPendingType } from '#/user/widgets/rounded_avatar_image';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { isolatedTextStyle } from '#/utils/bidi';
+import { delay } from '#/utils/timer';
+import { useDialogContext, WithCapturedContext, type DialogContext } from '#/widgets/dialogs/dialog_host';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
+import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import type { RestorableUser } from '#/auth/models/restorable_user';
 import {
   FacebookUnavailableException,
   LoginChoiceCubit,
   type LoginChoiceState,
-} from '../blocs/login_choice_cubit';
+} from '#/auth/blocs/login_choice_cubit';
 import { useLoginNavigation } from './login_navigation';
 import { useLegalPages, useLoginServices, type LegalPages } from './login_services';
-import { FitText } from '../../widgets/fit_text';
+import { FitText } from '#/widgets/fit_text';
 import { useScreenCubit, useStateReactions } from './use_screen_cubit';
 import { LoginButton, LoginContainer, WelcomeTheme } from './welcome_elements';
 

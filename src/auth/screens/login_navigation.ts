@@ -1,6 +1,6 @@
 // Where the login and sign-up screens lead: routes by name, through the app's router.
 import { useMemo } from 'react';
-import { useAppRouter } from '../../app/router/app_router_context';
+import { useAppRouter } from '#/app/router/app_router_context';
 
 /** The routes these screens reach. */
 export type LoginRouteName = 'home' | 'login_or_signup' | 'signup' | 'login' | 'login_password';

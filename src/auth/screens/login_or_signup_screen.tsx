@@ -2,10 +2,10 @@
 // existing one.
 import { IonContent, IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
-import { useStrings } from '../../l10n/strings_context';
+import { useStrings } from '#/l10n/strings_context';
 import { useLoginNavigation } from './login_navigation';
 import { EMAIL_BUTTON_COLOR, GUEST_BUTTON_COLOR } from './login_choice_screen';
-import { AppBarBackButton } from '../../widgets/app_bar';
+import { AppBarBackButton } from '#/widgets/app_bar';
 import { LoginButton, LoginContainer, WelcomeTheme } from './welcome_elements';
 
 const shadowedText: CSSProperties = {

@@ -2,20 +2,20 @@
 // device's automatic one, and the password-reset e-mail.
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { useStrings } from '../../l10n/strings_context';
-import { useCubitState } from '../../utils/use_cubit_state';
-import { useDialogs } from '../../widgets/dialogs/use_dialogs';
-import { AppCircularProgressIndicator } from '../../widgets/progress_indicators';
+import { useStrings } from '#/l10n/strings_context';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
+import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
 import {
   LoginPasswordAction,
   LoginPasswordCubit,
   type LoginPasswordState,
-} from '../blocs/login_password_cubit';
+} from '#/auth/blocs/login_password_cubit';
 import { LightLabeledTextField } from './light_labeled_text_field';
 import { NextButton } from './login_account_screen';
 import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
-import { FitText } from '../../widgets/fit_text';
+import { FitText } from '#/widgets/fit_text';
 import { useScreenCubit, useStateReactions } from './use_screen_cubit';
 import { LoginAppBar, LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from './welcome_elements';
 

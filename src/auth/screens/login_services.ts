@@ -1,12 +1,12 @@
 // The services that the screens before sign-in read from the app: start-up's services and the
 // root's URL launcher.
-import type { AttManager } from '../../ads/att_manager';
-import type { Analytics } from '../../analytics/analytics';
-import { useAppStateObjects } from '../../app/app_state_objects';
-import { useServices } from '../../app/startup/services';
-import type { FacebookRepository } from '../../facebook/facebook_repository';
-import type { UrlLauncher } from '../../utils/url_launcher';
-import type { AuthRepository } from '../repositories/auth_repository';
+import type { AttManager } from '#/ads/att_manager';
+import type { Analytics } from '#/analytics/analytics';
+import { useAppStateObjects } from '#/app/app_state_objects';
+import { useServices } from '#/app/startup/services';
+import type { FacebookRepository } from '#/facebook/facebook_repository';
+import type { UrlLauncher } from '#/utils/url_launcher';
+import type { AuthRepository } from '#/auth/repositories/auth_repository';
 
 export interface LoginServices {
   readonly authRepository: AuthRepository;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { analyticsEventName } from '../../analytics/analytics_event';
-import { HttpResponseException, NotFoundException, WrongPasswordException } from '../../api/api_exception';
-import { dismissOverlays } from '../../widgets/test_support';
-import { authUser } from '../auth_test_fixtures';
-import { deferred } from '../blocs/fake_auth_repository';
-import type { AuthUser } from '../models/auth_user';
-import { LoginCredentials } from '../models/credentials';
-import { Password } from '../models/password';
-import { loginFakes, renderLoginRoute } from './login_test_support';
+import { analyticsEventName } from '#/analytics/analytics_event';
+import { HttpResponseException, NotFoundException, WrongPasswordException } from '#/api/api_exception';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { deferred } from '#test/auth/blocs/fake_auth_repository';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { LoginCredentials } from '#/auth/models/credentials';
+import { Password } from '#/auth/models/password';
+import { loginFakes, renderLoginRoute } from '#test/auth/screens/login_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -2,13 +2,13 @@
 // so none is asked for. Each field shows its error from the first time the user leaves or submits it.
 import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
-import { useStrings } from '../../l10n/strings_context';
-import { useCubitState } from '../../utils/use_cubit_state';
-import { dateTimeSanctionFormatter, presentCommonUserMessage } from '../../utils/present_common_user_message';
-import { TrimmingTextEditingFormatter } from '../../utils/text_input_filters';
-import { assertNever } from '../../utils/value';
-import { useDialogs } from '../../widgets/dialogs/use_dialogs';
-import { SignUpCubit, type SignUpState } from '../blocs/sign_up_cubit';
+import { useStrings } from '#/l10n/strings_context';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/utils/present_common_user_message';
+import { TrimmingTextEditingFormatter } from '#/utils/text_input_filters';
+import { assertNever } from '#/utils/value';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
+import { SignUpCubit, type SignUpState } from '#/auth/blocs/sign_up_cubit';
 import { LightLabeledFormTextField } from './light_labeled_text_field';
 import { NextButton } from './login_account_screen';
 import { useLoginNavigation } from './login_navigation';

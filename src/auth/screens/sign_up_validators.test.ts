@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringsEn } from '../../l10n/en/strings_en';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { isSyntacticEmail } from './email_syntax';
 import { TessaronEmailValidator, TessaronUsernameValidator } from './sign_up_validators';
 

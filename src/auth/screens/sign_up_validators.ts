@@ -1,7 +1,7 @@
 // The checks of the sign-up fields, in the texts of the current language. The prefixes "_fb_" and
 // "_guest_" mark the accounts made through Facebook and the guest accounts, which nobody may choose.
-import { getBackendStringLength } from '../../api/get_backend_string_length';
-import type { Strings } from '../../l10n/strings';
+import { getBackendStringLength } from '#/api/get_backend_string_length';
+import type { Strings } from '#/l10n/strings';
 import { isSyntacticEmail } from './email_syntax';
 
 export const MIN_USERNAME_LENGTH = 3;

@@ -2,8 +2,8 @@
 // screen's reactions to each new state.
 import { useEffect, useRef, useState } from 'react';
 import { pairwise } from 'rxjs';
-import type { Cubit } from '../../utils/cubit';
-import { Logger } from '../../utils/logger';
+import type { Cubit } from '#/utils/cubit';
+import { Logger } from '#/utils/logger';
 
 const log = Logger.get('ScreenReactions');
 

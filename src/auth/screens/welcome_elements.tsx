@@ -1,13 +1,13 @@
 // What the screens before sign-in share: their dark theme whatever the player's setting, the
 // background picture, the wide buttons and the app bar's back button.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTheme } from '../../settings/app_theme';
-import { BoardDesign } from '../../theme/board_design';
-import { cssColor, type Argb } from '../../theme/color';
-import { ThemeProvider } from '../../theme/theme_provider';
-import { CenterMaxWidth } from '../../widgets/center_max_width';
-import { FitText } from '../../widgets/fit_text';
-import { PageAppBar } from '../../widgets/app_bar';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
+import { cssColor, type Argb } from '#/theme/color';
+import { ThemeProvider } from '#/theme/theme_provider';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
+import { FitText } from '#/widgets/fit_text';
+import { PageAppBar } from '#/widgets/app_bar';
 import './login_screens.css';
 
 /** The dark theme and dark board, whatever the setting. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '../../utils/json';
+import { JsonReadException } from '#/utils/json';
 import { BoardTileConverter, BoardTileDTO } from './board_tile_dto';
 
 describe('BoardTileConverter', () => {

@@ -1,8 +1,8 @@
 // One placed tile as moves and the log carry it: not an object but the array [x, y, letter], where
 // a star before the letter marks a blank.
 import { z } from 'zod';
-import { jWholeInt, readJson, type Json } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { jWholeInt, readJson, type Json } from '#/utils/json';
+import { Value } from '#/utils/value';
 
 const BLANK_MARK = '*';
 

@@ -1,18 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/api_client';
-import { IllegalWordException, NotYourTurnException } from '../../api/api_exception';
-import { failure, FakeHttpTransport, success, type FakeHandler } from '../../api/fake_http_transport';
-import type { TransportRequest } from '../../api/http_transport';
-import { ToughCookieJar } from '../../api/tough_cookie_jar';
-import { TSHttpClient } from '../../api/ts_http_client';
-import { JsonReadException, type JsonObject } from '../../utils/json';
-import { BoardType } from '../models/board';
-import { ChatMessage } from '../models/game';
+import { ApiClient } from '#/api/api_client';
+import { IllegalWordException, NotYourTurnException } from '#/api/api_exception';
+import { failure, FakeHttpTransport, success, type FakeHandler } from '#test/api/fake_http_transport';
+import type { TransportRequest } from '#/api/http_transport';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { TSHttpClient } from '#/api/ts_http_client';
+import { JsonReadException, type JsonObject } from '#/utils/json';
+import { BoardType } from '#/game/models/board';
+import { ChatMessage } from '#/game/models/game';
 import { BoardTileDTO } from './board_tile_dto';
 import { GameDTO } from './game_dto';
 import { HttpGameApi } from './game_api';
 import { GameCreatedResponse, GameListResponse, UserStatusResponse } from './game_records';
-import { boardJson, gameJson, invitationJson, randomRequestJson, rulesetJson } from './game_wire_fixtures';
+import {
+  boardJson,
+  gameJson,
+  invitationJson,
+  randomRequestJson,
+  rulesetJson,
+} from '#test/game/api/game_wire_fixtures';
 
 const BASE = 'https://api.test/ts/';
 const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/json' };

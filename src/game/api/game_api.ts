@@ -1,11 +1,11 @@
 // The backend's game requests. Each operation is one request of the API client and the reading of
 // its answer; nothing is cached, repeated or kept here.
-import type { ApiClient, QueryParameters } from '../../api/api_client';
-import { pathId, pathIds } from '../../api/path_id';
-import type { JsonObject } from '../../utils/json';
-import type { BoardType } from '../models/board';
-import type { ChatMessage } from '../models/game';
-import type { Invitation } from '../models/invitation';
+import type { ApiClient, QueryParameters } from '#/api/api_client';
+import { pathId, pathIds } from '#/api/path_id';
+import type { JsonObject } from '#/utils/json';
+import type { BoardType } from '#/game/models/board';
+import type { ChatMessage } from '#/game/models/game';
+import type { Invitation } from '#/game/models/invitation';
 import type { BoardTileDTO } from './board_tile_dto';
 import type { GameDTO } from './game_dto';
 import {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException, type Json } from '../../utils/json';
+import { JsonReadException, type Json } from '#/utils/json';
 import { BoardTileDTO } from './board_tile_dto';
 import { GameDTO, PlayerDTO } from './game_dto';
 import { GameLogMoveDTO, GameLogPassDTO, GameLogStartDTO } from './game_log_entry_dto';
-import { gameJson, playerJson } from './game_wire_fixtures';
+import { gameJson, playerJson } from '#test/game/api/game_wire_fixtures';
 
 function readError(json: unknown): JsonReadException {
   try {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException, type JsonObject } from '../../utils/json';
+import { JsonReadException, type JsonObject } from '#/utils/json';
 import { BoardTileDTO } from './board_tile_dto';
 import {
   GameLogEntryDTO,

@@ -1,7 +1,7 @@
 // One event of a server game's log as the wire carries it: a closed union chosen by "type". The
 // letter lists keep the server's star for a blank; the game data source turns them into tiles.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
+import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
 import {
   isJsonObject,
   jInt,
@@ -12,8 +12,8 @@ import {
   jVia,
   readJson,
   type JsonObject,
-} from '../../utils/json';
-import { textOf, Variant } from '../../utils/value';
+} from '#/utils/json';
+import { textOf, Variant } from '#/utils/value';
 import { BoardTileConverter, type BoardTileDTO } from './board_tile_dto';
 
 type Letters = readonly string[];

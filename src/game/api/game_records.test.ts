@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ApiParseException } from '../../api/api_exception';
-import { JsonReadException, type Json, type JsonObject } from '../../utils/json';
-import { BoardType } from '../models/board';
-import { ChatMessage } from '../models/game';
+import { ApiParseException } from '#/api/api_exception';
+import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
+import { BoardType } from '#/game/models/board';
+import { ChatMessage } from '#/game/models/game';
 import {
   ChatMessagesResponse,
   CreateRandomRequestResponse,
@@ -16,7 +16,13 @@ import {
   TlohTournamentLinkResponse,
   UserStatusResponse,
 } from './game_records';
-import { boardJson, gameJson, invitationJson, randomRequestJson, rulesetJson } from './game_wire_fixtures';
+import {
+  boardJson,
+  gameJson,
+  invitationJson,
+  randomRequestJson,
+  rulesetJson,
+} from '#test/game/api/game_wire_fixtures';
 
 function readError(read: () => unknown): JsonReadException {
   try {

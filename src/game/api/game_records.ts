@@ -1,13 +1,13 @@
 // The answers of the game requests, each read from the content object of the envelope.
 import { z } from 'zod';
-import { ApiParseException } from '../../api/api_exception';
-import { jInt, jList, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
-import { Board } from '../models/board';
-import { ChatMessage } from '../models/game';
-import { Invitation } from '../models/invitation';
-import { RandomRequest } from '../models/random_request';
-import { Ruleset } from '../models/ruleset';
+import { ApiParseException } from '#/api/api_exception';
+import { jInt, jList, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
+import { Board } from '#/game/models/board';
+import { ChatMessage } from '#/game/models/game';
+import { Invitation } from '#/game/models/invitation';
+import { RandomRequest } from '#/game/models/random_request';
+import { Ruleset } from '#/game/models/ruleset';
 import { GameDTO, readChatCount } from './game_dto';
 
 const jGame = jVia((v) => GameDTO.fromJson(v));

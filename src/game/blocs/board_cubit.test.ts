@@ -1,25 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RecordingAnalytics } from '../../analytics/fake_analytics';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
   IllegalMoveReason,
   IllegalWordException,
   NotYourTurnException,
-} from '../../api/api_exception';
-import { HttpException } from '../../api/http_transport';
-import { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import { InMemoryKeyValueStore, type InitialValue } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { captureLogs } from '../../utils/logger';
-import { GameLogEntry } from '../engine/game_log_entry';
-import { BoardType, standardBoard } from '../models/board';
-import { Tile, type Game } from '../models/game';
-import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '../models/game_test_fixtures';
-import { IllegalRackStateException } from '../models/rack';
-import { Ruleset } from '../models/ruleset';
+} from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
+import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { InMemoryKeyValueStore, type InitialValue } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { captureLogs } from '#/utils/logger';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { BoardType, standardBoard } from '#/game/models/board';
+import { Tile, type Game } from '#/game/models/game';
+import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '#test/game/models/game_test_fixtures';
+import { IllegalRackStateException } from '#/game/models/rack';
+import { Ruleset } from '#/game/models/ruleset';
 import { BoardCubit, type BoardAuthUser } from './board_cubit';
 import {
   FakeAdPlugin,
@@ -27,7 +27,7 @@ import {
   FakeGameRepository,
   gameWithRack,
   rackWith,
-} from './board_cubit_fakes';
+} from '#test/game/blocs/board_cubit_fakes';
 import { BoardState, BoardStateUserMessage, TutorialState } from './board_state';
 
 const longAgo: BoardAuthUser = { isGuest: false, created: new Date(Date.UTC(2020, 0, 1)) };

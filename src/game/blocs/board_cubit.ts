@@ -2,9 +2,9 @@
 // about it, runs the turn actions one at a time, turns their failures into one user message, and
 // forwards the local rack edits and the rematch invitation.
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
-import type { AdPlugin } from '../../ads/ad_plugin';
-import type { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
+import type { AdPlugin } from '#/ads/ad_plugin';
+import type { Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
@@ -12,17 +12,17 @@ import {
   IllegalWordException,
   NotFoundException,
   NotYourTurnException,
-} from '../../api/api_exception';
-import type { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { Cubit } from '../../utils/cubit';
-import { Logger } from '../../utils/logger';
-import { delay } from '../../utils/timer';
-import { BoardTiles, BoardType } from '../models/board';
-import type { Game } from '../models/game';
-import { IllegalRackStateException } from '../models/rack';
-import type { GameRepository } from '../repositories/game_repository';
-import { getNewWords } from '../move_utils/move_utils';
+} from '#/api/api_exception';
+import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { Cubit } from '#/utils/cubit';
+import { Logger } from '#/utils/logger';
+import { delay } from '#/utils/timer';
+import { BoardTiles, BoardType } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
+import { IllegalRackStateException } from '#/game/models/rack';
+import type { GameRepository } from '#/game/repositories/game_repository';
+import { getNewWords } from '#/game/move_utils/move_utils';
 import { BoardState, BoardStateUserMessage, TutorialState } from './board_state';
 
 /** What the board reads of the signed-in account. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { IllegalMoveReason } from '../../api/api_exception';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { Tile } from '../models/game';
-import { A, B, C, D, deal, makeGame, move, pass, plainBoard } from '../models/game_test_fixtures';
-import { Ruleset } from '../models/ruleset';
-import { gameWithRack, rackWith } from './board_cubit_fakes';
+import { IllegalMoveReason } from '#/api/api_exception';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { Tile } from '#/game/models/game';
+import { A, B, C, D, deal, makeGame, move, pass, plainBoard } from '#test/game/models/game_test_fixtures';
+import { Ruleset } from '#/game/models/ruleset';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import {
   BoardState,
   BoardStateUserMessage,
@@ -16,7 +16,7 @@ import {
   SwapButton,
   TutorialState,
 } from './board_state';
-import type { Game } from '../models/game';
+import type { Game } from '#/game/models/game';
 
 const initial = BoardState.initial(false, true);
 const withGame = (game: Game, isMoving = false) => initial.copyWith({ game, isMoving });

@@ -1,12 +1,12 @@
 // The board screen's state value and the rules that derive its controls from it: which buttons the
 // toolbars and the menu offer, the live score badge of the pending move, the blanks that still need
 // a letter, and the tutorial step.
-import { illegalMoveReasonText, type IllegalMoveReason } from '../../api/api_exception';
-import type { CommonUserMessage } from '../../utils/common_user_message';
-import { Value, Variant } from '../../utils/value';
-import type { Board, BoardTiles } from '../models/board';
-import type { Game, PositionedTile } from '../models/game';
-import { getNewWordsPositionedTiles, getPendingScore, isHorizontal } from '../move_utils/move_utils';
+import { illegalMoveReasonText, type IllegalMoveReason } from '#/api/api_exception';
+import type { CommonUserMessage } from '#/utils/common_user_message';
+import { Value, Variant } from '#/utils/value';
+import type { Board, BoardTiles } from '#/game/models/board';
+import type { Game, PositionedTile } from '#/game/models/game';
+import { getNewWordsPositionedTiles, getPendingScore, isHorizontal } from '#/game/move_utils/move_utils';
 
 // ---- User messages
 

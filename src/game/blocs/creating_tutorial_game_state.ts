@@ -1,6 +1,6 @@
 // The progress of creating the tutorial game, as its screen shows it.
-import { Variant } from '../../utils/value';
-import type { Player } from '../models/player';
+import { Variant } from '#/utils/value';
+import type { Player } from '#/game/models/player';
 
 export class CreatingTutorialGameCreating extends Variant('CreatingTutorialGameState', 'creating')<{
   opponent: Player | null;

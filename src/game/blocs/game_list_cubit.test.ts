@@ -1,19 +1,19 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { RecordingAnalytics } from '../../analytics/fake_analytics';
-import { AnalyticsEvent } from '../../analytics/analytics_event';
-import { NotFoundException, NotYourTurnException } from '../../api/api_exception';
-import { HttpException } from '../../api/http_transport';
-import { Flavor, Store, Version } from '../../app/app_info';
-import { authUser } from '../../auth/auth_test_fixtures';
-import { defaultRemoteConfigValues } from '../../settings/remote_config_values';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { Result } from '../../utils/result';
-import { BoardType } from '../models/board';
-import { Invitation } from '../models/invitation';
-import { RandomRequest } from '../models/random_request';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { NotFoundException, NotYourTurnException } from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
+import { Flavor, Store, Version } from '#/app/app_info';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { defaultRemoteConfigValues } from '#/settings/remote_config_values';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { Result } from '#/utils/result';
+import { BoardType } from '#/game/models/board';
+import { Invitation } from '#/game/models/invitation';
+import { RandomRequest } from '#/game/models/random_request';
 import { createGameListItems, isGameItem } from './game_list_items';
-import { StringsEn as en } from '../../l10n/en/strings_en';
+import { StringsEn as en } from '#/l10n/en/strings_en';
 import {
   FakeListAuthRepository,
   FakeListGameRepository,
@@ -21,7 +21,7 @@ import {
   finishedGame,
   theirTurnGame,
   yourTurnGame,
-} from './game_list_fixtures';
+} from '#test/game/blocs/game_list_fixtures';
 import { GameListCubit, upToDateAppUpdateRepository } from './game_list_cubit';
 import { AppUpdateStatus, GameListState, GameListUserMessage } from './game_list_state';
 

@@ -2,19 +2,19 @@
 // outcome, the account and the promotional flags into one state, and carries out the list's own
 // actions through the repositories.
 import { BehaviorSubject, startWith, type Observable } from 'rxjs';
-import type { Analytics } from '../../analytics/analytics';
-import { AnalyticsEvent } from '../../analytics/analytics_event';
-import { HttpException } from '../../api/http_transport';
-import type { AppInfo } from '../../app/app_info';
-import type { AuthRepository } from '../../auth/repositories/auth_repository';
-import type { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import type { RemoteConfig } from '../../settings/remote_config';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { Cubit } from '../../utils/cubit';
-import type { Result } from '../../utils/result';
-import type { Game } from '../models/game';
-import type { Invitation } from '../models/invitation';
-import type { GameRepository } from '../repositories/game_repository';
+import type { Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { HttpException } from '#/api/http_transport';
+import type { AppInfo } from '#/app/app_info';
+import type { AuthRepository } from '#/auth/repositories/auth_repository';
+import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { RemoteConfig } from '#/settings/remote_config';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { Cubit } from '#/utils/cubit';
+import type { Result } from '#/utils/result';
+import type { Game } from '#/game/models/game';
+import type { Invitation } from '#/game/models/invitation';
+import type { GameRepository } from '#/game/repositories/game_repository';
 import {
   betaFeedbackFlag,
   bottomButtonsFlag,

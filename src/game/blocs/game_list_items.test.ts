@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { authUser } from '../../auth/auth_test_fixtures';
-import { StringsEn as en } from '../../l10n/en/strings_en';
-import { testNotice } from '../../notices/notice_fixtures';
-import { AppColors } from '../../theme/app_colors';
-import { customBadgeText } from '../../widgets/custom_badge';
-import { BoardType } from '../models/board';
-import type { Game } from '../models/game';
-import { remote } from '../models/game_test_fixtures';
-import { RandomRequest } from '../models/random_request';
-import { finishedGame, theirTurnGame, yourTurnGame } from './game_list_fixtures';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { StringsEn as en } from '#/l10n/en/strings_en';
+import { testNotice } from '#test/notices/notice_fixtures';
+import { AppColors } from '#/theme/app_colors';
+import { customBadgeText } from '#/widgets/custom_badge';
+import { BoardType } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
+import { remote } from '#test/game/models/game_test_fixtures';
+import { RandomRequest } from '#/game/models/random_request';
+import { finishedGame, theirTurnGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
 import {
   createGameListItems,
   gameRowEdges,

@@ -1,16 +1,16 @@
 // The rows of the home list and their order: notices, cards, the new-game entry and the games in
 // their three sections; one game as a row, the colours of its time chip, and where the dividers and
 // the rounded group edges go.
-import type { Strings } from '../../l10n/strings';
-import type { AppLocale } from '../../l10n/locale';
-import { rulesetNameText } from '../../l10n/ruleset_texts';
-import { formatMonthDay } from '../../l10n/text_helpers/month_day';
-import type { Notice } from '../../notices/notice';
-import type { AppColors } from '../../theme/app_colors';
-import type { Argb } from '../../theme/color';
-import { textOf, Variant } from '../../utils/value';
-import type { Game } from '../models/game';
-import { getLastMoveMessage } from '../models/game_extensions';
+import type { Strings } from '#/l10n/strings';
+import type { AppLocale } from '#/l10n/locale';
+import { rulesetNameText } from '#/l10n/ruleset_texts';
+import { formatMonthDay } from '#/l10n/text_helpers/month_day';
+import type { Notice } from '#/notices/notice';
+import type { AppColors } from '#/theme/app_colors';
+import type { Argb } from '#/theme/color';
+import { textOf, Variant } from '#/utils/value';
+import type { Game } from '#/game/models/game';
+import { getLastMoveMessage } from '#/game/models/game_extensions';
 import { GameListNewGameVariant, isVisibleGame, type GameListState } from './game_list_state';
 
 // ---- Whose turn a row shows

@@ -1,15 +1,15 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Store } from '../../app/app_info';
-import { authUser } from '../../auth/auth_test_fixtures';
-import type { AuthUser } from '../../auth/models/auth_user';
-import { AppSettings } from '../../settings/app_settings';
-import { defaultRemoteConfigValues, type RemoteConfigValues } from '../../settings/remote_config_values';
-import { BoardType } from '../models/board';
-import type { Game } from '../models/game';
-import { Invitation } from '../models/invitation';
-import { RandomRequest } from '../models/random_request';
-import { finishedGame, yourTurnGame } from './game_list_fixtures';
+import { Store } from '#/app/app_info';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { AppSettings } from '#/settings/app_settings';
+import { defaultRemoteConfigValues, type RemoteConfigValues } from '#/settings/remote_config_values';
+import { BoardType } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
+import { Invitation } from '#/game/models/invitation';
+import { RandomRequest } from '#/game/models/random_request';
+import { finishedGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
 import {
   betaFeedbackFlag,
   bottomButtonsFlag,

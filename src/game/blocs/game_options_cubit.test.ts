@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
-import { RecordingAnalytics } from '../../analytics/fake_analytics';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
@@ -8,21 +8,21 @@ import {
   IllegalUserSelfException,
   NotFoundException,
   RandomRequestLimitExceededException,
-} from '../../api/api_exception';
+} from '#/api/api_exception';
 import {
   GameOptionsInviteeFacebookUser,
   GameOptionsInviteeRandomOpponent,
   GameOptionsInviteeTessaronUser,
   type GameOptionsInvitee,
-} from '../../app/router/route_parameters';
-import { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { captureLogs } from '../../utils/logger';
-import { BoardType } from '../models/board';
+} from '#/app/router/route_parameters';
+import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { captureLogs } from '#/utils/logger';
+import { BoardType } from '#/game/models/board';
 import { GameOptionsCubit, GameOptionsUserMessage } from './game_options_cubit';
-import { FakeNewGameGameRepository } from './new_game_fakes';
+import { FakeNewGameGameRepository } from '#test/game/blocs/new_game_fakes';
 
 const player = new GameOptionsInviteeTessaronUser({
   userId: 12,

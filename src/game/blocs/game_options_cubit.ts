@@ -1,26 +1,26 @@
 // The state object of the game options screen and its two choosers: the opponent, the chosen
 // dictionary and board type (each pick kept as the default of the next game), and the sending of
 // the invitation or the request for a random opponent.
-import { AnalyticsEvent, type AnalyticsSendInvitationContext } from '../../analytics/analytics_event';
-import type { Analytics } from '../../analytics/analytics';
+import { AnalyticsEvent, type AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import type { Analytics } from '#/analytics/analytics';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
   IllegalUserSelfException,
   NotFoundException,
   RandomRequestLimitExceededException,
-} from '../../api/api_exception';
-import type { GameOptionsInvitee } from '../../app/router/route_parameters';
-import { isProgrammingError } from '../../auth/blocs/plain_exception';
-import type { AppLocale } from '../../l10n/locale';
-import type { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { Cubit } from '../../utils/cubit';
-import { Logger } from '../../utils/logger';
-import { assertNever, Value, Variant } from '../../utils/value';
-import { BoardType, boardTypeText } from '../models/board';
-import { getDefaultRuleset } from '../models/ruleset';
-import type { GameRepository } from '../repositories/game_repository';
+} from '#/api/api_exception';
+import type { GameOptionsInvitee } from '#/app/router/route_parameters';
+import { isProgrammingError } from '#/auth/blocs/plain_exception';
+import type { AppLocale } from '#/l10n/locale';
+import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { Cubit } from '#/utils/cubit';
+import { Logger } from '#/utils/logger';
+import { assertNever, Value, Variant } from '#/utils/value';
+import { BoardType, boardTypeText } from '#/game/models/board';
+import { getDefaultRuleset } from '#/game/models/ruleset';
+import type { GameRepository } from '#/game/repositories/game_repository';
 
 const log = Logger.get('GameOptionsCubit');
 

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpResponseException } from '../../api/api_exception';
-import { authUser } from '../../auth/auth_test_fixtures';
-import { AppSettingsDataSource } from '../../settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { CommonUserMessage } from '../../utils/common_user_message';
-import { captureLogs } from '../../utils/logger';
+import { HttpResponseException } from '#/api/api_exception';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { CommonUserMessage } from '#/utils/common_user_message';
+import { captureLogs } from '#/utils/logger';
 import { ContactsPermissionStatus } from './device_contacts';
-import { deviceContact, FakeDeviceContacts } from './fake_device_contacts';
-import { FakeCurrentUser, FakeNewGameUserRepository, foundUser } from './new_game_fakes';
+import { deviceContact, FakeDeviceContacts } from '#test/game/blocs/fake_device_contacts';
+import { FakeCurrentUser, FakeNewGameUserRepository, foundUser } from '#test/game/blocs/new_game_fakes';
 import {
   AndroidContactsPermission,
   contactsPermissionOf,

@@ -1,14 +1,14 @@
 // The client's cache of the server's games, invitations and random requests for the signed-in user,
 // and the one cached server game the game repository builds each `Game` from.
 import type { Observable } from 'rxjs';
-import { Value } from '../../utils/value';
-import type { GameDTO, PlayerDTO } from '../api/game_dto';
-import type { GameLogEntry } from '../engine/game_log_entry';
-import type { Board, BoardType } from '../models/board';
-import type { ChatMessage, PositionedTile } from '../models/game';
-import type { Invitation } from '../models/invitation';
-import type { RandomRequest } from '../models/random_request';
-import type { Ruleset } from '../models/ruleset';
+import { Value } from '#/utils/value';
+import type { GameDTO, PlayerDTO } from '#/game/api/game_dto';
+import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { Board, BoardType } from '#/game/models/board';
+import type { ChatMessage, PositionedTile } from '#/game/models/game';
+import type { Invitation } from '#/game/models/invitation';
+import type { RandomRequest } from '#/game/models/random_request';
+import type { Ruleset } from '#/game/models/ruleset';
 import { convertLogEntry } from './game_log_conversion';
 
 export interface DataSourceGameFields {

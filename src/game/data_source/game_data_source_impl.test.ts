@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { NotFoundException } from '../../api/api_exception';
-import type { GameApi, GetGamesOptions } from '../api/game_api';
-import { BoardTileDTO } from '../api/board_tile_dto';
-import { GameDTO } from '../api/game_dto';
+import { NotFoundException } from '#/api/api_exception';
+import type { GameApi, GetGamesOptions } from '#/game/api/game_api';
+import { BoardTileDTO } from '#/game/api/board_tile_dto';
+import { GameDTO } from '#/game/api/game_dto';
 import {
   CreateRandomRequestResponse,
   GameCreatedResponse,
@@ -10,15 +10,21 @@ import {
   GameStatusDTO,
   SendChatMessageResponse,
   UserStatusResponse,
-} from '../api/game_records';
-import { boardJson, gameJson, invitationJson, playerJson, rulesetJson } from '../api/game_wire_fixtures';
-import type { JsonObject } from '../../utils/json';
-import { GameLogEntry } from '../engine/game_log_entry';
-import { Board, BoardType, standardBoard } from '../models/board';
-import { ChatMessage, Game, PositionedTile, Tile } from '../models/game';
-import { Invitation } from '../models/invitation';
-import { RandomRequest } from '../models/random_request';
-import { Ruleset } from '../models/ruleset';
+} from '#/game/api/game_records';
+import {
+  boardJson,
+  gameJson,
+  invitationJson,
+  playerJson,
+  rulesetJson,
+} from '#test/game/api/game_wire_fixtures';
+import type { JsonObject } from '#/utils/json';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { Board, BoardType, standardBoard } from '#/game/models/board';
+import { ChatMessage, Game, PositionedTile, Tile } from '#/game/models/game';
+import { Invitation } from '#/game/models/invitation';
+import { RandomRequest } from '#/game/models/random_request';
+import { Ruleset } from '#/game/models/ruleset';
 import { DataSourceGame } from './game_data_source';
 import { GameDataSourceImpl } from './game_data_source_impl';
 import { parseApiTileLetter } from './game_log_conversion';

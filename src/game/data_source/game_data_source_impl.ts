@@ -2,16 +2,16 @@
 // invitations and random requests, refreshes them by a full fetch or the small status request, and
 // applies the answers of game actions at once.
 import { asyncScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
-import { NotFoundException } from '../../api/api_exception';
-import { deepEquals } from '../../utils/value';
-import { BoardTileDTO } from '../api/board_tile_dto';
-import type { GameApi } from '../api/game_api';
-import type { GameDTO } from '../api/game_dto';
-import type { Board, BoardType } from '../models/board';
-import { ChatMessage, type PositionedTile } from '../models/game';
-import type { Invitation } from '../models/invitation';
-import type { RandomRequest } from '../models/random_request';
-import type { Ruleset } from '../models/ruleset';
+import { NotFoundException } from '#/api/api_exception';
+import { deepEquals } from '#/utils/value';
+import { BoardTileDTO } from '#/game/api/board_tile_dto';
+import type { GameApi } from '#/game/api/game_api';
+import type { GameDTO } from '#/game/api/game_dto';
+import type { Board, BoardType } from '#/game/models/board';
+import { ChatMessage, type PositionedTile } from '#/game/models/game';
+import type { Invitation } from '#/game/models/invitation';
+import type { RandomRequest } from '#/game/models/random_request';
+import type { Ruleset } from '#/game/models/ruleset';
 import { DataSourceGame, type DataSourceGameFields, type GameDataSource } from './game_data_source';
 
 /**

@@ -1,10 +1,10 @@
 // Turns the wire form of a game's log into the model's log entries, giving each letter its points
 // from the game's ruleset. The server marks a blank with a star before its letter.
-import { assertNever } from '../../utils/value';
-import type { GameLogEntryDTO } from '../api/game_log_entry_dto';
-import { GameLogEntry } from '../engine/game_log_entry';
-import { PositionedTile, Tile } from '../models/game';
-import type { Ruleset } from '../models/ruleset';
+import { assertNever } from '#/utils/value';
+import type { GameLogEntryDTO } from '#/game/api/game_log_entry_dto';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { PositionedTile, Tile } from '#/game/models/game';
+import type { Ruleset } from '#/game/models/ruleset';
 
 const BLANK_MARK = '*';
 

@@ -1,10 +1,10 @@
 // The device store of each running game's rack layout, kept across restarts of the app.
-import type { KeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { isJsonObject, jsonTypeName } from '../../utils/json';
-import { Logger } from '../../utils/logger';
-import { deepEquals } from '../../utils/value';
-import { Rack } from '../models/rack';
+import type { KeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { isJsonObject, jsonTypeName } from '#/utils/json';
+import { Logger } from '#/utils/logger';
+import { deepEquals } from '#/utils/value';
+import { Rack } from '#/game/models/rack';
 import { StoredGameMap } from './stored_game_map';
 
 export interface RackDataSource {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTabs } from '../../settings/fake_local_storage';
-import { InMemoryKeyValueStore } from '../../settings/key_value_store';
-import { PrefsKey } from '../../settings/prefs_key';
-import { captureLogs, Level } from '../../utils/logger';
-import { Tile } from '../models/game';
-import { Rack } from '../models/rack';
+import { openTabs } from '#test/settings/fake_local_storage';
+import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { PrefsKey } from '#/settings/prefs_key';
+import { captureLogs, Level } from '#/utils/logger';
+import { Tile } from '#/game/models/game';
+import { Rack } from '#/game/models/rack';
 import { SharedPreferencesChatDraftsDataSource } from './chat_drafts_data_source';
 import { SharedPreferencesRackDataSource } from './rack_data_source';
 

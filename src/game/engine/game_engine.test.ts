@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard } from '../models/board';
-import { PositionedTile, Tile } from '../models/game';
+import { BoardTiles, standardBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
 import { GameLogEntry } from './game_log_entry';
 import {
   EndGame,
@@ -10,7 +10,7 @@ import {
   MalformedGameLogException,
   unpackMove,
 } from './game_engine';
-import { plainBoard, rulesetWithBag, t0, tile, tiles, word } from './replay_test_fixtures';
+import { plainBoard, rulesetWithBag, t0, tile, tiles, word } from '#test/game/engine/replay_test_fixtures';
 
 const bag100 = rulesetWithBag(100);
 const hiddenDeal = GameLogEntry.start(t0, [null, null]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PositionedTile, Tile } from '../models/game';
-import { assertNever } from '../../utils/value';
+import { PositionedTile, Tile } from '#/game/models/game';
+import { assertNever } from '#/utils/value';
 import { GameLogEntry } from './game_log_entry';
 
 const t0 = new Date(Date.UTC(2024, 0, 2, 3, 4, 5));

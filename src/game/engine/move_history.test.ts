@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { standardBoard } from '../models/board';
-import { PositionedTile, type Tile } from '../models/game';
-import { Ruleset } from '../models/ruleset';
+import { standardBoard } from '#/game/models/board';
+import { PositionedTile, type Tile } from '#/game/models/game';
+import { Ruleset } from '#/game/models/ruleset';
 import { GameLogEntry } from './game_log_entry';
 import {
   BonusType,
@@ -14,7 +14,7 @@ import {
   WordBreakdown,
   type GameReplayDetailedResult,
 } from './game_engine';
-import { plainBoard, rulesetWithBag, t0, tile, tiles, word } from './replay_test_fixtures';
+import { plainBoard, rulesetWithBag, t0, tile, tiles, word } from '#test/game/engine/replay_test_fixtures';
 
 const bag100 = rulesetWithBag(100);
 const hiddenDeal = GameLogEntry.start(t0, [null, null]);

@@ -1,10 +1,10 @@
 // What the replay of a game log gives: the state after the last entry, the last event, how the game
 // ended, and for the move history one row per event with the end-of-game score changes.
 // `game_engine` is the public entry that exports all of these.
-import { ApiException } from '../../api/api_exception';
-import type { BoardTiles } from '../models/board';
-import type { PositionedTile, Tile } from '../models/game';
-import { enumText, Value, Variant } from '../../utils/value';
+import { ApiException } from '#/api/api_exception';
+import type { BoardTiles } from '#/game/models/board';
+import type { PositionedTile, Tile } from '#/game/models/game';
+import { enumText, Value, Variant } from '#/utils/value';
 import { bonusTypeText, type BonusType } from './score_move_words';
 
 type TileList = readonly Tile[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiParseException } from '../../api/api_exception';
-import { JsonReadException } from '../../utils/json';
+import { ApiParseException } from '#/api/api_exception';
+import { JsonReadException } from '#/utils/json';
 import { Board, BoardTiles, BoardType, SquareType, standardBoard, tutorialBoard } from './board';
 import { PositionedTile, Tile } from './game';
 

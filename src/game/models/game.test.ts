@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EndGame, LastMove, MalformedGameLogException } from '../engine/game_engine';
-import { GameLogEntry } from '../engine/game_log_entry';
-import { JsonReadException } from '../../utils/json';
+import { EndGame, LastMove, MalformedGameLogException } from '#/game/engine/game_engine';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { JsonReadException } from '#/utils/json';
 import { Board, SquareType } from './board';
 import { ChatMessage, GameLifecycle, PositionedTile, Tile, type GameChanges } from './game';
 import {
@@ -18,7 +18,7 @@ import {
   plainBoard,
   remote,
   t,
-} from './game_test_fixtures';
+} from '#test/game/models/game_test_fixtures';
 import { Rack } from './rack';
 
 describe('Tile', () => {

@@ -1,14 +1,14 @@
 // The game values: a letter tile and a tile on a square; and one game as every screen sees it, with
 // the state replayed from its log, its chat messages and how it stands.
 import { z } from 'zod';
-import { ApiException } from '../../api/api_exception';
-import { DateTimeEpochConverter } from '../../api/datetime_epoch_converter';
-import { jInt, jTime, readJson, type JsonObject } from '../../utils/json';
-import { deepEquals, Value, Variant } from '../../utils/value';
-import { endGameText, GameEngine, type EndGame, type LastMove } from '../engine/game_engine';
-import type { GameLogEntry } from '../engine/game_log_entry';
+import { ApiException } from '#/api/api_exception';
+import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { jInt, jTime, readJson, type JsonObject } from '#/utils/json';
+import { deepEquals, Value, Variant } from '#/utils/value';
+import { endGameText, GameEngine, type EndGame, type LastMove } from '#/game/engine/game_engine';
+import type { GameLogEntry } from '#/game/engine/game_log_entry';
 import type { Board, BoardTiles } from './board';
-import type { DataSourceGame } from '../data_source/game_data_source';
+import type { DataSourceGame } from '#/game/data_source/game_data_source';
 import { Player, PlayerSnapshot } from './player';
 import { Rack } from './rack';
 import type { Ruleset } from './ruleset';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { StringsEn as en } from '../../l10n/en/strings_en';
-import { GameLogEntry } from '../engine/game_log_entry';
+import { StringsEn as en } from '#/l10n/en/strings_en';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
 import type { Tile } from './game';
 import {
   findFreeBoardSquareNear,
@@ -8,7 +8,7 @@ import {
   getLastMoveMessage,
   lastMoveStatus,
 } from './game_extensions';
-import { A, B, deal, local, makeGame, move, pass, remote, t } from './game_test_fixtures';
+import { A, B, deal, local, makeGame, move, pass, remote, t } from '#test/game/models/game_test_fixtures';
 import { LastMoveStatus } from './last_move_status';
 
 const hiddenDeal = GameLogEntry.start(t(0), [null, null]);

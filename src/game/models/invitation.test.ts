@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiParseException } from '../../api/api_exception';
-import { JsonReadException } from '../../utils/json';
+import { ApiParseException } from '#/api/api_exception';
+import { JsonReadException } from '#/utils/json';
 import { BoardType } from './board';
 import { Invitation } from './invitation';
 

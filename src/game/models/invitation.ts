@@ -1,7 +1,7 @@
 // A pending invitation to a game, received or sent, as the server lists it.
 import { z } from 'zod';
-import { jInt, jTime, jVia, readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { jInt, jTime, jVia, readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
 import { BoardType, boardTypeText } from './board';
 
 const InvitationJson = z.object({

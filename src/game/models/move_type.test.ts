@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LastMove } from '../engine/game_engine';
+import { LastMove } from '#/game/engine/game_engine';
 import { PositionedTile } from './game';
-import { A, local, remote } from './game_test_fixtures';
+import { A, local, remote } from '#test/game/models/game_test_fixtures';
 import { MoveType } from './move_type';
 
 describe('MoveType.fromLastMove', () => {

@@ -1,7 +1,7 @@
 // The participants of a game: who they are, and where each stands at one point of the game.
-import { getMediumAvatarUrl, getThumbnailAvatarUrl } from '../../user/avatar_url';
-import { Value } from '../../utils/value';
-import { getShortDisplayName } from '../display_name/display_name';
+import { getMediumAvatarUrl, getThumbnailAvatarUrl } from '#/user/avatar_url';
+import { Value } from '#/utils/value';
+import { getShortDisplayName } from '#/game/display_name/display_name';
 import type { Rack } from './rack';
 
 interface PlayerFields {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '../../utils/json';
+import { JsonReadException } from '#/utils/json';
 import { BoardTiles } from './board';
 import { PositionedTile, Tile } from './game';
 import { IllegalRackStateException, Rack } from './rack';

@@ -1,8 +1,8 @@
 // The local player's rack layout of one game: where each of the seven entries keeps its tile, and
 // the edits the board screen and the server's answers make to it. Lives only on the device.
 import { z } from 'zod';
-import { isJsonObject, JsonReadException, readJson, type JsonObject } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { isJsonObject, JsonReadException, readJson, type JsonObject } from '#/utils/json';
+import { Value } from '#/utils/value';
 import type { BoardTiles } from './board';
 import { PositionedTile, Tile } from './game';
 import {

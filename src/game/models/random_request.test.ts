@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '../../utils/json';
+import { JsonReadException } from '#/utils/json';
 import { BoardType } from './board';
 import { RandomRequest } from './random_request';
 

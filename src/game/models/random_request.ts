@@ -1,7 +1,7 @@
 // A pending request for a random opponent, as the server lists it.
 import { z } from 'zod';
-import { jInt, jTime, jVia, readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { jInt, jTime, jVia, readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
 import { BoardType, boardTypeText } from './board';
 
 const RandomRequestJson = z.object({

@@ -1,11 +1,11 @@
 // A ruleset: a game's dictionary language with the points and counts of its tiles, the names the
 // interface shows for the server's ruleset numbers, and the ruleset offered first for a locale.
 import { z } from 'zod';
-import { canonicalLanguageCode, type AppLocale } from '../../l10n/locale';
-import { rulesetDescriptionText, rulesetNameText } from '../../l10n/ruleset_texts';
-import type { Strings } from '../../l10n/strings';
-import { jInt, readJson, type JsonObject } from '../../utils/json';
-import { Value } from '../../utils/value';
+import { canonicalLanguageCode, type AppLocale } from '#/l10n/locale';
+import { rulesetDescriptionText, rulesetNameText } from '#/l10n/ruleset_texts';
+import type { Strings } from '#/l10n/strings';
+import { jInt, readJson, type JsonObject } from '#/utils/json';
+import { Value } from '#/utils/value';
 
 const RulesetJson = z.object({
   ruleset: jInt,

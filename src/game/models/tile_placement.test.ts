@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadException } from '../../utils/json';
+import { JsonReadException } from '#/utils/json';
 import { Tile } from './game';
 import { RackTileStatus, TilePlacement } from './tile_placement';
 

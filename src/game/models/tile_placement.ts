@@ -1,8 +1,8 @@
 // Where one rack entry's tile is: nowhere, on a board square, in a rack slot or held in the hand.
 // The JSON form is a stored format on the device, so its key, variant and status names must not change.
 import { z } from 'zod';
-import { jInt, JsonReadException, jVia, readJson, type JsonObject } from '../../utils/json';
-import { textOf, Variant } from '../../utils/value';
+import { jInt, JsonReadException, jVia, readJson, type JsonObject } from '#/utils/json';
+import { textOf, Variant } from '#/utils/value';
 import { Tile } from './game';
 
 /** How a tile in a rack slot came there; shown as a mark on the tile and stored by name. */

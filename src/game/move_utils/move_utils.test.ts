@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { IllegalMoveException, IllegalMoveReason } from '../../api/api_exception';
-import { BonusType, scoreWord } from '../engine/score_move_words';
-import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '../models/board';
-import { PositionedTile, Tile } from '../models/game';
+import { IllegalMoveException, IllegalMoveReason } from '#/api/api_exception';
+import { BonusType, scoreWord } from '#/game/engine/score_move_words';
+import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/game/models/game';
 import {
   getNewWords,
   getNewWordsPositionedTiles,

@@ -1,10 +1,10 @@
 // The rules for a pending placement (tiles laid this turn and not yet sent): whether it is a legal
 // move, the words it forms and the score it would make. They run on every drop, so they stay pure,
 // synchronous and light on allocation.
-import { IllegalMoveException, IllegalMoveReason } from '../../api/api_exception';
-import type { Board, BoardTiles } from '../models/board';
-import type { PositionedTile } from '../models/game';
-import { scoreWord } from '../engine/score_move_words';
+import { IllegalMoveException, IllegalMoveReason } from '#/api/api_exception';
+import type { Board, BoardTiles } from '#/game/models/board';
+import type { PositionedTile } from '#/game/models/game';
+import { scoreWord } from '#/game/engine/score_move_words';
 
 const CENTER = 7;
 const LAST = 14;

@@ -1,6 +1,6 @@
 // Runs an action at once and then again a fixed interval after each run has finished, so runs never
 // overlap however long one takes.
-import { startTimer, type Cancellable } from '../../utils/timer';
+import { startTimer, type Cancellable } from '#/utils/timer';
 
 export class PeriodicTimer {
   private cancelled = false;

@@ -1,9 +1,9 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '../../app/app_lifecycle';
-import { RouterLocationNotifier } from '../../app/router_location';
-import { captureLogs } from '../../utils/logger';
-import type { RefreshOptions } from '../repositories/game_repository';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
+import { RouterLocationNotifier } from '#/app/router_location';
+import { captureLogs } from '#/utils/logger';
+import type { RefreshOptions } from '#/game/repositories/game_repository';
 import { PeriodicTimer } from './periodic_timer';
 import { RefreshPoller } from './refresh_poller';
 import { RefreshPollerController } from './refresh_poller_controller';

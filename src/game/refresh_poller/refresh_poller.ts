@@ -1,8 +1,8 @@
 // Keeps the games fresh while the user looks at them: refreshes the game repository every 15
 // seconds and loads the user's relationships once per signed-in user, after a successful refresh.
 import { distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
-import { Logger } from '../../utils/logger';
-import type { GameRepository } from '../repositories/game_repository';
+import { Logger } from '#/utils/logger';
+import type { GameRepository } from '#/game/repositories/game_repository';
 import { Poller } from './poller';
 
 export const REFRESH_POLL_INTERVAL_MS = 15_000;

@@ -1,8 +1,8 @@
 // Runs the refresh poller only while the app is in the foreground and a games screen is shown, and
 // asks for a full fetch once the app has been in the background.
-import { AppLifecycleState } from '../../app/app_lifecycle';
-import type { ValueListenable } from '../../app/value_notifier';
-import { Logger } from '../../utils/logger';
+import { AppLifecycleState } from '#/app/app_lifecycle';
+import type { ValueListenable } from '#/app/value_notifier';
+import { Logger } from '#/utils/logger';
 import type { RefreshPoller } from './refresh_poller';
 
 /** The game list, a board, a game's chat and the finished games; a game may be selected by id. */

@@ -1,11 +1,11 @@
 // The one owner of the games for every screen: the games as a value stream, every game action of
 // the user, the local edits of the rack layout and the outcome of each refresh.
 import type { Observable } from 'rxjs';
-import type { Result } from '../../utils/result';
-import type { BoardType } from '../models/board';
-import type { Game } from '../models/game';
-import type { Invitation } from '../models/invitation';
-import type { RandomRequest } from '../models/random_request';
+import type { Result } from '#/utils/result';
+import type { BoardType } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
+import type { Invitation } from '#/game/models/invitation';
+import type { RandomRequest } from '#/game/models/random_request';
 
 export interface RefreshOptions {
   /** Downloads every game again instead of only those the server reports as changed. */

@@ -1,31 +1,42 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '../../api/api_exception';
-import { InMemoryServerSettingsDataSource, ServerSettings } from '../../auth/server_settings_data_source';
-import type { JsonObject } from '../../utils/json';
-import { captureLogs } from '../../utils/logger';
-import { Result } from '../../utils/result';
-import { BoardTileDTO } from '../api/board_tile_dto';
-import type { GameApi } from '../api/game_api';
-import { GameDTO } from '../api/game_dto';
-import { GameListResponse, GameStatusDTO, UserStatusResponse } from '../api/game_records';
-import { gameJson, playerJson } from '../api/game_wire_fixtures';
-import { GameDataSourceImpl } from '../data_source/game_data_source_impl';
-import type { Game } from '../models/game';
-import { A, B, C, D, deal, move, pass, plainBoard, smallRuleset, t } from '../models/game_test_fixtures';
-import { Rack } from '../models/rack';
-import { RackTileStatus, TilePlacement } from '../models/tile_placement';
-import { validateMove } from '../move_utils/move_utils';
+import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '#/api/api_exception';
+import { InMemoryServerSettingsDataSource, ServerSettings } from '#/auth/server_settings_data_source';
+import type { JsonObject } from '#/utils/json';
+import { captureLogs } from '#/utils/logger';
+import { Result } from '#/utils/result';
+import { BoardTileDTO } from '#/game/api/board_tile_dto';
+import type { GameApi } from '#/game/api/game_api';
+import { GameDTO } from '#/game/api/game_dto';
+import { GameListResponse, GameStatusDTO, UserStatusResponse } from '#/game/api/game_records';
+import { gameJson, playerJson } from '#test/game/api/game_wire_fixtures';
+import { GameDataSourceImpl } from '#/game/data_source/game_data_source_impl';
+import type { Game } from '#/game/models/game';
+import {
+  A,
+  B,
+  C,
+  D,
+  deal,
+  move,
+  pass,
+  plainBoard,
+  smallRuleset,
+  t,
+} from '#test/game/models/game_test_fixtures';
+import { Rack } from '#/game/models/rack';
+import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
+import { validateMove } from '#/game/move_utils/move_utils';
 import {
   FakeGameDataSource,
   MemoryDraftStore,
   MemoryRackStore,
   playerDTO,
   sourceGame,
-} from './game_repository_fakes';
+} from '#test/game/repositories/game_repository_fakes';
 import { GameRepositoryImpl } from './game_repository_impl';
 
-vi.mock('../move_utils/move_utils', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../move_utils/move_utils')>();
+vi.mock('#/game/move_utils/move_utils', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('#/game/move_utils/move_utils')>();
   return { ...actual, validateMove: vi.fn(actual.validateMove) };
 });
 

@@ -10,21 +10,21 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
-import { NotFoundException } from '../../api/api_exception';
-import type { ServerSettings, ServerSettingsDataSource } from '../../auth/server_settings_data_source';
-import { Logger } from '../../utils/logger';
-import { Result } from '../../utils/result';
-import { deepEquals } from '../../utils/value';
-import type { ChatDraftsDataSource } from '../data_source/chat_drafts_data_source';
-import type { DataSourceGame, GameDataSource } from '../data_source/game_data_source';
-import type { RackDataSource } from '../data_source/rack_data_source';
-import type { BoardType } from '../models/board';
-import { Game } from '../models/game';
-import { findFreeBoardSquareNear } from '../models/game_extensions';
-import type { Invitation } from '../models/invitation';
-import type { RandomRequest } from '../models/random_request';
-import type { Rack } from '../models/rack';
-import { getNewWords, validateMove } from '../move_utils/move_utils';
+import { NotFoundException } from '#/api/api_exception';
+import type { ServerSettings, ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import { Logger } from '#/utils/logger';
+import { Result } from '#/utils/result';
+import { deepEquals } from '#/utils/value';
+import type { ChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
+import type { DataSourceGame, GameDataSource } from '#/game/data_source/game_data_source';
+import type { RackDataSource } from '#/game/data_source/rack_data_source';
+import type { BoardType } from '#/game/models/board';
+import { Game } from '#/game/models/game';
+import { findFreeBoardSquareNear } from '#/game/models/game_extensions';
+import type { Invitation } from '#/game/models/invitation';
+import type { RandomRequest } from '#/game/models/random_request';
+import type { Rack } from '#/game/models/rack';
+import { getNewWords, validateMove } from '#/game/move_utils/move_utils';
 import type { GameRepository, RefreshOptions } from './game_repository';
 
 const log = Logger.get('GameRepository');

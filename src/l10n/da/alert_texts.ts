@@ -1,6 +1,6 @@
 // Danish texts of the shared alerts, the update banner, what's new, invitations and the game-age badge.
-import type { AlertTexts } from '../alert_texts';
-import { digits, timeSpan } from '../plural';
+import type { AlertTexts } from '#/l10n/alert_texts';
+import { digits, timeSpan } from '#/l10n/plural';
 
 export const alertTextsDa = {
   // Alerts of a common user message

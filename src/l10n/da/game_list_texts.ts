@@ -1,6 +1,6 @@
 // Danish texts of the game list, its cards and the buttons that dialogs share.
-import type { GameListTexts } from '../game_list_texts';
-import { pluralIn } from '../plural';
+import type { GameListTexts } from '#/l10n/game_list_texts';
+import { pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('da');
 

@@ -1,6 +1,6 @@
 // Danish texts of profiles, statistics, friend statistics and reports.
-import { pluralIn, timeSpan } from '../plural';
-import type { ProfileTexts } from '../profile_texts';
+import { pluralIn, timeSpan } from '#/l10n/plural';
+import type { ProfileTexts } from '#/l10n/profile_texts';
 import { gameDescriptionTextsDa } from './game_description_texts';
 
 const plural = pluralIn('da');

@@ -1,6 +1,6 @@
 // All Danish texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsDa } from './alert_texts';
 import { boardTextsDa } from './board_texts';
 import { chatTextsDa } from './chat_texts';

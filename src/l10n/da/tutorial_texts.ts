@@ -1,5 +1,5 @@
 // Danish texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 
 export const tutorialTextsDa = {
   // Creating the tutorial game

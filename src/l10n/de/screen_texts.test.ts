@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolate } from '../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { StringsDe as s } from './strings_de';
 
 describe('German screen texts', () => {

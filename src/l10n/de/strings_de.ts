@@ -1,6 +1,6 @@
 // All German texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsDe } from './alert_texts';
 import { boardTextsDe } from './board_texts';
 import { chatTextsDe } from './chat_texts';

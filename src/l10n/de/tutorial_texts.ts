@@ -1,5 +1,5 @@
 // German texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 
 export const tutorialTextsDe = {
   // Creating the tutorial game

@@ -1,7 +1,7 @@
 // English texts of the shared alerts, the update banner, what's new, invitations and the game-age badge.
 // Written by scripts/gen_english_texts.ts from catalogue/alert_texts.md: change the table, not this file.
-import type { AlertTexts } from '../alert_texts';
-import { digits, timeSpan } from '../plural';
+import type { AlertTexts } from '#/l10n/alert_texts';
+import { digits, timeSpan } from '#/l10n/plural';
 
 export const alertTextsEn = {
   // Alerts of a common user message

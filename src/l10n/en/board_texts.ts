@@ -1,7 +1,7 @@
 // English texts of the board screen and its dialogs.
 // Written by scripts/gen_english_texts.ts from catalogue/board_texts.md: change the table, not this file.
-import type { BoardTexts } from '../board_texts';
-import { digits, pluralIn } from '../plural';
+import type { BoardTexts } from '#/l10n/board_texts';
+import { digits, pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('en');
 

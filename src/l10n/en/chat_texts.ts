@@ -1,6 +1,6 @@
 // English texts of the chat.
 // Written by scripts/gen_english_texts.ts from catalogue/chat_texts.md: change the table, not this file.
-import type { ChatTexts } from '../chat_texts';
+import type { ChatTexts } from '#/l10n/chat_texts';
 
 export const chatTextsEn = {
   // Title bar of the chat and the chat button of the board

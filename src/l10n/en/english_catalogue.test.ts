@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { isolate } from '../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { parseCatalogue, textParts, type CatalogueEntry } from '../../../scripts/gen_english_texts';
-import { NAME_TEXT_KEYS } from '../isolated_names';
-import { lookupStrings } from '../lookup_strings';
-import type { Strings } from '../strings';
-import { supportedLanguages } from '../supported_languages';
+import { NAME_TEXT_KEYS } from '#/l10n/isolated_names';
+import { lookupStrings } from '#/l10n/lookup_strings';
+import type { Strings } from '#/l10n/strings';
+import { supportedLanguages } from '#/l10n/supported_languages';
 import { alertTextsEn } from './alert_texts';
 import { boardTextsEn } from './board_texts';
 import { chatTextsEn } from './chat_texts';

@@ -1,7 +1,7 @@
 // English texts of the game list, its cards and the buttons that dialogs share.
 // Written by scripts/gen_english_texts.ts from catalogue/game_list_texts.md: change the table, not this file.
-import type { GameListTexts } from '../game_list_texts';
-import { pluralIn } from '../plural';
+import type { GameListTexts } from '#/l10n/game_list_texts';
+import { pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('en');
 

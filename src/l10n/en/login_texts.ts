@@ -1,7 +1,7 @@
 // English texts of login, sign-up, fix-login and account completion.
 // Written by scripts/gen_english_texts.ts from catalogue/login_texts.md: change the table, not this file.
-import type { LoginTexts } from '../login_texts';
-import { digits } from '../plural';
+import type { LoginTexts } from '#/l10n/login_texts';
+import { digits } from '#/l10n/plural';
 
 export const loginTextsEn = {
   // Welcome screen

@@ -1,6 +1,6 @@
 // English texts of new games, game options and the player choosers.
 // Written by scripts/gen_english_texts.ts from catalogue/new_game_texts.md: change the table, not this file.
-import type { NewGameTexts } from '../new_game_texts';
+import type { NewGameTexts } from '#/l10n/new_game_texts';
 
 export const newGameTextsEn = {
   // The new-game screen

@@ -1,7 +1,7 @@
 // English texts of profiles, statistics, friend statistics and reports.
 // Written by scripts/gen_english_texts.ts from catalogue/profile_texts.md: change the table, not this file.
-import { pluralIn, timeSpan } from '../plural';
-import type { ProfileTexts } from '../profile_texts';
+import { pluralIn, timeSpan } from '#/l10n/plural';
+import type { ProfileTexts } from '#/l10n/profile_texts';
 
 const plural = pluralIn('en');
 

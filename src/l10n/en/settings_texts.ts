@@ -1,7 +1,7 @@
 // English texts of the settings screens.
 // Written by scripts/gen_english_texts.ts from catalogue/settings_texts.md: change the table, not this file.
-import { pluralIn } from '../plural';
-import type { SettingsTexts } from '../settings_texts';
+import { pluralIn } from '#/l10n/plural';
+import type { SettingsTexts } from '#/l10n/settings_texts';
 
 const plural = pluralIn('en');
 

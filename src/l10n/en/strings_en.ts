@@ -1,6 +1,6 @@
 // All English texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsEn } from './alert_texts';
 import { boardTextsEn } from './board_texts';
 import { chatTextsEn } from './chat_texts';

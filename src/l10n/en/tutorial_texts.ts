@@ -1,6 +1,6 @@
 // English texts of the tutorial.
 // Written by scripts/gen_english_texts.ts from catalogue/tutorial_texts.md: change the table, not this file.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 
 export const tutorialTextsEn = {
   // Creating the tutorial game

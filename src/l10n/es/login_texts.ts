@@ -1,6 +1,6 @@
 // Spanish texts of login, sign-up, fix-login and account completion.
-import type { LoginTexts } from '../login_texts';
-import { digits } from '../plural';
+import type { LoginTexts } from '#/l10n/login_texts';
+import { digits } from '#/l10n/plural';
 
 const resetPassword = 'Restablecer contraseña';
 

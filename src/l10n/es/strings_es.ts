@@ -1,6 +1,6 @@
 // All Spanish texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsEs } from './alert_texts';
 import { boardTextsEs } from './board_texts';
 import { chatTextsEs } from './chat_texts';

@@ -1,5 +1,5 @@
 // Spanish texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 import { boardTextsEs } from './board_texts';
 
 export const tutorialTextsEs = {

@@ -1,5 +1,5 @@
 // Finnish texts of the chat.
-import type { ChatTexts } from '../chat_texts';
+import type { ChatTexts } from '#/l10n/chat_texts';
 
 // Names are not inflected, so the texts put them beside a noun that carries the case.
 export const chatTextsFi = {

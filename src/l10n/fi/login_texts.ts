@@ -1,6 +1,6 @@
 // Finnish texts of login, sign-up, fix-login and account completion.
-import type { LoginTexts } from '../login_texts';
-import { digits } from '../plural';
+import type { LoginTexts } from '#/l10n/login_texts';
+import { digits } from '#/l10n/plural';
 
 export const loginTextsFi = {
   // Welcome screen

@@ -1,5 +1,5 @@
 // Finnish texts of new games, game options and the player choosers.
-import type { NewGameTexts } from '../new_game_texts';
+import type { NewGameTexts } from '#/l10n/new_game_texts';
 
 // Names are not inflected, so the texts put them beside a noun that carries the case.
 export const newGameTextsFi = {

@@ -1,6 +1,6 @@
 // All Finnish texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsFi } from './alert_texts';
 import { boardTextsFi } from './board_texts';
 import { chatTextsFi } from './chat_texts';

@@ -1,5 +1,5 @@
 // Finnish texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 import { boardTextsFi } from './board_texts';
 
 export const tutorialTextsFi = {

@@ -1,7 +1,7 @@
 // French texts of the shared alerts, the update banner, what's new, invitations and the game-age badge.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import type { AlertTexts } from '../alert_texts';
-import { digits, timeSpan } from '../plural';
+import type { AlertTexts } from '#/l10n/alert_texts';
+import { digits, timeSpan } from '#/l10n/plural';
 import { settingsTextsFr } from './settings_texts';
 
 export const alertTextsFr = {

@@ -1,7 +1,7 @@
 // French texts of the board screen and its dialogs.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import type { BoardTexts } from '../board_texts';
-import { digits, pluralIn } from '../plural';
+import type { BoardTexts } from '#/l10n/board_texts';
+import { digits, pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('fr');
 

@@ -1,7 +1,7 @@
 // French texts of the rulesets and of the game's turn, last move and result.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import type { GameDescriptionTexts } from '../game_description_texts';
-import { pluralIn } from '../plural';
+import type { GameDescriptionTexts } from '#/l10n/game_description_texts';
+import { pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('fr');
 

@@ -1,7 +1,7 @@
 // French texts of the game list, its cards and the buttons that dialogs share.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import type { GameListTexts } from '../game_list_texts';
-import { pluralIn } from '../plural';
+import type { GameListTexts } from '#/l10n/game_list_texts';
+import { pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('fr');
 

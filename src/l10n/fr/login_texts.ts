@@ -1,7 +1,7 @@
 // French texts of login, sign-up, fix-login and account completion.
 // A no-break space stands before "!", "?" and ":" and inside « », as French typography wants.
-import type { LoginTexts } from '../login_texts';
-import { digits } from '../plural';
+import type { LoginTexts } from '#/l10n/login_texts';
+import { digits } from '#/l10n/plural';
 
 const resetPassword = 'Réinitialiser le mot de passe';
 

@@ -1,6 +1,6 @@
 // French texts of new games, game options and the player choosers.
 // A no-break space stands before "!", "?" and ":" and inside « », as French typography wants.
-import type { NewGameTexts } from '../new_game_texts';
+import type { NewGameTexts } from '#/l10n/new_game_texts';
 
 export const newGameTextsFr = {
   // The new-game screen

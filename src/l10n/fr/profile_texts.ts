@@ -1,7 +1,7 @@
 // French texts of profiles, statistics, friend statistics and reports.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import { pluralIn, timeSpan } from '../plural';
-import type { ProfileTexts } from '../profile_texts';
+import { pluralIn, timeSpan } from '#/l10n/plural';
+import type { ProfileTexts } from '#/l10n/profile_texts';
 
 const plural = pluralIn('fr');
 

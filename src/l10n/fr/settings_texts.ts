@@ -1,7 +1,7 @@
 // French texts of the settings screens.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import { pluralIn } from '../plural';
-import type { SettingsTexts } from '../settings_texts';
+import { pluralIn } from '#/l10n/plural';
+import type { SettingsTexts } from '#/l10n/settings_texts';
 
 const plural = pluralIn('fr');
 

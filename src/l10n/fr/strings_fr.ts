@@ -1,6 +1,6 @@
 // All French texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsFr } from './alert_texts';
 import { boardTextsFr } from './board_texts';
 import { chatTextsFr } from './chat_texts';

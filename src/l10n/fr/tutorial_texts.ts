@@ -1,6 +1,6 @@
 // French texts of the tutorial.
 // A no-break space stands before "!", "?" and ":", as French typography wants.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 import { boardTextsFr } from './board_texts';
 
 export const tutorialTextsFr = {

@@ -1,5 +1,5 @@
 // Norwegian Bokmål texts of new games, game options and the player choosers.
-import type { NewGameTexts } from '../new_game_texts';
+import type { NewGameTexts } from '#/l10n/new_game_texts';
 
 export const newGameTextsNb = {
   // The new-game screen

@@ -1,6 +1,6 @@
 // Norwegian Bokmål texts of the settings screens.
-import { pluralIn } from '../plural';
-import type { SettingsTexts } from '../settings_texts';
+import { pluralIn } from '#/l10n/plural';
+import type { SettingsTexts } from '#/l10n/settings_texts';
 
 const plural = pluralIn('nb');
 

@@ -1,6 +1,6 @@
 // All Norwegian Bokmål texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsNb } from './alert_texts';
 import { boardTextsNb } from './board_texts';
 import { chatTextsNb } from './chat_texts';

@@ -1,5 +1,5 @@
 // Norwegian Bokmål texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 import { boardTextsNb } from './board_texts';
 
 export const tutorialTextsNb = {

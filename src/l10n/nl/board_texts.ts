@@ -1,6 +1,6 @@
 // Dutch texts of the board screen and its dialogs.
-import type { BoardTexts } from '../board_texts';
-import { digits, pluralIn } from '../plural';
+import type { BoardTexts } from '#/l10n/board_texts';
+import { digits, pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('nl');
 

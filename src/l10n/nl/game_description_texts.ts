@@ -1,6 +1,6 @@
 // Dutch texts of the rulesets and of the game's turn, last move and result.
-import type { GameDescriptionTexts } from '../game_description_texts';
-import { pluralIn } from '../plural';
+import type { GameDescriptionTexts } from '#/l10n/game_description_texts';
+import { pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('nl');
 

@@ -1,5 +1,5 @@
 // Dutch texts of new games, game options and the player choosers.
-import type { NewGameTexts } from '../new_game_texts';
+import type { NewGameTexts } from '#/l10n/new_game_texts';
 
 export const newGameTextsNl = {
   // The new-game screen

@@ -1,6 +1,6 @@
 // Dutch texts of the server notices and the device notifications.
-import type { NoticeTexts } from '../notice_texts';
-import { pluralIn, timeSpan } from '../plural';
+import type { NoticeTexts } from '#/l10n/notice_texts';
+import { pluralIn, timeSpan } from '#/l10n/plural';
 import { gameDescriptionTextsNl } from './game_description_texts';
 import { historyTextsNl } from './history_texts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isolate } from '../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { StringsNl as s } from './strings_nl';
 
 describe('Dutch screen texts', () => {

@@ -1,6 +1,6 @@
 // All Dutch texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsNl } from './alert_texts';
 import { boardTextsNl } from './board_texts';
 import { chatTextsNl } from './chat_texts';

@@ -1,5 +1,5 @@
 // Dutch texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 import { boardTextsNl } from './board_texts';
 
 export const tutorialTextsNl = {

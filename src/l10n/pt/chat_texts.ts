@@ -1,5 +1,5 @@
 // Portuguese texts of the chat.
-import type { ChatTexts } from '../chat_texts';
+import type { ChatTexts } from '#/l10n/chat_texts';
 
 export const chatTextsPt = {
   // Title bar of the chat and the chat button of the board

@@ -1,6 +1,6 @@
 // Portuguese texts of the move history and the finished-game cards.
-import type { HistoryTexts } from '../history_texts';
-import { digits, pluralIn } from '../plural';
+import type { HistoryTexts } from '#/l10n/history_texts';
+import { digits, pluralIn } from '#/l10n/plural';
 
 const plural = pluralIn('pt');
 

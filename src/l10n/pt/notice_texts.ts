@@ -1,6 +1,6 @@
 // Portuguese texts of the server notices and the device notifications.
-import type { NoticeTexts } from '../notice_texts';
-import { pluralIn, timeSpan } from '../plural';
+import type { NoticeTexts } from '#/l10n/notice_texts';
+import { pluralIn, timeSpan } from '#/l10n/plural';
 import { gameDescriptionTextsPt } from './game_description_texts';
 import { historyTextsPt } from './history_texts';
 

@@ -1,6 +1,6 @@
 // All Portuguese texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsPt } from './alert_texts';
 import { boardTextsPt } from './board_texts';
 import { chatTextsPt } from './chat_texts';

@@ -1,5 +1,5 @@
 // Portuguese texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 import { boardTextsPt } from './board_texts';
 
 export const tutorialTextsPt = {

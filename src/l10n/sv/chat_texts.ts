@@ -1,5 +1,5 @@
 // Swedish texts of the chat.
-import type { ChatTexts } from '../chat_texts';
+import type { ChatTexts } from '#/l10n/chat_texts';
 
 export const chatTextsSv = {
   // Title bar of the chat and the chat button of the board

@@ -1,6 +1,6 @@
 // All Swedish texts.
-import { withIsolatedNames } from '../isolated_names';
-import type { Strings } from '../strings';
+import { withIsolatedNames } from '#/l10n/isolated_names';
+import type { Strings } from '#/l10n/strings';
 import { alertTextsSv } from './alert_texts';
 import { boardTextsSv } from './board_texts';
 import { chatTextsSv } from './chat_texts';

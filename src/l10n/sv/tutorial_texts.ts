@@ -1,5 +1,5 @@
 // Swedish texts of the tutorial.
-import type { TutorialTexts } from '../tutorial_texts';
+import type { TutorialTexts } from '#/l10n/tutorial_texts';
 
 export const tutorialTextsSv = {
   // Creating the tutorial game

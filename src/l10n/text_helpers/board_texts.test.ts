@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PassButtonConfig, ResignButtonConfig, ShuffleButtonConfig } from '../../game/blocs/board_state';
-import { BoardMenuAction } from '../../game/screens/board/board_menu_action';
-import { StringsEn } from '../en/strings_en';
+import { PassButtonConfig, ResignButtonConfig, ShuffleButtonConfig } from '#/game/blocs/board_state';
+import { BoardMenuAction } from '#/game/screens/board/board_menu_action';
+import { StringsEn } from '#/l10n/en/strings_en';
 import {
   boardMenuEntries,
   boardTitleSecondLine,

@@ -1,8 +1,8 @@
 // Texts that the board screen chooses from its state: toolbar buttons, title line, menu and pass.
-import { PassButtonConfig, ResignButtonConfig, ShuffleButtonConfig } from '../../game/blocs/board_state';
-import { BoardMenuAction } from '../../game/screens/board/board_menu_action';
-import { assertNever } from '../../utils/value';
-import type { Strings } from '../strings';
+import { PassButtonConfig, ResignButtonConfig, ShuffleButtonConfig } from '#/game/blocs/board_state';
+import { BoardMenuAction } from '#/game/screens/board/board_menu_action';
+import { assertNever } from '#/utils/value';
+import type { Strings } from '#/l10n/strings';
 
 export function shuffleButtonText(
   strings: Pick<Strings, 'shuffle' | 'clear'>,

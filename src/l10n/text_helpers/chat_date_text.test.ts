@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { StringsEn } from '../en/strings_en';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { chatDateText } from './chat_date_text';
 
 describe('chatDateText', () => {

@@ -1,5 +1,5 @@
 // The date part of the line above a chat message: today, yesterday, or the month and day.
-import type { Strings } from '../strings';
+import type { Strings } from '#/l10n/strings';
 import { formatMonthDay } from './month_day';
 
 const MS_PER_DAY = 86_400_000;

@@ -1,6 +1,6 @@
 // The badge on a game-list card that says how long ago the game was last updated.
-import { timeSpan } from '../plural';
-import type { Strings } from '../strings';
+import { timeSpan } from '#/l10n/plural';
+import type { Strings } from '#/l10n/strings';
 
 const MS_PER_MINUTE = 60_000;
 const MS_PER_HOUR = 3_600_000;

@@ -1,6 +1,6 @@
 // Texts that the game list puts together: an item's subtitle and the labels of the new-game row.
-import { rulesetNameText } from '../ruleset_texts';
-import type { Strings } from '../strings';
+import { rulesetNameText } from '#/l10n/ruleset_texts';
+import type { Strings } from '#/l10n/strings';
 import { formatMonthDay } from './month_day';
 
 /** The ruleset's name, then when the game was started, by month and day. */

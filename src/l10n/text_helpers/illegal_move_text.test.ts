@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IllegalMoveReason } from '../../api/api_exception';
-import { StringsEn } from '../en/strings_en';
+import { IllegalMoveReason } from '#/api/api_exception';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { illegalMoveAlert } from './illegal_move_text';
 
 const placement =

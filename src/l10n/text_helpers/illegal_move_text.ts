@@ -1,7 +1,7 @@
 // The alert of a tile placement that the rules refuse.
-import { IllegalMoveReason } from '../../api/api_exception';
-import { assertNever } from '../../utils/value';
-import type { Strings } from '../strings';
+import { IllegalMoveReason } from '#/api/api_exception';
+import { assertNever } from '#/utils/value';
+import type { Strings } from '#/l10n/strings';
 import type { AlertTexts } from './alert_texts';
 
 export type IllegalMoveTexts = Pick<

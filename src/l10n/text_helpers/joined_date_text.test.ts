@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringsEn } from '../en/strings_en';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { joinedDateText } from './joined_date_text';
 
 const now = new Date(2024, 4, 17, 12, 0, 0);

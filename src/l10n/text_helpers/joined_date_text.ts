@@ -1,6 +1,6 @@
 // The line under a profile's avatar that says how long ago the player joined.
-import { timeSpan } from '../plural';
-import type { Strings } from '../strings';
+import { timeSpan } from '#/l10n/plural';
+import type { Strings } from '#/l10n/strings';
 import { roundHalfAwayFromZero } from './round';
 
 const MINUTES_PER_DAY = 1440;

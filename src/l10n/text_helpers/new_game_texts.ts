@@ -1,7 +1,7 @@
 // Texts of the road to a new game that follow a choice: the board type and the action button.
-import { BoardType } from '../../game/models/board';
-import { assertNever } from '../../utils/value';
-import type { Strings } from '../strings';
+import { BoardType } from '#/game/models/board';
+import { assertNever } from '#/utils/value';
+import type { Strings } from '#/l10n/strings';
 
 /** The board type's word, in the game options and in a received invitation alike. */
 export function boardTypeText(strings: Pick<Strings, 'normal' | 'random'>, boardType: BoardType): string {

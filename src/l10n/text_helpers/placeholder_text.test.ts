@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringsEn } from '../en/strings_en';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { gameSettingsPathText, splitAtPlaceholder } from './placeholder_text';
 
 describe('splitAtPlaceholder', () => {

@@ -1,5 +1,5 @@
 // Texts that carry a marker where the screen inserts its own link.
-import type { Strings } from '../strings';
+import type { Strings } from '#/l10n/strings';
 
 export const PLACEHOLDER_MARKER = '@@PLACEHOLDER@@';
 

@@ -1,5 +1,5 @@
 // The alert of the words of a move that the dictionary refuses.
-import type { Strings } from '../strings';
+import type { Strings } from '#/l10n/strings';
 import type { AlertTexts } from './alert_texts';
 
 export type RefusedWordsTexts = Pick<

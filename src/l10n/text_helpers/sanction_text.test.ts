@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SanctionScope, UserSanctionedException } from '../../api/api_exception';
-import { StringsEn } from '../en/strings_en';
+import { SanctionScope, UserSanctionedException } from '#/api/api_exception';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { sanctionText } from './sanction_text';
 
 const end = new Date(2024, 4, 17, 18, 30);

@@ -1,7 +1,7 @@
 // The message of the alert of a sanctioned action: what is blocked, and until when.
-import { SanctionScope } from '../../api/api_exception';
-import { assertNever } from '../../utils/value';
-import type { Strings } from '../strings';
+import { SanctionScope } from '#/api/api_exception';
+import { assertNever } from '#/utils/value';
+import type { Strings } from '#/l10n/strings';
 
 export type SanctionTexts = Pick<
   Strings,

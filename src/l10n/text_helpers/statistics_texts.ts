@@ -1,5 +1,5 @@
 // The values of the statistics rows of a profile.
-import { digits } from '../plural';
+import { digits } from '#/l10n/plural';
 import { roundHalfAwayFromZero } from './round';
 
 /** Averages and the rating are shown as whole numbers, without grouping. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { isolate } from '../../utils/bidi';
-import { TutorialState } from '../../game/blocs/board_state';
-import { CreatingTutorialGameState } from '../../game/blocs/creating_tutorial_game_state';
-import { Player } from '../../game/models/player';
-import { StringsEn } from '../en/strings_en';
+import { isolate } from '#/utils/bidi';
+import { TutorialState } from '#/game/blocs/board_state';
+import { CreatingTutorialGameState } from '#/game/blocs/creating_tutorial_game_state';
+import { Player } from '#/game/models/player';
+import { StringsEn } from '#/l10n/en/strings_en';
 import { creatingTutorialGameText, tutorialHintText } from './tutorial_texts';
 
 const pinch = 'Your turn! Note that the board is larger than the screen. Drag to move around. Pinch to zoom.';

@@ -1,8 +1,8 @@
 // The tutorial's texts that follow its state: the board's hint and the line of the creating screen.
-import type { CreatingTutorialGameState } from '../../game/blocs/creating_tutorial_game_state';
-import type { TutorialState } from '../../game/blocs/board_state';
-import { assertNever } from '../../utils/value';
-import type { Strings } from '../strings';
+import type { CreatingTutorialGameState } from '#/game/blocs/creating_tutorial_game_state';
+import type { TutorialState } from '#/game/blocs/board_state';
+import { assertNever } from '#/utils/value';
+import type { Strings } from '#/l10n/strings';
 
 export type TutorialHintTexts = Pick<
   Strings,

@@ -1,11 +1,11 @@
 // The app-wide settings state: the signed-in account and the device settings, mirrored from their
 // owners. The settings screens' actions are not here yet; the theme of the app already follows it.
-import type { AuthUser } from '../../auth/models/auth_user';
-import type { AuthRepository } from '../../auth/repositories/auth_repository';
-import { Cubit } from '../../utils/cubit';
-import { Value } from '../../utils/value';
-import type { AppSettings } from '../app_settings';
-import type { AppSettingsDataSource } from '../app_settings_data_source';
+import type { AuthUser } from '#/auth/models/auth_user';
+import type { AuthRepository } from '#/auth/repositories/auth_repository';
+import { Cubit } from '#/utils/cubit';
+import { Value } from '#/utils/value';
+import type { AppSettings } from '#/settings/app_settings';
+import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
 
 export class SettingsState extends Value<{ user: AuthUser | null; appSettings: AppSettings }>(
   'SettingsState',

@@ -1,7 +1,7 @@
 // One point of a player's rating history as the statistics carry it: [date, rating]. A date without
 // a zone is a local date and time; a date alone is local midnight, not midnight in UTC.
-import { jsonTypeName } from '../../utils/json';
-import { textOf, Value } from '../../utils/value';
+import { jsonTypeName } from '#/utils/json';
+import { textOf, Value } from '#/utils/value';
 
 export class RatingHistoryEntry extends Value<{ date: Date; rating: number }>('RatingHistoryEntry') {}
 

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '../../api/api_client';
-import { AccessDeniedException, AlreadyExistsException } from '../../api/api_exception';
-import { failure, FakeHttpTransport, success, type FakeAnswer } from '../../api/fake_http_transport';
-import type { TransportRequest } from '../../api/http_transport';
-import { ToughCookieJar } from '../../api/tough_cookie_jar';
-import { TSHttpClient } from '../../api/ts_http_client';
-import { BoardType } from '../../game/models/board';
-import { JsonReadException, type Json, type JsonObject } from '../../utils/json';
-import { RelationshipType } from '../models/relationship_type';
+import { ApiClient } from '#/api/api_client';
+import { AccessDeniedException, AlreadyExistsException } from '#/api/api_exception';
+import { failure, FakeHttpTransport, success, type FakeAnswer } from '#test/api/fake_http_transport';
+import type { TransportRequest } from '#/api/http_transport';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { TSHttpClient } from '#/api/ts_http_client';
+import { BoardType } from '#/game/models/board';
+import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
+import { RelationshipType } from '#/user/models/relationship_type';
 import { HttpUserApi } from './user_api';
 import { PlayerStatsDTO, PublicProfileDTO, RelationshipDTO } from './user_dto';
 import { RelationshipIdentity, UserReportTag } from './user_requests';
@@ -17,7 +17,7 @@ import {
   publicProfileJson,
   relationshipJson,
   userJson,
-} from './user_wire_fixtures';
+} from '#test/user/api/user_wire_fixtures';
 
 const BASE = 'https://api.test/ts/';
 

@@ -1,9 +1,9 @@
 // The backend's user requests: player search, the signed-in user's relationships, reports of
 // players, the players behind social-network friends, public profiles and statistics. Each
 // operation is one request of the API client and the reading of its answer.
-import type { ApiClient } from '../../api/api_client';
-import { pathId } from '../../api/path_id';
-import type { RelationshipType } from '../models/relationship_type';
+import type { ApiClient } from '#/api/api_client';
+import { pathId } from '#/api/path_id';
+import type { RelationshipType } from '#/user/models/relationship_type';
 import {
   FacebookUserStatsResponse,
   PublicProfileDTO,

@@ -1,10 +1,10 @@
 // The records of the user requests' answers: players found by a search, relationships, the players
 // behind social-network friends, public profiles and statistics. They are only ever read.
 import { z } from 'zod';
-import { BoardType, boardTypeText } from '../../game/models/board';
-import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '../../utils/json';
-import { Value } from '../../utils/value';
-import { RelationshipType } from '../models/relationship_type';
+import { BoardType, boardTypeText } from '#/game/models/board';
+import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { Value } from '#/utils/value';
+import { RelationshipType } from '#/user/models/relationship_type';
 import { RatingHistoryEntryConverter, type RatingHistoryEntry } from './rating_history_entry';
 
 /** An optional text: absent and null both give null. */

@@ -1,8 +1,8 @@
 // The bodies of the user requests, and whom a new relationship or a report concerns. Every writer
 // writes all of its keys, null ones too.
-import type { JsonObject } from '../../utils/json';
-import { Value, Variant } from '../../utils/value';
-import type { RelationshipType } from '../models/relationship_type';
+import type { JsonObject } from '#/utils/json';
+import { Value, Variant } from '#/utils/value';
+import type { RelationshipType } from '#/user/models/relationship_type';
 
 /** The reasons of a report of a player, in the order the report screen offers them; sent by name. */
 export enum UserReportTag {

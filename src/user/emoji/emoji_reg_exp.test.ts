@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringEmoji } from '../../utils/string_extensions';
+import { StringEmoji } from '#/utils/string_extensions';
 import { buildEmojiPattern } from './build_emoji_pattern';
 import { EMOJI_PATTERN_SOURCE } from './emoji_pattern';
 import { emojiRegExp } from './emoji_reg_exp';

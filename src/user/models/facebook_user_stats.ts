@@ -1,8 +1,8 @@
 // A social-network friend of the signed-in user who plays here, with the results between the two.
-import { getShortDisplayName } from '../../game/display_name/display_name';
-import { Value } from '../../utils/value';
-import type { FacebookUserStatsDTO } from '../api/user_dto';
-import { getThumbnailAvatarUrl } from '../avatar_url';
+import { getShortDisplayName } from '#/game/display_name/display_name';
+import { Value } from '#/utils/value';
+import type { FacebookUserStatsDTO } from '#/user/api/user_dto';
+import { getThumbnailAvatarUrl } from '#/user/avatar_url';
 import { inFieldOrder } from './field_order';
 
 interface FacebookUserStatsFields {

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { BoardType } from '../../game/models/board';
-import type { StringSortPlugin } from '../../platform/string_sort';
-import type { JsonObject } from '../../utils/json';
+import { BoardType } from '#/game/models/board';
+import type { StringSortPlugin } from '#/platform/string_sort';
+import type { JsonObject } from '#/utils/json';
 import {
   FacebookUserStatsDTO,
   PlayerStatsDTO,
   PublicProfileDTO,
   RelationshipDTO,
   UserDTO,
-} from '../api/user_dto';
+} from '#/user/api/user_dto';
 import {
   facebookUserStatsJson,
   playerStatsJson,
   publicProfileJson,
   relationshipJson,
   userJson,
-} from '../api/user_wire_fixtures';
+} from '#test/user/api/user_wire_fixtures';
 import { FacebookUserStats } from './facebook_user_stats';
 import { PlayerStats, PlayerStatsGroup, PlayerStatsList } from './player_stats';
 import { PublicProfile } from './public_profile';

@@ -1,7 +1,7 @@
 // The public face of another player, with the results of the signed-in user's games against them.
-import { getShortDisplayName } from '../../game/display_name/display_name';
-import { Value } from '../../utils/value';
-import type { PublicProfileDTO } from '../api/user_dto';
+import { getShortDisplayName } from '#/game/display_name/display_name';
+import { Value } from '#/utils/value';
+import type { PublicProfileDTO } from '#/user/api/user_dto';
 import { inFieldOrder } from './field_order';
 
 interface PublicProfileFields {

@@ -1,10 +1,10 @@
 // One entry of the signed-in user's friends and blocked players, with the results of their games
 // against each other counted from the signed-in user's side.
-import { getShortDisplayName } from '../../game/display_name/display_name';
-import { StringSortPlugin } from '../../platform/string_sort';
-import { Value } from '../../utils/value';
-import type { RelationshipDTO } from '../api/user_dto';
-import { getThumbnailAvatarUrl } from '../avatar_url';
+import { getShortDisplayName } from '#/game/display_name/display_name';
+import { StringSortPlugin } from '#/platform/string_sort';
+import { Value } from '#/utils/value';
+import type { RelationshipDTO } from '#/user/api/user_dto';
+import { getThumbnailAvatarUrl } from '#/user/avatar_url';
 import { inFieldOrder } from './field_order';
 import type { RelationshipType } from './relationship_type';
 

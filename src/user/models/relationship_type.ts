@@ -1,7 +1,7 @@
 // Whether another player is one of the signed-in user's friends or blocked by the user; on the wire
 // the member's number.
-import { ApiParseException } from '../../api/api_exception';
-import { jsonTypeName } from '../../utils/json';
+import { ApiParseException } from '#/api/api_exception';
+import { jsonTypeName } from '#/utils/json';
 
 export class RelationshipType {
   static readonly friend = new RelationshipType('friend', 0);

@@ -1,8 +1,8 @@
 // A player found by a search, with the avatar root in force when the answer came.
-import { getShortDisplayName } from '../../game/display_name/display_name';
-import { Value } from '../../utils/value';
-import type { UserDTO } from '../api/user_dto';
-import { getThumbnailAvatarUrl } from '../avatar_url';
+import { getShortDisplayName } from '#/game/display_name/display_name';
+import { Value } from '#/utils/value';
+import type { UserDTO } from '#/user/api/user_dto';
+import { getThumbnailAvatarUrl } from '#/user/avatar_url';
 import { inFieldOrder } from './field_order';
 
 interface UserFields {

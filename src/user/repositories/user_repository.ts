@@ -2,13 +2,13 @@
 // blocked players, the user's own statistics, other players' public profiles and statistics, and the
 // social-network friends who play here. Each is a stream that replays its latest value.
 import type { Observable } from 'rxjs';
-import type { RelationshipIdentity, UserReportTag } from '../api/user_requests';
-import type { FacebookUserStats } from '../models/facebook_user_stats';
-import type { PlayerStats, PlayerStatsList } from '../models/player_stats';
-import type { PublicProfile } from '../models/public_profile';
-import type { Relationship } from '../models/relationship';
-import type { RelationshipType } from '../models/relationship_type';
-import type { User } from '../models/user';
+import type { RelationshipIdentity, UserReportTag } from '#/user/api/user_requests';
+import type { FacebookUserStats } from '#/user/models/facebook_user_stats';
+import type { PlayerStats, PlayerStatsList } from '#/user/models/player_stats';
+import type { PublicProfile } from '#/user/models/public_profile';
+import type { Relationship } from '#/user/models/relationship';
+import type { RelationshipType } from '#/user/models/relationship_type';
+import type { User } from '#/user/models/user';
 
 export interface ReportPlayerArgs {
   readonly userId: number;

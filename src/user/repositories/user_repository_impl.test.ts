@@ -1,24 +1,24 @@
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { AccessDeniedException, AlreadyExistsException, NotFoundException } from '../../api/api_exception';
-import { FakeUserApi } from '../api/fake_user_api';
+import { AccessDeniedException, AlreadyExistsException, NotFoundException } from '#/api/api_exception';
+import { FakeUserApi } from '#test/user/api/fake_user_api';
 import {
   FacebookUserStatsDTO,
   PlayerStatsDTO,
   PublicProfileDTO,
   RelationshipDTO,
   UserDTO,
-} from '../api/user_dto';
-import { RelationshipIdentity, UserReportTag } from '../api/user_requests';
+} from '#/user/api/user_dto';
+import { RelationshipIdentity, UserReportTag } from '#/user/api/user_requests';
 import {
   facebookUserStatsJson,
   playerStatsJson,
   publicProfileJson,
   relationshipJson,
   userJson,
-} from '../api/user_wire_fixtures';
-import { PlayerStatsList } from '../models/player_stats';
-import { RelationshipType } from '../models/relationship_type';
+} from '#test/user/api/user_wire_fixtures';
+import { PlayerStatsList } from '#/user/models/player_stats';
+import { RelationshipType } from '#/user/models/relationship_type';
 import { UserRepositoryImpl } from './user_repository_impl';
 
 const rel = (id: number, type = 0) => RelationshipDTO.fromJson(relationshipJson(id, { type }));

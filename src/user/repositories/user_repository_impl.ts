@@ -1,16 +1,16 @@
 // The user repository over the user requests. Writes go to the server first and are published
 // after; a failed request leaves every stream as it was.
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import { AccessDeniedException } from '../../api/api_exception';
-import type { UserApi } from '../api/user_api';
-import type { RelationshipDTO } from '../api/user_dto';
-import type { RelationshipIdentity } from '../api/user_requests';
-import { FacebookUserStats } from '../models/facebook_user_stats';
-import { PlayerStats, PlayerStatsList } from '../models/player_stats';
-import { PublicProfile } from '../models/public_profile';
-import { Relationship } from '../models/relationship';
-import type { RelationshipType } from '../models/relationship_type';
-import { User } from '../models/user';
+import { AccessDeniedException } from '#/api/api_exception';
+import type { UserApi } from '#/user/api/user_api';
+import type { RelationshipDTO } from '#/user/api/user_dto';
+import type { RelationshipIdentity } from '#/user/api/user_requests';
+import { FacebookUserStats } from '#/user/models/facebook_user_stats';
+import { PlayerStats, PlayerStatsList } from '#/user/models/player_stats';
+import { PublicProfile } from '#/user/models/public_profile';
+import { Relationship } from '#/user/models/relationship';
+import type { RelationshipType } from '#/user/models/relationship_type';
+import { User } from '#/user/models/user';
 import type { ReportPlayerArgs, UserRepository } from './user_repository';
 
 interface AvatarRootSettings {

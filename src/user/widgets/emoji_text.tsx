@@ -1,7 +1,7 @@
 // User-written text, such as player names and chat messages, drawn as one plain text; emoji get no
 // treatment of their own. Its bidirectional controls stay inside it.
 import type { CSSProperties } from 'react';
-import { isolatedTextStyle } from '../../utils/bidi';
+import { isolatedTextStyle } from '#/utils/bidi';
 
 /** What happens to text beyond `maxLines`. */
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';

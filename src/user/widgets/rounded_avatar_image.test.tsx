@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { TestRoot } from '../../widgets/test_support';
+import { TestRoot } from '#test/widgets/test_support';
 import { RoundedAvatarImage, RoundedAvatarPendingType } from './rounded_avatar_image';
 
-const picture = `${location.origin}/src/user/widgets/test_avatar.svg`;
+const picture = `${location.origin}/test/user/widgets/test_avatar.svg`;
 const missing = `${location.origin}/src/user/widgets/no_such_avatar.png`;
 
 async function avatar(element: React.ReactElement) {

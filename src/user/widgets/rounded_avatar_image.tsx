@@ -2,7 +2,7 @@
 // cache, loaded with CORS so a canvas may draw it) over a placeholder colour, or a picture among the
 // app's assets. Pictures are decoration: screen readers pass over them.
 import { useState, type CSSProperties } from 'react';
-import { appColorVar, cssVar } from '../../theme/theme_css';
+import { appColorVar, cssVar } from '#/theme/theme_css';
 
 /** Chooses the colour shown while the picture loads; every screen passes `normal`. */
 export enum RoundedAvatarPendingType {

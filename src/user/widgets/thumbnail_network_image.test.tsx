@@ -2,7 +2,7 @@ import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { ThumbnailNetworkImage } from './thumbnail_network_image';
 
-const picture = `${location.origin}/src/user/widgets/test_avatar.svg`;
+const picture = `${location.origin}/test/user/widgets/test_avatar.svg`;
 
 it('shows the thumbnail until the picture has loaded', async () => {
   const screen = await render(

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import type { Look } from '../../theme/look';
-import { CaptureDialogContext, dismissOverlays, TestRoot } from '../test_support';
+import type { Look } from '#/theme/look';
+import { CaptureDialogContext, dismissOverlays, TestRoot } from '#test/widgets/test_support';
 import { showConfirmDialog, showConfirmDialogWithCountDown, showOkDialog } from './adaptive_alert_dialog';
 import { DialogHost, type DialogContext } from './dialog_host';
 

@@ -2,9 +2,9 @@
 // look or the native iOS look.
 import { IonAlert, type AlertButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
-import { themeStyle } from '../../theme/theme_provider';
-import { startPeriodicTimer } from '../../utils/timer';
-import '../widgets.css';
+import { themeStyle } from '#/theme/theme_provider';
+import { startPeriodicTimer } from '#/utils/timer';
+import '#/widgets/widgets.css';
 import { WithCapturedContext, type DialogContext } from './dialog_host';
 import { useBackCloses } from './use_back_closes';
 

@@ -10,11 +10,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import type { Strings } from '../../l10n/strings';
-import { StringsContext, useStrings } from '../../l10n/strings_context';
-import type { AppThemeData } from '../../theme/custom_theme';
-import type { Look } from '../../theme/look';
-import { LookContext, ThemeContext, useAppTheme, useLook } from '../../theme/theme_context';
+import type { Strings } from '#/l10n/strings';
+import { StringsContext, useStrings } from '#/l10n/strings_context';
+import type { AppThemeData } from '#/theme/custom_theme';
+import type { Look } from '#/theme/look';
+import { LookContext, ThemeContext, useAppTheme, useLook } from '#/theme/theme_context';
 
 /** Builds a dialog; the dialog calls `close` once, with its answer, when it has gone. */
 export type DialogBuilder<T> = (close: (answer?: T) => void) => ReactNode;

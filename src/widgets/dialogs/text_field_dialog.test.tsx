@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
-import { CaptureDialogContext, dismissOverlays, TestRoot } from '../test_support';
+import { CaptureDialogContext, dismissOverlays, TestRoot } from '#test/widgets/test_support';
 import type { DialogContext } from './dialog_host';
 import {
   showPasswordTextFieldDialog,

@@ -11,11 +11,11 @@ import {
   type Ref,
   type RefObject,
 } from 'react';
-import { useStrings } from '../../l10n/strings_context';
-import { themeStyle } from '../../theme/theme_provider';
-import { graphemeLength, takeGraphemes } from '../graphemes';
-import { VectorGraphicIcon } from '../vector_graphic_icon';
-import '../widgets.css';
+import { useStrings } from '#/l10n/strings_context';
+import { themeStyle } from '#/theme/theme_provider';
+import { graphemeLength, takeGraphemes } from '#/widgets/graphemes';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import '#/widgets/widgets.css';
 import { WithCapturedContext, type DialogContext } from './dialog_host';
 import { useBackCloses } from './use_back_closes';
 

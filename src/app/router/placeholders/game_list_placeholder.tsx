@@ -1,10 +1,10 @@
 // Stands in for the game list: its route and arguments, and the server notices at the top.
 import type { CSSProperties, ReactNode } from 'react';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { NoticeCard } from '../../../notices/notice_card';
-import { useNoticesCubit } from '../../../notices/notices_cubit_context';
-import { PageBackContext } from '../../../widgets/page_back';
-import { useAppRouter } from '../app_router_context';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { NoticeCard } from '#/notices/notice_card';
+import { useNoticesCubit } from '#/notices/notices_cubit_context';
+import { PageBackContext } from '#/widgets/page_back';
+import { useAppRouter } from '#/app/router/app_router_context';
 import { PlaceholderScreen } from './placeholder_screen';
 
 export function NoticeCards() {

@@ -1,10 +1,10 @@
 // Stands in for a screen that is not built yet: names its route and shows the arguments the route
 // read from the location, so every route can be reached and checked, and leads back as every page.
 import type { ReactNode } from 'react';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { textOf } from '../../../utils/value';
-import { PageAppBar } from '../../../widgets/app_bar';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { textOf } from '#/utils/value';
+import { PageAppBar } from '#/widgets/app_bar';
 
 export interface PlaceholderScreenProps {
   readonly name: string;

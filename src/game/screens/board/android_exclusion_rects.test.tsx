@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
-import type { ExclusionRect } from '../../../platform/system_gesture_exclusion';
+import type { ExclusionRect } from '#/platform/system_gesture_exclusion';
 import { AndroidExclusionRects, AndroidExclusionRectsScope } from './android_exclusion_rects';
 import { AndroidExclusionRectsController } from './android_exclusion_rects_controller';
 

@@ -9,7 +9,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { SYSTEM_GESTURE_EXCLUSION_SDK, type ExclusionRect } from '../../../platform/system_gesture_exclusion';
+import { SYSTEM_GESTURE_EXCLUSION_SDK, type ExclusionRect } from '#/platform/system_gesture_exclusion';
 import {
   AndroidExclusionRectsController,
   type ExclusionRectsTracker,

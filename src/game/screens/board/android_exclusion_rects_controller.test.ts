@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ExclusionRect } from '../../../platform/system_gesture_exclusion';
+import type { ExclusionRect } from '#/platform/system_gesture_exclusion';
 import { AndroidExclusionRectsController } from './android_exclusion_rects_controller';
 
 const rect = (left: number, top = 0): ExclusionRect => ({ left, top, right: left + 10, bottom: top + 10 });

@@ -1,9 +1,9 @@
 // Collects the system-gesture exclusion areas of every tile on screen and hands the whole set to the
 // platform, at most once per half second and only when it changed. Measuring waits for the batch,
 // so that a tile moved on every frame is measured twice a second, not sixty times.
-import { Logger } from '../../../utils/logger';
-import { startTimer, type Cancellable } from '../../../utils/timer';
-import { SystemGestureExclusionApi, type ExclusionRect } from '../../../platform/system_gesture_exclusion';
+import { Logger } from '#/utils/logger';
+import { startTimer, type Cancellable } from '#/utils/timer';
+import { SystemGestureExclusionApi, type ExclusionRect } from '#/platform/system_gesture_exclusion';
 
 /**
  * Measures one tracker: its area, null when it has none (gone, hidden), or undefined when it has no

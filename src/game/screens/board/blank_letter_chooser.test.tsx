@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { ScreenType } from '../../../platform/screen_type';
-import { dismissOverlays } from '../../../widgets/test_support';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import { gameWithRack, rackWith } from '../../blocs/board_cubit_fakes';
-import { Tile } from '../../models/game';
-import { A, B, C, deal } from '../../models/game_test_fixtures';
-import { Ruleset } from '../../models/ruleset';
+import { ScreenType } from '#/platform/screen_type';
+import { dismissOverlays } from '#test/widgets/test_support';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
+import { Tile } from '#/game/models/game';
+import { A, B, C, deal } from '#test/game/models/game_test_fixtures';
+import { Ruleset } from '#/game/models/ruleset';
 import { useBlankLetterChooser } from './blank_letter_chooser';
-import { renderWithBoard, setUpBoard } from './board_test_support';
+import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 
 afterEach(async () => {
   vi.useRealTimers();

@@ -1,24 +1,20 @@
 // Asks which letter a blank laid on the board stands for; declining puts the blank back on the rack.
 import { IonModal } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { BoardAssetsProvider } from '../../../graphics/board_assets';
-import { TilePainterTileType } from '../../../graphics/tile_painter_tile_type';
-import { TileWidget } from '../../../graphics/tile_widget';
-import { StringSortPlugin } from '../../../platform/string_sort';
-import { ScreenType } from '../../../platform/screen_type';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { themeStyle } from '../../../theme/theme_provider';
-import { delay } from '../../../utils/timer';
-import { deepEquals } from '../../../utils/value';
-import {
-  useDialogContext,
-  WithCapturedContext,
-  type DialogContext,
-} from '../../../widgets/dialogs/dialog_host';
-import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import { Tile } from '../../models/game';
-import type { Ruleset } from '../../models/ruleset';
+import { BoardAssetsProvider } from '#/graphics/board_assets';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
+import { TileWidget } from '#/graphics/tile_widget';
+import { StringSortPlugin } from '#/platform/string_sort';
+import { ScreenType } from '#/platform/screen_type';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { themeStyle } from '#/theme/theme_provider';
+import { delay } from '#/utils/timer';
+import { deepEquals } from '#/utils/value';
+import { useDialogContext, WithCapturedContext, type DialogContext } from '#/widgets/dialogs/dialog_host';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import { Tile } from '#/game/models/game';
+import type { Ruleset } from '#/game/models/ruleset';
 import type { BoardDialogDeps } from './board_dialogs';
 import { useScreenShown } from './use_screen_shown';
 import './board_widgets.css';

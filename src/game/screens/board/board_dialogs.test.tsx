@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AnalyticsEvent, BoardDesign } from '../../../analytics/analytics_event';
-import { StringsEn } from '../../../l10n/en/strings_en';
-import { AppTheme } from '../../../settings/app_theme';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { PassButtonConfig } from '../../blocs/board_state';
-import { gameWithRack, rackWith } from '../../blocs/board_cubit_fakes';
-import { A, B, C, D, deal, pass } from '../../models/game_test_fixtures';
+import { AnalyticsEvent, BoardDesign } from '#/analytics/analytics_event';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { AppTheme } from '#/settings/app_theme';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { PassButtonConfig } from '#/game/blocs/board_state';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
+import { A, B, C, D, deal, pass } from '#test/game/models/game_test_fixtures';
 import { passTurn, playMove, refusedWordsDialogTexts, showRefusedWordsDialog } from './board_dialogs';
-import { renderWithBoard, settle, setUpBoard } from './board_test_support';
+import { renderWithBoard, settle, setUpBoard } from '#test/game/screens/board/board_test_support';
 
 afterEach(() => dismissOverlays());
 

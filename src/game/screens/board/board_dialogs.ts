@@ -1,20 +1,20 @@
 // The questions and explanations of the board screen's turn actions: play, pass, resign, rematch,
 // a swap that is not possible, and the words the dictionary refused.
-import type { Analytics } from '../../../analytics/analytics';
-import { AnalyticsEvent, BoardDesign as AnalyticsBoardDesign } from '../../../analytics/analytics_event';
-import type { Strings } from '../../../l10n/strings';
-import type { AlertTexts } from '../../../l10n/text_helpers/alert_texts';
-import { passConfirmationTexts } from '../../../l10n/text_helpers/board_texts';
-import { refusedWordsAlert, type RefusedWordsTexts } from '../../../l10n/text_helpers/refused_words_text';
-import { BoardDesign } from '../../../theme/board_design';
+import type { Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent, BoardDesign as AnalyticsBoardDesign } from '#/analytics/analytics_event';
+import type { Strings } from '#/l10n/strings';
+import type { AlertTexts } from '#/l10n/text_helpers/alert_texts';
+import { passConfirmationTexts } from '#/l10n/text_helpers/board_texts';
+import { refusedWordsAlert, type RefusedWordsTexts } from '#/l10n/text_helpers/refused_words_text';
+import { BoardDesign } from '#/theme/board_design';
 import {
   showConfirmDialog,
   showConfirmDialogWithCountDown,
   showOkDialog,
-} from '../../../widgets/dialogs/adaptive_alert_dialog';
-import type { DialogContext } from '../../../widgets/dialogs/dialog_host';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import { PassButtonConfig } from '../../blocs/board_state';
+} from '#/widgets/dialogs/adaptive_alert_dialog';
+import type { DialogContext } from '#/widgets/dialogs/dialog_host';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import { PassButtonConfig } from '#/game/blocs/board_state';
 import type { IsShown } from './use_screen_shown';
 
 /** What a turn action's handler needs of the screen. */

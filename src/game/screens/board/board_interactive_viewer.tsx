@@ -3,7 +3,7 @@
 // lets the board leave the screen, and reports the player's last choice of zoom. The matrix is
 // written straight to the layer's style; gestures never render.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { startTimer, type Cancellable } from '../../../utils/timer';
+import { startTimer, type Cancellable } from '#/utils/timer';
 import { useExclusionRectsController } from './android_exclusion_rects';
 import {
   AnimationDuration,

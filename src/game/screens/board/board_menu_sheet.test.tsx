@@ -1,12 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isolate } from '../../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { GameLogEntry } from '../../engine/game_log_entry';
-import type { Game } from '../../models/game';
-import { deal, makeGame, pass, t } from '../../models/game_test_fixtures';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { Game } from '#/game/models/game';
+import { deal, makeGame, pass, t } from '#test/game/models/game_test_fixtures';
 import { showBoardMenu } from './board_menu_sheet';
-import { dragSheetDown, presentedSheet, renderWithBoard, setUpBoard } from './board_test_support';
+import {
+  dragSheetDown,
+  presentedSheet,
+  renderWithBoard,
+  setUpBoard,
+} from '#test/game/screens/board/board_test_support';
 
 afterEach(async () => {
   vi.useRealTimers();

@@ -1,17 +1,17 @@
 // The game menu that the toolbar's menu button opens: the move history, the shared picture, and
 // resigning or, in a finished game, a rematch; and what the screen does with the choice.
 import { useState } from 'react';
-import { useStrings } from '../../../l10n/strings_context';
-import { boardMenuEntries, type BoardMenuEntry } from '../../../l10n/text_helpers/board_texts';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { delay } from '../../../utils/timer';
-import { assertNever } from '../../../utils/value';
-import type { DialogContext } from '../../../widgets/dialogs/dialog_host';
-import { GroupedListDivider, GroupedListItem, GroupedListSection } from '../../../widgets/grouped_list';
-import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import type { Game } from '../../models/game';
+import { useStrings } from '#/l10n/strings_context';
+import { boardMenuEntries, type BoardMenuEntry } from '#/l10n/text_helpers/board_texts';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { delay } from '#/utils/timer';
+import { assertNever } from '#/utils/value';
+import type { DialogContext } from '#/widgets/dialogs/dialog_host';
+import { GroupedListDivider, GroupedListItem, GroupedListSection } from '#/widgets/grouped_list';
+import { VectorGraphicIcon, type VectorAsset } from '#/widgets/vector_graphic_icon';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import type { Game } from '#/game/models/game';
 import { confirmRematch, confirmResign, showResignNotAllowed } from './board_dialogs';
 import { BoardMenuAction } from './board_menu_action';
 import { showBoardSheet } from './board_sheet';

@@ -1,21 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { IllegalWordException } from '../../../api/api_exception';
-import { AnalyticsEvent, BoardDesign } from '../../../analytics/analytics_event';
-import { ScreenType } from '../../../platform/screen_type';
-import { AppTheme } from '../../../settings/app_theme';
-import { PrefsKey } from '../../../settings/prefs_key';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { gameWithRack, rackWith } from '../../blocs/board_cubit_fakes';
-import { A, B, C, D, deal, makeGame, pass } from '../../models/game_test_fixtures';
-import type { Game } from '../../models/game';
+import { IllegalWordException } from '#/api/api_exception';
+import { AnalyticsEvent, BoardDesign } from '#/analytics/analytics_event';
+import { ScreenType } from '#/platform/screen_type';
+import { AppTheme } from '#/settings/app_theme';
+import { PrefsKey } from '#/settings/prefs_key';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
+import { A, B, C, D, deal, makeGame, pass } from '#test/game/models/game_test_fixtures';
+import type { Game } from '#/game/models/game';
 import {
   BoardAppBarLeading,
   BoardContent,
   FINISHED_GAME_DELAY_MS,
   type BoardNavigation,
 } from './board_screen';
-import { renderWithBoard, setUpBoard } from './board_test_support';
+import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 
 afterEach(() => dismissOverlays());
 

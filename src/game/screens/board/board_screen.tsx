@@ -3,26 +3,23 @@
 // and shows what the state asks for: its messages, the blank-letter chooser and, once the game has
 // ended, the finished-games summary.
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import type { Analytics } from '../../../analytics/analytics';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { useServices } from '../../../app/startup/services';
-import { useScreenCubit } from '../../../auth/screens/use_screen_cubit';
-import { illegalMoveAlert } from '../../../l10n/text_helpers/illegal_move_text';
-import { ScreenType } from '../../../platform/screen_type';
-import {
-  dateTimeSanctionFormatter,
-  presentCommonUserMessage,
-} from '../../../utils/present_common_user_message';
-import { startTimer, type Cancellable } from '../../../utils/timer';
-import { assertNever, deepEquals } from '../../../utils/value';
-import { showOkDialog } from '../../../widgets/dialogs/adaptive_alert_dialog';
-import { DialogHost, useDialogContext, type DialogContext } from '../../../widgets/dialogs/dialog_host';
-import { BackVectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
-import { BoardCubit } from '../../blocs/board_cubit';
-import type { BoardStateUserMessage } from '../../blocs/board_state';
-import { standardBoard } from '../../models/board';
-import type { Game } from '../../models/game';
-import { Rack } from '../../models/rack';
+import type { Analytics } from '#/analytics/analytics';
+import { useAppRouter } from '#/app/router/app_router_context';
+import { useServices } from '#/app/startup/services';
+import { useScreenCubit } from '#/auth/screens/use_screen_cubit';
+import { illegalMoveAlert } from '#/l10n/text_helpers/illegal_move_text';
+import { ScreenType } from '#/platform/screen_type';
+import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/utils/present_common_user_message';
+import { startTimer, type Cancellable } from '#/utils/timer';
+import { assertNever, deepEquals } from '#/utils/value';
+import { showOkDialog } from '#/widgets/dialogs/adaptive_alert_dialog';
+import { DialogHost, useDialogContext, type DialogContext } from '#/widgets/dialogs/dialog_host';
+import { BackVectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import { BoardCubit } from '#/game/blocs/board_cubit';
+import type { BoardStateUserMessage } from '#/game/blocs/board_state';
+import { standardBoard } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
+import { Rack } from '#/game/models/rack';
 import { AndroidExclusionRectsScope } from './android_exclusion_rects';
 import { showRefusedWordsDialog } from './board_dialogs';
 import { InitialScale } from './board_interactive_viewer';

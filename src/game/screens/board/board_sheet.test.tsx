@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { dismissOverlays } from '../../../widgets/test_support';
+import { dismissOverlays } from '#test/widgets/test_support';
 import { showBoardSheet } from './board_sheet';
-import { dragSheetDown, presentedSheet, renderWithBoard } from './board_test_support';
+import { dragSheetDown, presentedSheet, renderWithBoard } from '#test/game/screens/board/board_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -2,9 +2,9 @@
 // wide, closed by dragging it down or tapping beside it. It answers what its content closes it with.
 import { IonModal } from '@ionic/react';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { BoardAssetsProvider } from '../../../graphics/board_assets';
-import { themeStyle } from '../../../theme/theme_provider';
-import { WithCapturedContext, type DialogContext } from '../../../widgets/dialogs/dialog_host';
+import { BoardAssetsProvider } from '#/graphics/board_assets';
+import { themeStyle } from '#/theme/theme_provider';
+import { WithCapturedContext, type DialogContext } from '#/widgets/dialogs/dialog_host';
 import './board_widgets.css';
 
 export interface BoardSheetOptions<T> {

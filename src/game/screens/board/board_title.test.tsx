@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenType } from '../../../platform/screen_type';
-import { isolate } from '../../../utils/bidi';
-import { A, deal, makeGame, makePlayer, local, move, pass } from '../../models/game_test_fixtures';
+import { ScreenType } from '#/platform/screen_type';
+import { isolate } from '#/utils/bidi';
+import { A, deal, makeGame, makePlayer, local, move, pass } from '#test/game/models/game_test_fixtures';
 import { BoardAppBarTitle } from './board_title';
-import { renderWithBoard, setUpBoard } from './board_test_support';
+import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 
 /** The opponent, named `name`, laid `word` (of A tiles, a point each) after the local player passed. */
 function gameWhere(name: string, word: number) {

@@ -1,18 +1,18 @@
 // The board's two-line title: what happened last (and the result of a finished game) above the
 // number of tiles left in the bag.
-import { useStrings } from '../../../l10n/strings_context';
-import type { Strings } from '../../../l10n/strings';
-import { boardTitleSecondLine } from '../../../l10n/text_helpers/board_texts';
-import { ScreenType } from '../../../platform/screen_type';
-import { withoutIsolateMarks } from '../../../utils/bidi';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { useAppTheme } from '../../../theme/theme_context';
-import { graphemeLength } from '../../../widgets/graphemes';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import type { Game } from '../../models/game';
-import { lastMoveStatus } from '../../models/game_extensions';
-import type { LastMoveStatus } from '../../models/last_move_status';
-import { FitText } from '../../../widgets/fit_text';
+import { useStrings } from '#/l10n/strings_context';
+import type { Strings } from '#/l10n/strings';
+import { boardTitleSecondLine } from '#/l10n/text_helpers/board_texts';
+import { ScreenType } from '#/platform/screen_type';
+import { withoutIsolateMarks } from '#/utils/bidi';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { useAppTheme } from '#/theme/theme_context';
+import { graphemeLength } from '#/widgets/graphemes';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import type { Game } from '#/game/models/game';
+import { lastMoveStatus } from '#/game/models/game_extensions';
+import type { LastMoveStatus } from '#/game/models/last_move_status';
+import { FitText } from '#/widgets/fit_text';
 import { useBoardSelection } from './use_board_selection';
 
 /** A longer description is replaced by its abbreviated form; the invisible marks around names do not count. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { BoardToolbarButton, BoardToolbarButtonRole } from './board_toolbar_button';
-import { renderWithBoard } from './board_test_support';
+import { renderWithBoard } from '#test/game/screens/board/board_test_support';
 
 describe('BoardToolbarButton', () => {
   it.each([

@@ -1,8 +1,8 @@
 // The button of the board's toolbars: an icon before a one-line label that shrinks to fit, in the
 // main or the quiet look.
 import type { CSSProperties } from 'react';
-import { FitText } from '../../../widgets/fit_text';
-import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
+import { FitText } from '#/widgets/fit_text';
+import { VectorGraphicIcon, type VectorAsset } from '#/widgets/vector_graphic_icon';
 import './board_widgets.css';
 
 // The label's type size, and the least it shrinks to before it is cut.

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { deal, makeGame } from '../../models/game_test_fixtures';
+import { deal, makeGame } from '#test/game/models/game_test_fixtures';
 import { ChatToolbarButton } from './chat_toolbar_button';
-import { renderWithBoard, setUpBoard } from './board_test_support';
+import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 
 describe('ChatToolbarButton', () => {
   it.each([

@@ -1,9 +1,9 @@
 // The title bar's chat action with the number of unread messages of the game.
-import { useStrings } from '../../../l10n/strings_context';
-import { CustomBadge } from '../../../widgets/custom_badge';
-import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import type { Game } from '../../models/game';
+import { useStrings } from '#/l10n/strings_context';
+import { CustomBadge } from '#/widgets/custom_badge';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import type { Game } from '#/game/models/game';
 import { useBoardSelection } from './use_board_selection';
 import './board_widgets.css';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { A } from '../../models/game_test_fixtures';
-import { Rack } from '../../models/rack';
-import { RackTileStatus, TilePlacement } from '../../models/tile_placement';
+import { A } from '#test/game/models/game_test_fixtures';
+import { Rack } from '#/game/models/rack';
+import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import {
   boardStartTransform,
   dropAction,

@@ -1,7 +1,7 @@
 // The geometry of the tile layer: where a dropped tile goes, how far a pending tile's touch area
 // reaches, and the start transforms that move a tile from where it was drawn to its new place.
 // Screen points are viewport coordinates, as pointer events and element boxes give them.
-import type { Rack } from '../../models/rack';
+import type { Rack } from '#/game/models/rack';
 import { MoveTileAction } from './move_tile_action';
 
 export interface Point {

@@ -2,9 +2,9 @@
 // of the system stay off, and the touch handling that reports the finger from press to release.
 // The tile layer moves the tile while it is held.
 import { memo, type CSSProperties, type Ref } from 'react';
-import type { Tile } from '../../models/game';
-import { TileWidget } from '../../../graphics/tile_widget';
-import type { TilePainterTileType } from '../../../graphics/tile_painter_tile_type';
+import type { Tile } from '#/game/models/game';
+import { TileWidget } from '#/graphics/tile_widget';
+import type { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { AndroidExclusionRects } from './android_exclusion_rects';
 import type { Insets, Point } from './drag_math';
 import { ImmediatePanGestureDetector } from './immediate_pan_gesture_detector';

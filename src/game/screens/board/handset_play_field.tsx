@@ -1,8 +1,8 @@
 // The handset's play field: the scores on top, the board that pans and zooms in the middle, and
 // the rack with the toolbar at the bottom; held tiles float above it all.
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { ScreenType } from '../../../platform/screen_type';
-import type { BoardCubit } from '../../blocs/board_cubit';
+import { ScreenType } from '#/platform/screen_type';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
 import { BoardInteractiveViewer, InitialScale } from './board_interactive_viewer';
 import {
   handsetBottomMinimum,

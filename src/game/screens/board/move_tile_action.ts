@@ -1,7 +1,7 @@
 // What one touch on a tile asks for: lay it on the board, put it into the rack, or lift it while a
 // finger holds it; and how the board screen passes each request to the board's state object.
-import { assertNever, Variant } from '../../../utils/value';
-import type { BoardCubit } from '../../blocs/board_cubit';
+import { assertNever, Variant } from '#/utils/value';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
 
 /** `x` and `y` are the drop position in square units, 0 to 15, counted from the top left. */
 export class MoveTileActionBoard extends Variant('MoveTileAction', 'board')<{

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScreenType } from '../../../platform/screen_type';
-import { TutorialState } from '../../blocs/board_state';
+import { ScreenType } from '#/platform/screen_type';
+import { TutorialState } from '#/game/blocs/board_state';
 import {
   handsetBottomMinimum,
   handsetToolbarMetrics,

@@ -1,8 +1,8 @@
 // The numbers of the play field, kept apart from the views so that they can be checked on their
 // own: where the tablet puts board, rack and hint, how the handset toolbar is spaced for its width,
 // where the score badge stands, which zoom the board opens with, and where the tutorial's hints go.
-import { ScreenType } from '../../../platform/screen_type';
-import type { TutorialState } from '../../blocs/board_state';
+import { ScreenType } from '#/platform/screen_type';
+import type { TutorialState } from '#/game/blocs/board_state';
 import { InitialScale } from './zoom_math';
 
 export interface LayoutRect {

@@ -3,13 +3,13 @@
 // narrow part of the board state.
 import { IonProgressBar } from '@ionic/react';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { BoardPainterLayout } from '../../../graphics/board_painter_layout';
-import { BoardWidget } from '../../../graphics/board_widget';
-import { RackDecoration } from '../../../graphics/rack_decoration';
-import type { ScreenType } from '../../../platform/screen_type';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import type { BoardState } from '../../blocs/board_state';
-import { BoardTiles, standardBoard } from '../../models/board';
+import { BoardPainterLayout } from '#/graphics/board_painter_layout';
+import { BoardWidget } from '#/graphics/board_widget';
+import { RackDecoration } from '#/graphics/rack_decoration';
+import type { ScreenType } from '#/platform/screen_type';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import type { BoardState } from '#/game/blocs/board_state';
+import { BoardTiles, standardBoard } from '#/game/models/board';
 import {
   CompactPlayerScoreWidget,
   PlayerScoreWidget,

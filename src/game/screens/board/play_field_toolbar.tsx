@@ -1,15 +1,15 @@
 // The play field's toolbars: Play or Pass, Shuffle or Clear, Swap and the menu button, spaced for
 // a handset's width or set in a centred row on tablets.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useStrings } from '../../../l10n/strings_context';
-import type { BoardCubit } from '../../blocs/board_cubit';
+import { useStrings } from '#/l10n/strings_context';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
 import {
   PassButtonConfig,
   PlayPassButtonVisibility,
   ShuffleButtonConfig,
   SwapButton,
   type BoardState,
-} from '../../blocs/board_state';
+} from '#/game/blocs/board_state';
 import { BoardToolbarButton, BoardToolbarButtonRole } from './board_toolbar_button';
 import { handsetToolbarMetrics } from './play_field_layout';
 import { ProgressIndicator } from './play_field_parts';

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { StringsEn } from '../../../l10n/en/strings_en';
-import { StringsProvider } from '../../../l10n/strings_provider';
-import { AppTheme } from '../../../settings/app_theme';
-import { BoardDesign } from '../../../theme/board_design';
-import { ThemeProvider } from '../../../theme/theme_provider';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { StringsProvider } from '#/l10n/strings_provider';
+import { AppTheme } from '#/settings/app_theme';
+import { BoardDesign } from '#/theme/board_design';
+import { ThemeProvider } from '#/theme/theme_provider';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import {
@@ -26,7 +26,7 @@ function show(children: ReactNode) {
   );
 }
 
-const avatar = `${location.origin}/src/user/widgets/test_avatar.svg`;
+const avatar = `${location.origin}/test/user/widgets/test_avatar.svg`;
 
 function player(name: string, highlighted: boolean, onTap?: () => void, end = false) {
   return (

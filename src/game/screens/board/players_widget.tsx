@@ -1,13 +1,13 @@
 // The views of the two players on the board screen: their avatars, names and scores, with the
 // player to move highlighted.
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { useAppTheme } from '../../../theme/theme_context';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { cssColor } from '../../../theme/color';
-import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
-import { isolatedTextStyle } from '../../../utils/bidi';
-import { FitText } from '../../../widgets/fit_text';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { useAppTheme } from '#/theme/theme_context';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { cssColor } from '#/theme/color';
+import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
+import { isolatedTextStyle } from '#/utils/bidi';
+import { FitText } from '#/widgets/fit_text';
 import { useNarrowScreen } from './use_narrow_screen';
 
 export enum PlayerScoreWidgetDensity {

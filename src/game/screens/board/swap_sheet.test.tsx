@@ -1,11 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { gameWithRack, rackWith } from '../../blocs/board_cubit_fakes';
-import { SwapButton } from '../../blocs/board_state';
-import { A, B, C, D, deal } from '../../models/game_test_fixtures';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
+import { SwapButton } from '#/game/blocs/board_state';
+import { A, B, C, D, deal } from '#test/game/models/game_test_fixtures';
 import { swapTiles } from './swap_sheet';
-import { bigRuleset, dragSheetDown, presentedSheet, renderWithBoard, setUpBoard } from './board_test_support';
+import {
+  bigRuleset,
+  dragSheetDown,
+  presentedSheet,
+  renderWithBoard,
+  setUpBoard,
+} from '#test/game/screens/board/board_test_support';
 
 afterEach(() => dismissOverlays());
 

@@ -1,16 +1,16 @@
 // The sheet in which the player picks the rack tiles to exchange, and the swap action around it.
 import { useState } from 'react';
-import { RackDecoration } from '../../../graphics/rack_decoration';
-import { TilePainterTileType } from '../../../graphics/tile_painter_tile_type';
-import { TileWidget } from '../../../graphics/tile_widget';
-import { useStrings } from '../../../l10n/strings_context';
-import { swapButtonText } from '../../../l10n/text_helpers/board_texts';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { useAppTheme } from '../../../theme/theme_context';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { delay } from '../../../utils/timer';
-import type { DialogContext } from '../../../widgets/dialogs/dialog_host';
-import type { BoardCubit } from '../../blocs/board_cubit';
+import { RackDecoration } from '#/graphics/rack_decoration';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
+import { TileWidget } from '#/graphics/tile_widget';
+import { useStrings } from '#/l10n/strings_context';
+import { swapButtonText } from '#/l10n/text_helpers/board_texts';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { useAppTheme } from '#/theme/theme_context';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { delay } from '#/utils/timer';
+import type { DialogContext } from '#/widgets/dialogs/dialog_host';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
 import { showUnableToSwap, type BoardDialogDeps } from './board_dialogs';
 import { AFTER_SHEET_DELAY_MS } from './board_menu_sheet';
 import { showBoardSheet } from './board_sheet';

@@ -2,8 +2,8 @@
 // the players below it, then the whole board scaled to fit with the rack under it, and the toolbar
 // at the bottom; held tiles float above it all.
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ScreenType } from '../../../platform/screen_type';
-import type { BoardCubit } from '../../blocs/board_cubit';
+import { ScreenType } from '#/platform/screen_type';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
 import type { PlayFieldTiles } from './handset_play_field';
 import {
   TABLET_HINT_MAX_SIZE,

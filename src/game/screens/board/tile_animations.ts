@@ -1,7 +1,7 @@
 // The moves a tile view makes when it appears: flying onto its square, sliding into its slot,
 // growing as a newly drawn tile, or the swap of an exchanged tile. Given as keyframes for the
 // platform's animations, so that they run without rendering.
-import { RackTileStatus, type TilePlacement } from '../../models/tile_placement';
+import { RackTileStatus, type TilePlacement } from '#/game/models/tile_placement';
 import { cssTileTransform, IDENTITY_TRANSFORM, type TileTransform } from './drag_math';
 
 /** Which element of a view moves: the view itself, or in a swap the old or the new tile. */

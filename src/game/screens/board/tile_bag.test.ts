@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { StringSortPlugin } from '../../../platform/string_sort';
-import { gameWithRack, rackWith } from '../../blocs/board_cubit_fakes';
-import { GameLogEntry } from '../../engine/game_log_entry';
-import { Tile } from '../../models/game';
-import { A, B, C, D, move, t } from '../../models/game_test_fixtures';
-import { Ruleset } from '../../models/ruleset';
+import type { StringSortPlugin } from '#/platform/string_sort';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
+import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { Tile } from '#/game/models/game';
+import { A, B, C, D, move, t } from '#test/game/models/game_test_fixtures';
+import { Ruleset } from '#/game/models/ruleset';
 import {
   opponentTileCount,
   remainingTiles,

@@ -1,8 +1,8 @@
 // What the tile bag page counts: the ruleset's whole set of tiles, and what of it is still unseen by
 // the local player (in the bag or on the opponent's rack).
-import type { StringSortPlugin } from '../../../platform/string_sort';
-import type { Game } from '../../models/game';
-import type { Ruleset } from '../../models/ruleset';
+import type { StringSortPlugin } from '#/platform/string_sort';
+import type { Game } from '#/game/models/game';
+import type { Ruleset } from '#/game/models/ruleset';
 
 /** The blank is written as an empty letter. */
 export const BLANK_LETTER = '';

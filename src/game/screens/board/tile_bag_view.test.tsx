@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { gameWithRack, rackWith } from '../../blocs/board_cubit_fakes';
-import { A, B, C, D, deal } from '../../models/game_test_fixtures';
-import { Ruleset } from '../../models/ruleset';
-import { renderWithBoard, setUpBoard } from './board_test_support';
+import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
+import { A, B, C, D, deal } from '#test/game/models/game_test_fixtures';
+import { Ruleset } from '#/game/models/ruleset';
+import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 import { TileBagView } from './tile_bag_view';
 
 // Ruleset 5 is named "English (International)"; E has no tiles and is not listed.

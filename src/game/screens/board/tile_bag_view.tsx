@@ -2,16 +2,16 @@
 // are still unseen, or how many the whole set holds.
 import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { TileWidget } from '../../../graphics/tile_widget';
-import { TilePainterTileType } from '../../../graphics/tile_painter_tile_type';
-import { useStrings } from '../../../l10n/strings_context';
-import { StringSortPlugin } from '../../../platform/string_sort';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { GroupedListDivider } from '../../../widgets/grouped_list';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import { Tile } from '../../models/game';
-import type { Ruleset } from '../../models/ruleset';
+import { TileWidget } from '#/graphics/tile_widget';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
+import { useStrings } from '#/l10n/strings_context';
+import { StringSortPlugin } from '#/platform/string_sort';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { GroupedListDivider } from '#/widgets/grouped_list';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import { Tile } from '#/game/models/game';
+import type { Ruleset } from '#/game/models/ruleset';
 import {
   opponentTileCount,
   remainingTiles,

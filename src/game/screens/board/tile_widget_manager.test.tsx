@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useRef, useState, type ReactNode } from 'react';
-import { BoardAssetsProvider } from '../../../graphics/board_assets';
-import { TestRoot } from '../../../widgets/test_support';
-import { A, B, C, D, plainBoard } from '../../models/game_test_fixtures';
-import { Rack } from '../../models/rack';
-import { RackTileStatus, TilePlacement } from '../../models/tile_placement';
+import { BoardAssetsProvider } from '#/graphics/board_assets';
+import { TestRoot } from '#test/widgets/test_support';
+import { A, B, C, D, plainBoard } from '#test/game/models/game_test_fixtures';
+import { Rack } from '#/game/models/rack';
+import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import { MoveTileAction } from './move_tile_action';
 import { TileWidgetManager } from './tile_widget_manager';
 

@@ -7,16 +7,16 @@
 // as one CSS transform per animation frame; only the touch start and the drop change the layout.
 import { Component, createRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { TileWidget } from '../../../graphics/tile_widget';
-import { TilePainterTileType } from '../../../graphics/tile_painter_tile_type';
-import type { Board } from '../../models/board';
-import type { Rack } from '../../models/rack';
+import { TileWidget } from '#/graphics/tile_widget';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
+import type { Board } from '#/game/models/board';
+import type { Rack } from '#/game/models/rack';
 import type {
   TilePlacement,
   TilePlacementBoard,
   TilePlacementFree,
   TilePlacementRack,
-} from '../../models/tile_placement';
+} from '#/game/models/tile_placement';
 import { AndroidExclusionRectsContext } from './android_exclusion_rects';
 import type { AndroidExclusionRectsController } from './android_exclusion_rects_controller';
 import { DraggableTileWidget } from './draggable_tile_widget';

@@ -2,15 +2,15 @@
 // lay, a hand that carries a tile from the rack up to the board, and a hand at the Play button.
 // Every hint lets touches through to what lies beneath.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { TilePainterTileType } from '../../../graphics/tile_painter_tile_type';
-import { TileWidget } from '../../../graphics/tile_widget';
-import { useStrings } from '../../../l10n/strings_context';
-import { tutorialHintText } from '../../../l10n/text_helpers/tutorial_texts';
-import { ScreenType } from '../../../platform/screen_type';
-import { cssColor } from '../../../theme/color';
-import { fontFamilyCss, textStyleCss, textTheme } from '../../../theme/text_theme';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import { Tile } from '../../models/game';
+import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
+import { TileWidget } from '#/graphics/tile_widget';
+import { useStrings } from '#/l10n/strings_context';
+import { tutorialHintText } from '#/l10n/text_helpers/tutorial_texts';
+import { ScreenType } from '#/platform/screen_type';
+import { cssColor } from '#/theme/color';
+import { fontFamilyCss, textStyleCss, textTheme } from '#/theme/text_theme';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import { Tile } from '#/game/models/game';
 import { hintSquares, tutorialRackHandOffset } from './play_field_layout';
 import { useBoardSelection } from './use_board_selection';
 import './board_screen.css';

@@ -1,10 +1,10 @@
 // The handlers of the toolbar's Play, Pass, Swap and menu buttons, bound to the screen they are on:
 // each asks what it must, then acts on the board's state object while the screen is still shown.
 import { useEffect, useMemo, useRef } from 'react';
-import type { Analytics } from '../../../analytics/analytics';
-import { useDialogContext } from '../../../widgets/dialogs/dialog_host';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import { PassButtonConfig } from '../../blocs/board_state';
+import type { Analytics } from '#/analytics/analytics';
+import { useDialogContext } from '#/widgets/dialogs/dialog_host';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import { PassButtonConfig } from '#/game/blocs/board_state';
 import { passTurn, playMove } from './board_dialogs';
 import { showBoardMenu, type BoardMenuNavigation } from './board_menu_sheet';
 import { swapTiles } from './swap_sheet';

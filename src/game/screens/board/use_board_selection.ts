@@ -1,8 +1,8 @@
 // Reads one narrow part of the board state, so that a view renders again only when that part changes.
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { deepEquals } from '../../../utils/value';
-import type { BoardCubit } from '../../blocs/board_cubit';
-import type { BoardState } from '../../blocs/board_state';
+import { deepEquals } from '#/utils/value';
+import type { BoardCubit } from '#/game/blocs/board_cubit';
+import type { BoardState } from '#/game/blocs/board_state';
 
 /** Keeps the last selection, so that an equal selection of a new state is the same value. */
 class Selection<T> {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { authUser } from '../../../auth/auth_test_fixtures';
-import { TestRoot } from '../../../widgets/test_support';
-import { GameListItem } from '../../blocs/game_list_items';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { TestRoot } from '#test/widgets/test_support';
+import { GameListItem } from '#/game/blocs/game_list_items';
 import {
   CompleteAccountCard,
   FinishedGamesWidget,

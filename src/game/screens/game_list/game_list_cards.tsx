@@ -2,12 +2,12 @@
 // invite friends, the two-button new-game card, the first-game prompt, finding an opponent, securing
 // a guest account, the connection error, the recently finished games and the bottom buttons.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
-import { useStrings } from '../../../l10n/strings_context';
-import { copyTextStyle, textStyleCss, textTheme } from '../../../theme/text_theme';
-import { appColorVar, cssVar, schemeVar } from '../../../theme/theme_css';
-import { AppCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
-import { FitText } from '../../../widgets/fit_text';
+import { useStrings } from '#/l10n/strings_context';
+import { copyTextStyle, textStyleCss, textTheme } from '#/theme/text_theme';
+import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
+import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
+import { VectorGraphicIcon, type VectorAsset } from '#/widgets/vector_graphic_icon';
+import { FitText } from '#/widgets/fit_text';
 import { FriendsHoldingPhonesPicture, RandomOpponentTile } from './game_list_pictures';
 import './game_list.css';
 

@@ -2,10 +2,10 @@
 // a message always comes first and is cleared once its dialog has closed; an invitation is offered
 // once, and offered again only after it went away and came back.
 import type { Subscription } from 'rxjs';
-import type { GameListCubit } from '../../blocs/game_list_cubit';
-import type { GameListUserMessage } from '../../blocs/game_list_state';
-import type { Invitation } from '../../models/invitation';
-import { Logger } from '../../../utils/logger';
+import type { GameListCubit } from '#/game/blocs/game_list_cubit';
+import type { GameListUserMessage } from '#/game/blocs/game_list_state';
+import type { Invitation } from '#/game/models/invitation';
+import { Logger } from '#/utils/logger';
 
 const log = Logger.get('GameListDialogQueue');
 

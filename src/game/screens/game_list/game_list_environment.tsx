@@ -3,16 +3,16 @@
 // The app provides it from start-up's services, the app-wide state objects and the router; tests
 // provide their own.
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { useAppStateObjects } from '../../../app/app_state_objects';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import type { AppInfo } from '../../../app/app_info';
-import { useServices } from '../../../app/startup/services';
-import type { DynamicLinksHandler } from '../../../links/dynamic_links_handler';
-import type { NoticesCubit } from '../../../notices/notices_cubit';
-import { useNoticesCubit } from '../../../notices/notices_cubit_context';
-import type { ScreenType } from '../../../platform/screen_type';
-import type { UrlLauncher } from '../../../utils/url_launcher';
-import type { GameListCubitDeps } from '../../blocs/game_list_cubit';
+import { useAppStateObjects } from '#/app/app_state_objects';
+import { useAppRouter } from '#/app/router/app_router_context';
+import type { AppInfo } from '#/app/app_info';
+import { useServices } from '#/app/startup/services';
+import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
+import type { NoticesCubit } from '#/notices/notices_cubit';
+import { useNoticesCubit } from '#/notices/notices_cubit_context';
+import type { ScreenType } from '#/platform/screen_type';
+import type { UrlLauncher } from '#/utils/url_launcher';
+import type { GameListCubitDeps } from '#/game/blocs/game_list_cubit';
 import { webShareSheet, type ShareSheet } from './share_link';
 
 /** Every place the list opens. "open" adds a page on top; "go" replaces the current location. */

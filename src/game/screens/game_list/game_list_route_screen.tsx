@@ -1,6 +1,6 @@
 // The home list as the router shows it: the page of the handset's home route, and the list pane of
 // the tablet's split page. Both go to the board of the game that was tapped.
-import { ScreenType } from '../../../platform/screen_type';
+import { ScreenType } from '#/platform/screen_type';
 import { BannerType } from './banner_slot';
 import { AppGameListEnvironment, useRouterGameListNavigation } from './game_list_environment';
 import { GameListScreen } from './game_list_screen';

@@ -1,19 +1,24 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isolate } from '../../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
-import { NotYourTurnException } from '../../../api/api_exception';
-import { HttpException } from '../../../api/http_transport';
-import { authUser } from '../../../auth/auth_test_fixtures';
-import { ScheduledUserDeletion } from '../../../auth/models/scheduled_user_deletion';
-import { ScreenType } from '../../../platform/screen_type';
-import { Result } from '../../../utils/result';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { finishedGame, yourTurnGame } from '../../blocs/game_list_fixtures';
-import { BoardType } from '../../models/board';
-import { Invitation } from '../../models/invitation';
+import { NotYourTurnException } from '#/api/api_exception';
+import { HttpException } from '#/api/http_transport';
+import { authUser } from '#test/auth/auth_test_fixtures';
+import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
+import { ScreenType } from '#/platform/screen_type';
+import { Result } from '#/utils/result';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { finishedGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
+import { BoardType } from '#/game/models/board';
+import { Invitation } from '#/game/models/invitation';
 import { BannerType } from './banner_slot';
 import { gameRemovedSnackBarPlacement } from './game_removed_snack_bar';
-import { against, dismissToasts, gameListFixture, NOW } from './game_list_test_support';
+import {
+  against,
+  dismissToasts,
+  gameListFixture,
+  NOW,
+} from '#test/game/screens/game_list/game_list_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

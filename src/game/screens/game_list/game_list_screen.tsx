@@ -3,21 +3,21 @@
 // its messages and the received invitation into dialogs, and carries out the rows' and cards' actions.
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useScreenCubit } from '../../../auth/screens/use_screen_cubit';
-import { useStrings } from '../../../l10n/strings_context';
-import type { Strings } from '../../../l10n/strings';
+import { useScreenCubit } from '#/auth/screens/use_screen_cubit';
+import { useStrings } from '#/l10n/strings_context';
+import type { Strings } from '#/l10n/strings';
 import {
   dateTimeSanctionFormatter,
   presentCommonUserMessage,
   presentReceivedInvitation,
-} from '../../../utils/present_common_user_message';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { useDialogs, type Dialogs } from '../../../widgets/dialogs/use_dialogs';
-import { AppCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { VectorGraphicIcon, type VectorAsset } from '../../../widgets/vector_graphic_icon';
-import { GameListCubit } from '../../blocs/game_list_cubit';
-import { createGameListItems } from '../../blocs/game_list_items';
-import type { GameListUserMessage } from '../../blocs/game_list_state';
+} from '#/utils/present_common_user_message';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
+import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
+import { VectorGraphicIcon, type VectorAsset } from '#/widgets/vector_graphic_icon';
+import { GameListCubit } from '#/game/blocs/game_list_cubit';
+import { createGameListItems } from '#/game/blocs/game_list_items';
+import type { GameListUserMessage } from '#/game/blocs/game_list_state';
 import { BannerSlot, useShownBanner, type BannerType } from './banner_slot';
 import { ConnectionErrorCard, PlayMyFirstGameWidget, RateUsAnswer } from './game_list_cards';
 import { GameListDialogQueue, type GameListDialogs } from './game_list_dialog_queue';

@@ -1,13 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppTheme } from '../../../settings/app_theme';
-import { AppColors } from '../../../theme/app_colors';
-import type { Argb } from '../../../theme/color';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { finishedGame, theirTurnGame, yourTurnGame } from '../../blocs/game_list_fixtures';
-import { UpdatedColor, updatedColorChip } from '../../blocs/game_list_items';
-import type { Game } from '../../models/game';
-import { against, dismissToasts, gameListFixture, gameRow } from './game_list_test_support';
+import { AppTheme } from '#/settings/app_theme';
+import { AppColors } from '#/theme/app_colors';
+import type { Argb } from '#/theme/color';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { finishedGame, theirTurnGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
+import { UpdatedColor, updatedColorChip } from '#/game/blocs/game_list_items';
+import type { Game } from '#/game/models/game';
+import {
+  against,
+  dismissToasts,
+  gameListFixture,
+  gameRow,
+} from '#test/game/screens/game_list/game_list_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -1,15 +1,15 @@
 // The list view of the home screen: one row per item, dividers between consecutive games, and the
 // help, share and beta-feedback buttons below the last row.
 import { Fragment, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import type { AuthUser } from '../../../auth/models/auth_user';
-import { useStrings } from '../../../l10n/strings_context';
-import type { DynamicLinksHandler } from '../../../links/dynamic_links_handler';
-import type { Notice } from '../../../notices/notice';
-import { NoticeCard } from '../../../notices/notice_card';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { assertNever } from '../../../utils/value';
-import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
-import { gameRowEdges, hasDividerBefore, type GameListItem } from '../../blocs/game_list_items';
+import type { AuthUser } from '#/auth/models/auth_user';
+import { useStrings } from '#/l10n/strings_context';
+import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
+import type { Notice } from '#/notices/notice';
+import { NoticeCard } from '#/notices/notice_card';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { assertNever } from '#/utils/value';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import { gameRowEdges, hasDividerBefore, type GameListItem } from '#/game/blocs/game_list_items';
 import {
   CompleteAccountCard,
   FinishedGamesWidget,

@@ -2,10 +2,10 @@
 // above a banner that a handset shows and kept narrow on tablets.
 import { IonToast } from '@ionic/react';
 import { useId, type CSSProperties } from 'react';
-import { useStrings } from '../../../l10n/strings_context';
-import { ScreenType } from '../../../platform/screen_type';
-import { useLook } from '../../../theme/theme_context';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
+import { useStrings } from '#/l10n/strings_context';
+import { ScreenType } from '#/platform/screen_type';
+import { useLook } from '#/theme/theme_context';
+import { cssVar, schemeVar } from '#/theme/theme_css';
 import { BannerType } from './banner_slot';
 
 const DISPLAY_MS = 4000;

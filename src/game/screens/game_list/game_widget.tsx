@@ -2,18 +2,18 @@
 // time chip in the colour of whose turn it is; a finished game can be swiped away towards the start.
 // And the heading of a section of games.
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useStrings } from '../../../l10n/strings_context';
-import type { AppColorRole } from '../../../theme/app_colors';
-import { copyTextStyle, textStyleCss, textTheme } from '../../../theme/text_theme';
-import { appColorVar, cssVar, schemeVar } from '../../../theme/theme_css';
-import { EmojiText } from '../../../user/widgets/emoji_text';
-import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
-import { CustomBadge } from '../../../widgets/custom_badge';
-import { Dismissible } from '../../../widgets/dismissible';
-import { GroupedListItem } from '../../../widgets/grouped_list';
-import { RelativeTimeText } from '../../../widgets/relative_time_text';
-import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
-import { UpdatedColor, type GameListItemGame } from '../../blocs/game_list_items';
+import { useStrings } from '#/l10n/strings_context';
+import type { AppColorRole } from '#/theme/app_colors';
+import { copyTextStyle, textStyleCss, textTheme } from '#/theme/text_theme';
+import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
+import { EmojiText } from '#/user/widgets/emoji_text';
+import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
+import { CustomBadge } from '#/widgets/custom_badge';
+import { Dismissible } from '#/widgets/dismissible';
+import { GroupedListItem } from '#/widgets/grouped_list';
+import { RelativeTimeText } from '#/widgets/relative_time_text';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
+import { UpdatedColor, type GameListItemGame } from '#/game/blocs/game_list_items';
 import './game_list.css';
 
 const RADIUS = 12;

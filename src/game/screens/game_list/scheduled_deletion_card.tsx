@@ -1,11 +1,11 @@
 // The pending deletion of the account, with the button that cancels it; on the home list it takes
 // the place of the games while the deletion is scheduled.
 import type { CSSProperties } from 'react';
-import { useStrings } from '../../../l10n/strings_context';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { formatSkeleton, formatTimeOfDay } from '../../../utils/date_formats';
-import { FitText } from '../../../widgets/fit_text';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { formatSkeleton, formatTimeOfDay } from '#/utils/date_formats';
+import { FitText } from '#/widgets/fit_text';
 import './game_list.css';
 
 /** The long date of the language, a space, and the hour and minute. */

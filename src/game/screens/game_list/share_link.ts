@@ -1,9 +1,9 @@
 // Sharing an invitation link from the list: the link is made for the signed-in user and handed to the
 // platform's share sheet, anchored at the button that was pressed.
-import type { AuthUser } from '../../../auth/models/auth_user';
-import type { Strings } from '../../../l10n/strings';
-import type { DynamicLinksHandler } from '../../../links/dynamic_links_handler';
-import { Logger } from '../../../utils/logger';
+import type { AuthUser } from '#/auth/models/auth_user';
+import type { Strings } from '#/l10n/strings';
+import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
+import { Logger } from '#/utils/logger';
 
 const log = Logger.get('GameListShare');
 

@@ -1,14 +1,14 @@
 // The board chooser over the game options: the normal and the random board, pictured in the board
 // design of the theme. A pick is kept and the chooser closes.
 import { IonContent, IonPage } from '@ionic/react';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { useStrings } from '../../../l10n/strings_context';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { useAppTheme } from '../../../theme/theme_context';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { CenterMaxWidth } from '../../../widgets/center_max_width';
-import { BoardType } from '../../models/board';
+import { useAppRouter } from '#/app/router/app_router_context';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { useAppTheme } from '#/theme/theme_context';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
+import { BoardType } from '#/game/models/board';
 import { useGameOptionsCubit } from './game_options_cubit_context';
 import { NewGameAppBar } from './new_game_elements';
 import { BoardTypePicture } from './new_game_pictures';

@@ -2,14 +2,14 @@
 // names, the current one selected. A pick is kept and the chooser closes.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { useStrings } from '../../../l10n/strings_context';
-import { StringSortPlugin } from '../../../platform/string_sort';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { platformLocaleName } from '../../../user/models/relationship';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { CenterMaxWidth } from '../../../widgets/center_max_width';
+import { useAppRouter } from '#/app/router/app_router_context';
+import { useStrings } from '#/l10n/strings_context';
+import { StringSortPlugin } from '#/platform/string_sort';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { platformLocaleName } from '#/user/models/relationship';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
 import { sortedRulesetEntries, type RulesetEntry } from './dictionary_order';
 import { useGameOptionsCubit } from './game_options_cubit_context';
 import { NewGameAppBar } from './new_game_elements';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { StringsEn } from '../../../l10n/en/strings_en';
-import { StringsNb } from '../../../l10n/nb/strings_nb';
-import { captureLogs } from '../../../utils/logger';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { StringsNb } from '#/l10n/nb/strings_nb';
+import { captureLogs } from '#/utils/logger';
 import { sortedRulesetEntries } from './dictionary_order';
 
 const logs = captureLogs();

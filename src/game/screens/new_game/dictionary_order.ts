@@ -1,10 +1,10 @@
 // The order of the dictionary chooser: the thirteen rulesets by their names in the device's
 // collation. A sort that fails falls back to the browser's own collation, so the chooser is never
 // left empty.
-import type { Strings } from '../../../l10n/strings';
-import type { StringSortPlugin } from '../../../platform/string_sort';
-import { Logger } from '../../../utils/logger';
-import { getRulesetDescription, getRulesetName } from '../../models/ruleset';
+import type { Strings } from '#/l10n/strings';
+import type { StringSortPlugin } from '#/platform/string_sort';
+import { Logger } from '#/utils/logger';
+import { getRulesetDescription, getRulesetName } from '#/game/models/ruleset';
 
 const log = Logger.get('ChooseDictionaryScreen');
 

@@ -1,18 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isolate } from '../../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { page, userEvent } from 'vitest/browser';
-import {
-  AlreadyExistsException,
-  LimitExceededException,
-  NotFoundException,
-} from '../../../api/api_exception';
-import { RelationshipIdentity } from '../../../user/api/user_requests';
-import { RelationshipType } from '../../../user/models/relationship_type';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { FindPlayerTapUserAction } from '../../blocs/find_player_cubit';
-import { foundUser } from '../../blocs/new_game_fakes';
+import { AlreadyExistsException, LimitExceededException, NotFoundException } from '#/api/api_exception';
+import { RelationshipIdentity } from '#/user/api/user_requests';
+import { RelationshipType } from '#/user/models/relationship_type';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
+import { foundUser } from '#test/game/blocs/new_game_fakes';
 import { FindPlayerScreen } from './find_player_screen';
-import { FakeNewGameRouter, newGameFakes, renderNewGameScreen } from './new_game_test_support';
+import {
+  FakeNewGameRouter,
+  newGameFakes,
+  renderNewGameScreen,
+} from '#test/game/screens/new_game/new_game_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -2,32 +2,32 @@
 // fixed by the route: invite to a game, add as a friend, or block.
 import { IonContent, IonPage, useIonToast } from '@ionic/react';
 import { useState } from 'react';
-import { AnalyticsSendInvitationContext } from '../../../analytics/analytics_event';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { useServices } from '../../../app/startup/services';
-import { LightLabeledTextField } from '../../../auth/screens/light_labeled_text_field';
-import { useScreenCubit, useStateReactions } from '../../../auth/screens/use_screen_cubit';
-import { removeKeyboardFocus } from '../../../auth/screens/welcome_elements';
-import type { Strings } from '../../../l10n/strings';
-import { useStrings } from '../../../l10n/strings_context';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { RelationshipType } from '../../../user/models/relationship_type';
-import type { User } from '../../../user/models/user';
-import { EmojiText } from '../../../user/widgets/emoji_text';
-import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { assertNever } from '../../../utils/value';
-import { CenterMaxWidth } from '../../../widgets/center_max_width';
-import { useDialogs, type Dialogs } from '../../../widgets/dialogs/use_dialogs';
-import { AdaptiveActivityIndicator } from '../../../widgets/progress_indicators';
-import { PlatformIcons, VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
+import { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { useAppRouter } from '#/app/router/app_router_context';
+import { useServices } from '#/app/startup/services';
+import { LightLabeledTextField } from '#/auth/screens/light_labeled_text_field';
+import { useScreenCubit, useStateReactions } from '#/auth/screens/use_screen_cubit';
+import { removeKeyboardFocus } from '#/auth/screens/welcome_elements';
+import type { Strings } from '#/l10n/strings';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { RelationshipType } from '#/user/models/relationship_type';
+import type { User } from '#/user/models/user';
+import { EmojiText } from '#/user/widgets/emoji_text';
+import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { assertNever } from '#/utils/value';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
+import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
+import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
+import { PlatformIcons, VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import {
   FindPlayerCubit,
   FindPlayerTapUserAction,
   type FindPlayerState,
   type FindPlayerUserMessage,
-} from '../../blocs/find_player_cubit';
+} from '#/game/blocs/find_player_cubit';
 import { NewGameAppBar, showCommonUserMessage } from './new_game_elements';
 import { GAME_OPTIONS_ROUTE, gameOptionsQuery, openUserProfile } from './new_game_navigation';
 

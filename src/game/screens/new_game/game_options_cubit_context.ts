@@ -1,6 +1,6 @@
 // Hands the game options' state object to its content and to the two choosers pushed over it.
 import { createContext, useContext } from 'react';
-import type { GameOptionsCubit } from '../../blocs/game_options_cubit';
+import type { GameOptionsCubit } from '#/game/blocs/game_options_cubit';
 
 export const GameOptionsCubitContext = createContext<GameOptionsCubit | null>(null);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '../../../analytics/analytics_event';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
@@ -8,19 +8,23 @@ import {
   IllegalUserSelfException,
   NotFoundException,
   RandomRequestLimitExceededException,
-} from '../../../api/api_exception';
+} from '#/api/api_exception';
 import {
   GameOptionsInviteeRandomOpponent,
   GameOptionsInviteeTessaronUser,
   type GameOptionsInvitee,
-} from '../../../app/router/route_parameters';
-import type { AppRoute } from '../../../app/router/app_route';
-import { commonRoutes } from '../../../app/router/route_table';
-import { ScreenType } from '../../../platform/screen_type';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { BoardType } from '../../models/board';
+} from '#/app/router/route_parameters';
+import type { AppRoute } from '#/app/router/app_route';
+import { commonRoutes } from '#/app/router/route_table';
+import { ScreenType } from '#/platform/screen_type';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { BoardType } from '#/game/models/board';
 import { GameOptionsScreen } from './game_options_screen';
-import { FakeNewGameRouter, newGameFakes, renderNewGameScreen } from './new_game_test_support';
+import {
+  FakeNewGameRouter,
+  newGameFakes,
+  renderNewGameScreen,
+} from '#test/game/screens/new_game/new_game_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -2,34 +2,34 @@
 // and the button that sends the invitation or the request for a random opponent. The two choosers
 // are plain pages pushed over it that share its state object.
 import { IonContent, IonPage } from '@ionic/react';
-import type { AnalyticsSendInvitationContext } from '../../../analytics/analytics_event';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import type { GameOptionsInvitee } from '../../../app/router/route_parameters';
-import { useServices } from '../../../app/startup/services';
-import { useScreenCubit, useStateReactions } from '../../../auth/screens/use_screen_cubit';
-import type { Strings } from '../../../l10n/strings';
-import { useStrings } from '../../../l10n/strings_context';
-import { boardTypeText, gameOptionsActionText } from '../../../l10n/text_helpers/new_game_texts';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { appColorVar, cssVar, schemeVar } from '../../../theme/theme_css';
-import { RoundedAvatarImage } from '../../../user/widgets/rounded_avatar_image';
-import { EmojiText } from '../../../user/widgets/emoji_text';
-import { delay } from '../../../utils/timer';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { assertNever } from '../../../utils/value';
-import { CenterMaxWidth } from '../../../widgets/center_max_width';
-import type { Dialogs } from '../../../widgets/dialogs/use_dialogs';
-import { useDialogs } from '../../../widgets/dialogs/use_dialogs';
-import { GroupedListItem, GroupedListSection } from '../../../widgets/grouped_list';
-import { AppCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import { VectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
+import type { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { useAppRouter } from '#/app/router/app_router_context';
+import type { GameOptionsInvitee } from '#/app/router/route_parameters';
+import { useServices } from '#/app/startup/services';
+import { useScreenCubit, useStateReactions } from '#/auth/screens/use_screen_cubit';
+import type { Strings } from '#/l10n/strings';
+import { useStrings } from '#/l10n/strings_context';
+import { boardTypeText, gameOptionsActionText } from '#/l10n/text_helpers/new_game_texts';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
+import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
+import { EmojiText } from '#/user/widgets/emoji_text';
+import { delay } from '#/utils/timer';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { assertNever } from '#/utils/value';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
+import type { Dialogs } from '#/widgets/dialogs/use_dialogs';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
+import { GroupedListItem, GroupedListSection } from '#/widgets/grouped_list';
+import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
+import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import {
   GameOptionsCubit,
   type GameOptionsState,
   type GameOptionsUserMessage,
-} from '../../blocs/game_options_cubit';
-import { getRulesetName } from '../../models/ruleset';
-import { useScreenShown } from '../board/use_screen_shown';
+} from '#/game/blocs/game_options_cubit';
+import { getRulesetName } from '#/game/models/ruleset';
+import { useScreenShown } from '#/game/screens/board/use_screen_shown';
 import { ChooseBoardScreen } from './choose_board_screen';
 import { ChooseDictionaryScreen } from './choose_dictionary_screen';
 import { GameOptionsCubitContext, useGameOptionsCubit } from './game_options_cubit_context';

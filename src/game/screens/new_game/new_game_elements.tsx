@@ -1,16 +1,16 @@
 // What the screens on the way to a new game share: the app bar with its back arrow, the row's
 // chevron, and showing a common failure.
 import { useCallback, useContext } from 'react';
-import { StackPageContext, useAppRouter } from '../../../app/router/app_router_context';
-import type { Strings } from '../../../l10n/strings';
-import type { CommonUserMessage } from '../../../utils/common_user_message';
+import { StackPageContext, useAppRouter } from '#/app/router/app_router_context';
+import type { Strings } from '#/l10n/strings';
+import type { CommonUserMessage } from '#/utils/common_user_message';
 import {
   dateTimeSanctionFormatter,
   presentCommonUserMessage,
   type MessageDialogs,
-} from '../../../utils/present_common_user_message';
-import { PageAppBar } from '../../../widgets/app_bar';
-import { ForwardChevronVectorGraphicIcon } from '../../../widgets/vector_graphic_icon';
+} from '#/utils/present_common_user_message';
+import { PageAppBar } from '#/widgets/app_bar';
+import { ForwardChevronVectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import './new_game.css';
 
 /** The app bar: the back arrow where the page has one, the title, and an end item. */

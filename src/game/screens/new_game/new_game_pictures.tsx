@@ -1,11 +1,11 @@
 // The pictures of the new-game screens, drawn here: the hub's six entry tiles, the league's logo and
 // the two board types in each board design. Each names the picture it stands for in `data-picture`.
 import type { ReactNode } from 'react';
-import { SquareType, standardBoard } from '../../models/board';
-import { BoardType } from '../../models/board';
-import { BoardDesign } from '../../../theme/board_design';
-import { cssColor } from '../../../theme/color';
-import { fontFamilyCss } from '../../../theme/text_theme';
+import { SquareType, standardBoard } from '#/game/models/board';
+import { BoardType } from '#/game/models/board';
+import { BoardDesign } from '#/theme/board_design';
+import { cssColor } from '#/theme/color';
+import { fontFamilyCss } from '#/theme/text_theme';
 
 export type HubPicture =
   | 'images/facebook_tile.png'

@@ -1,16 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isolate } from '../../../utils/bidi';
+import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
-import { HttpResponseException } from '../../../api/api_exception';
-import { StackPageContext } from '../../../app/router/app_router_context';
-import { dismissOverlays } from '../../../widgets/test_support';
-import { ContactsPermissionStatus } from '../../blocs/device_contacts';
-import { deviceContact } from '../../blocs/fake_device_contacts';
-import { foundUser } from '../../blocs/new_game_fakes';
+import { HttpResponseException } from '#/api/api_exception';
+import { StackPageContext } from '#/app/router/app_router_context';
+import { dismissOverlays } from '#test/widgets/test_support';
+import { ContactsPermissionStatus } from '#/game/blocs/device_contacts';
+import { deviceContact } from '#test/game/blocs/fake_device_contacts';
+import { foundUser } from '#test/game/blocs/new_game_fakes';
 import { ContactsScreen } from './contacts_screen';
 import type { ComposedMail, MailComposer } from './mail_composer';
 import { NewGameContent, NewGameScreen } from './new_game_screen';
-import { FakeNewGameRouter, newGameFakes, renderNewGameScreen } from './new_game_test_support';
+import {
+  FakeNewGameRouter,
+  newGameFakes,
+  renderNewGameScreen,
+} from '#test/game/screens/new_game/new_game_test_support';
 
 afterEach(async () => {
   await dismissOverlays();

@@ -1,18 +1,18 @@
 // The new-game hub: how to find an opponent. Each entry opens the screen of its way; while a
 // contact is being looked up the hub takes no touches.
 import { IonContent, IonPage } from '@ionic/react';
-import { useAppStateObjects } from '../../../app/app_state_objects';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { useStateReactions } from '../../../auth/screens/use_screen_cubit';
-import { useStrings } from '../../../l10n/strings_context';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { useCubitState } from '../../../utils/use_cubit_state';
-import { CenterMaxWidth } from '../../../widgets/center_max_width';
-import { useDialogs } from '../../../widgets/dialogs/use_dialogs';
-import { GroupedListItem, GroupedListSection } from '../../../widgets/grouped_list';
-import { AdaptiveActivityIndicator } from '../../../widgets/progress_indicators';
-import type { NewGameCubit, NewGameState } from '../../blocs/new_game_cubit';
+import { useAppStateObjects } from '#/app/app_state_objects';
+import { useAppRouter } from '#/app/router/app_router_context';
+import { useStateReactions } from '#/auth/screens/use_screen_cubit';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { useCubitState } from '#/utils/use_cubit_state';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
+import { GroupedListItem, GroupedListSection } from '#/widgets/grouped_list';
+import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
+import type { NewGameCubit, NewGameState } from '#/game/blocs/new_game_cubit';
 import { NewGameAppBar, RowChevron, showCommonUserMessage, useIsTopPage } from './new_game_elements';
 import { HubTilePicture, type HubPicture } from './new_game_pictures';
 

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpException } from '../../../api/http_transport';
-import { AnalyticsEvent } from '../../../analytics/analytics_event';
-import { dismissOverlays } from '../../../widgets/test_support';
-import type { HeldRequest } from '../../blocs/new_game_fakes';
-import { newGameFakes, renderNewGameScreen } from './new_game_test_support';
+import { HttpException } from '#/api/http_transport';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { dismissOverlays } from '#test/widgets/test_support';
+import type { HeldRequest } from '#test/game/blocs/new_game_fakes';
+import { newGameFakes, renderNewGameScreen } from '#test/game/screens/new_game/new_game_test_support';
 import { TournamentsScreen } from './tournaments_screen';
 
 afterEach(async () => {

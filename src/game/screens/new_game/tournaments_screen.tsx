@@ -2,19 +2,19 @@
 // server on every visit; without it the button stays disabled and nothing else is said.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import type { Analytics } from '../../../analytics/analytics';
-import { AnalyticsEvent } from '../../../analytics/analytics_event';
-import { useAppStateObjects } from '../../../app/app_state_objects';
-import { useServices } from '../../../app/startup/services';
-import { useStrings } from '../../../l10n/strings_context';
-import { textStyleCss, textTheme } from '../../../theme/text_theme';
-import { cssVar, schemeVar } from '../../../theme/theme_css';
-import { Logger } from '../../../utils/logger';
-import type { UrlLauncher } from '../../../utils/url_launcher';
-import { CenterMaxWidth } from '../../../widgets/center_max_width';
-import { GroupedListSection } from '../../../widgets/grouped_list';
-import { AppCircularProgressIndicator } from '../../../widgets/progress_indicators';
-import type { GameRepository } from '../../repositories/game_repository';
+import type { Analytics } from '#/analytics/analytics';
+import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { useAppStateObjects } from '#/app/app_state_objects';
+import { useServices } from '#/app/startup/services';
+import { useStrings } from '#/l10n/strings_context';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssVar, schemeVar } from '#/theme/theme_css';
+import { Logger } from '#/utils/logger';
+import type { UrlLauncher } from '#/utils/url_launcher';
+import { CenterMaxWidth } from '#/widgets/center_max_width';
+import { GroupedListSection } from '#/widgets/grouped_list';
+import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
+import type { GameRepository } from '#/game/repositories/game_repository';
 import { NewGameAppBar } from './new_game_elements';
 import { LeagueLogo } from './new_game_pictures';
 

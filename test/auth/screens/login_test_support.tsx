@@ -1,0 +1,131 @@
+// Renders the screens before sign-in at a location of their own, over fake services, with a stand-in
+// of the app's router whose table holds just these screens and a stand-in for the game list.
+import {
+  createMemoryRouter,
+  createPath,
+  createSearchParams,
+  RouterProvider,
+  useSearchParams,
+} from 'react-router';
+import { render } from 'vitest-browser-react';
+import { TrackingAuthorizationStatus } from '#/ads/att_manager';
+import { RecordingAnalytics } from '#test/analytics/fake_analytics';
+import type { AppStateObjects } from '#/app/app_state_objects';
+import { AppStateObjectsContext } from '#/app/app_state_objects';
+import { ServicesContext, type AppServices } from '#/app/startup/services';
+import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
+import { BoardAssetsProvider } from '#/graphics/board_assets';
+import { TestRoot } from '#test/widgets/test_support';
+import { FakeAttManager, FakeAuthRepository } from '#test/auth/blocs/fake_auth_repository';
+import { LoginAccountScreen } from '#/auth/screens/login_account_screen';
+import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
+import type { AppRouter, NavigationParameters } from '#/app/router/app_router';
+import { AppRouterContext } from '#/app/router/app_router_context';
+import { EMAIL_OR_USERNAME_QUERY } from '#/auth/screens/login_navigation';
+import { LoginOrSignupScreen } from '#/auth/screens/login_or_signup_screen';
+import { LoginPasswordScreen } from '#/auth/screens/login_password_screen';
+import { SignUpScreen } from '#/auth/screens/sign_up_screen';
+
+export class FakeLegalPages {
+  readonly opened: string[] = [];
+  async launchPrivacyPolicy(): Promise<boolean> {
+    this.opened.push('privacy');
+    return true;
+  }
+  async launchTermsOfService(): Promise<boolean> {
+    this.opened.push('terms');
+    return true;
+  }
+}
+
+function PasswordRoute() {
+  const [query] = useSearchParams();
+  return <LoginPasswordScreen emailOrUsername={query.get(EMAIL_OR_USERNAME_QUERY) ?? ''} />;
+}
+
+/** The locations of the app's route table that these screens reach. */
+const routePaths: Readonly<Record<string, string>> = {
+  home: '/',
+  login_choice: '/login',
+  login_or_signup: '/login/login_or_signup',
+  signup: '/login/login_or_signup/signup',
+  login: '/login/login_or_signup/login',
+  login_password: '/login/login_or_signup/login/password',
+};
+
+type MemoryRouter = ReturnType<typeof createMemoryRouter>;
+
+/** Stands in for the app's router: records where the screens go and shows it on a memory router. */
+export class FakeAppRouter {
+  readonly goCalls: { name: string; query?: Readonly<Record<string, string>> }[] = [];
+  popCalls = 0;
+
+  constructor(private readonly memory: MemoryRouter) {}
+
+  namedLocation(name: string, parameters: NavigationParameters = {}): string {
+    const search = createSearchParams({ ...parameters.queryParameters }).toString();
+    return createPath({ pathname: routePaths[name], search: search === '' ? '' : `?${search}` });
+  }
+
+  async goNamed(name: string, parameters?: NavigationParameters): Promise<void> {
+    this.goCalls.push(
+      parameters?.queryParameters === undefined ? { name } : { name, query: parameters.queryParameters },
+    );
+    await this.memory.navigate(this.namedLocation(name, parameters));
+  }
+
+  async pop(): Promise<void> {
+    this.popCalls++;
+    await this.memory.navigate(-1);
+  }
+}
+
+export function loginFakes() {
+  return {
+    auth: new FakeAuthRepository(),
+    facebook: new FakeFacebookRepository(),
+    att: new FakeAttManager(TrackingAuthorizationStatus.notSupported),
+    analytics: new RecordingAnalytics(),
+    legal: new FakeLegalPages(),
+  };
+}
+
+export type LoginFakes = ReturnType<typeof loginFakes>;
+
+/** Renders the app's login routes at `location`; the router tells where the screens went. */
+export async function renderLoginRoute(location: string, fakes: LoginFakes = loginFakes()) {
+  const router = createMemoryRouter(
+    [
+      { path: routePaths.home, element: <main>Game list</main> },
+      { path: routePaths.login_choice, element: <LoginChoiceScreen /> },
+      { path: routePaths.login_or_signup, element: <LoginOrSignupScreen /> },
+      { path: routePaths.signup, element: <SignUpScreen /> },
+      { path: routePaths.login, element: <LoginAccountScreen /> },
+      { path: routePaths.login_password, element: <PasswordRoute /> },
+    ],
+    { initialEntries: [location] },
+  );
+  const services = {
+    authRepository: fakes.auth,
+    facebookRepository: fakes.facebook,
+    attManager: fakes.att,
+    analytics: fakes.analytics,
+  } as Partial<AppServices> as AppServices;
+  const appRouter = new FakeAppRouter(router);
+  const stateObjects = { urlLauncher: fakes.legal } as unknown as AppStateObjects;
+  const screen = await render(
+    <TestRoot>
+      <ServicesContext value={services}>
+        <AppStateObjectsContext value={stateObjects}>
+          <BoardAssetsProvider>
+            <AppRouterContext value={appRouter as unknown as AppRouter}>
+              <RouterProvider router={router} />
+            </AppRouterContext>
+          </BoardAssetsProvider>
+        </AppStateObjectsContext>
+      </ServicesContext>
+    </TestRoot>,
+  );
+  const currentLocation = () => router.state.location.pathname + router.state.location.search;
+  return { screen, router, appRouter, fakes, currentLocation };
+}
