@@ -1,4 +1,5 @@
-// The whole test run: dependencies, type check, lint, unit and component tests, end-to-end tests.
+// The whole test run: dependencies, type check, lint, formatting, import rules, unit and component
+// tests, end-to-end tests.
 import { execSync } from 'node:child_process';
 import { ensureChromium, ensureDependencies } from './ensure.mjs';
 
@@ -8,6 +9,7 @@ ensureChromium();
 const steps = [
   ['type check', 'npx tsc -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
+  ['formatting', 'npx prettier --check .'],
   ['unit and component tests', 'npx vitest run'],
   ['end-to-end tests', 'npx playwright test'],
 ];
