@@ -5,7 +5,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { TEST_LOGIN_TAIL } from '../local_server/test_login';
 import { testUserPasswordDigest } from '../local_server/test_users';
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 import { storeSignedUpAccount, TEST_PASSWORD } from './support/accounts';
 
 loadProjectEnv();

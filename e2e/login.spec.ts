@@ -2,7 +2,7 @@
 // e-mail and username, a reload, log-out and log-in by e-mail; the guest; a password of one's own.
 import { expect, test, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 
 loadProjectEnv();
 

@@ -3,7 +3,7 @@
 // names both players as local.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 import { failOnPageErrors, freshName, signUp } from './support/accounts';
 
 loadProjectEnv();

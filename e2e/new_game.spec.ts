@@ -4,7 +4,7 @@
 // opens from the list on the board.
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 import { storeSignedUpAccount } from './support/accounts';
 
 loadProjectEnv();

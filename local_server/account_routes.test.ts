@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 import { createLocalServer } from './server';
 import { TEST_LOGIN_TAIL } from './test_login';
 

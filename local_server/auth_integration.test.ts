@@ -2,24 +2,24 @@
 // local server.
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { UnableToAutoLoginException } from '#/auth/auto_login_errors';
-import { AutoLoginApiClientInterceptor } from '#/api/auto_login_api_client_interceptor';
+import { UnableToAutoLoginException } from '#/auth/models/auto_login_errors';
+import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { createNodeApiClient } from '#/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { HttpAuthApi } from '#/auth/api/http_auth_api';
 import { NotifiableDeviceType } from '#/auth/api/notifiable_device_type';
-import { AutoLoginHelper } from '#/auth/auto_login_helper';
+import { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
 import { AuthDataSource } from '#/auth/data_source/auth_data_source';
 import { InMemorySecureStorage } from '#/auth/data_source/secure_storage';
 import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
 import { Password } from '#/auth/models/password';
 import { DummyRestorableUsersDataSource } from '#/auth/models/restorable_user';
 import { AuthRepositoryImpl } from '#/auth/repositories/auth_repository_impl';
-import { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
 import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { createLocalServer } from './server';
 
 const { server } = createLocalServer({ testHooks: true });

@@ -1,11 +1,11 @@
 // The app's notice requests and repository against the running local server.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { AccessDeniedException, LoginRequiredException, NotFoundException } from '#/api/api_exception';
+import { AccessDeniedException, LoginRequiredException, NotFoundException } from '#/models/api_exception';
 import { createNodeApiClient } from '#/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
-import type { Notice } from '#/notices/notice';
-import { HttpNoticesApi } from '#/notices/notices_api';
-import { NoticesRepositoryImpl } from '#/notices/notices_repository_impl';
+import type { Notice } from '#/notices/models/notice';
+import { HttpNoticesApi } from '#/notices/api/notices_api';
+import { NoticesRepositoryImpl } from '#/notices/repositories/notices_repository_impl';
 import { JsonReadException } from '#/utils/json';
 import { NOTICE_SNOOZE_SECONDS } from './notice_routes';
 import { startTestServer } from './test_server';

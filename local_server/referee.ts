@@ -2,7 +2,7 @@
 // code and appends it to the log. The log holds every tile (nothing is hidden here); the board,
 // racks, turn and end are always the app's replay of that log, so the server can never disagree
 // with what a client rebuilds from it. Only the bag's order is kept beside the log.
-import { IllegalMoveException } from '#/api/api_exception';
+import { IllegalMoveException } from '#/models/api_exception';
 import { GameEngine, type GameReplayResult } from '#/game/engine/game_engine';
 import { GameLogEntry } from '#/game/engine/game_log_entry';
 import type { Board } from '#/game/models/board';

@@ -3,15 +3,18 @@ import { firstValueFrom } from 'rxjs';
 import { expect, it } from 'vitest';
 import { createNodeApiClient } from '#/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
-import { InMemoryServerSettingsDataSource, ServerSettings } from '#/auth/server_settings_data_source';
+import {
+  InMemoryServerSettingsDataSource,
+  ServerSettings,
+} from '#/auth/data_source/server_settings_data_source';
 import { HttpGameApi } from '#/game/api/game_api';
 import { SharedPreferencesChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
 import { GameDataSourceImpl } from '#/game/data_source/game_data_source_impl';
 import { SharedPreferencesRackDataSource } from '#/game/data_source/rack_data_source';
 import type { Game } from '#/game/models/game';
 import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 

@@ -1,6 +1,6 @@
 // The password of the users that test hooks make, so that tests can log them in through the real
 // account requests.
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 
 export const TEST_USER_PASSWORD = 'local-test-password';
 

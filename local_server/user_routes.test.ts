@@ -8,7 +8,7 @@ import {
   IllegalUserSelfException,
   LoginRequiredException,
   NotFoundException,
-} from '#/api/api_exception';
+} from '#/models/api_exception';
 import { createNodeApiClient } from '#/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { BoardType } from '#/game/models/board';

@@ -4,8 +4,8 @@ import { StrictMode } from 'react';
 import { createRoot, type ErrorInfo } from 'react-dom/client';
 import '@fontsource-variable/inter';
 import { App } from './app/app';
-import { reportToolkitError } from './app/crash_reporter';
-import { setupLogging } from './app/startup/log_configuration';
+import { reportToolkitError } from './platform/crash_reporter';
+import { setupLogging } from './utils/log_configuration';
 import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Logger } from './utils/logger';
 

@@ -5,7 +5,7 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
 import { PositionedTile, Tile } from '#/game/models/game';
-import { AppTheme } from '#/settings/app_theme';
+import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

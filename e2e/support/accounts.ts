@@ -4,7 +4,7 @@
 // after a sign-up, and the check that no page of a test raised an error.
 import { expect, test, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../../local_server/env_file';
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from '#/auth/models/string_hashing';
 
 loadProjectEnv();
 

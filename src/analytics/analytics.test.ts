@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '#/settings/app_theme';
+import { AppTheme } from '#/settings/models/app_theme';
 import { AnalyticsImpl, DummyAnalytics } from './analytics';
 import {
   AdApiPaidEventFormat,
@@ -11,7 +11,7 @@ import {
   AnalyticsLoginMethod,
   AnalyticsSendInvitationContext,
   BoardDesign,
-} from './analytics_event';
+} from './models/analytics_event';
 import { RecordingAnalyticsService, RecordingAttributionService } from '#test/analytics/fake_analytics';
 
 const revenue = (value: number, network = 'com.google.ads.mediation.admob.AdMobAdapter') =>

@@ -8,7 +8,7 @@ import {
   analyticsEventName,
   analyticsEventParameters,
   type AnalyticsParameters,
-} from './analytics_event';
+} from './models/analytics_event';
 
 /** Told by the router about each page that comes into view. */
 export interface AnalyticsNavigatorObserver {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AutoLoginHelper } from '#/auth/auto_login_helper';
+import type { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
 import { captureLogs, Level } from '#/utils/logger';
 import { ApiClient } from './api_client';
 import {
@@ -8,8 +8,8 @@ import {
   HttpResponseException,
   LoginRequiredException,
   NotYourTurnException,
-} from './api_exception';
-import { AutoLoginApiClientInterceptor } from './auto_login_api_client_interceptor';
+} from '#/models/api_exception';
+import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import {
   failure,
   FakeHttpTransport,

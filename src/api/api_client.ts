@@ -3,8 +3,8 @@
 import type { Json, JsonObject } from '#/utils/json';
 import { type LosslessJson, parseLosslessJson } from '#/utils/lossless_json';
 import { textOf } from '#/utils/value';
-import { ApiParseException, HttpResponseException } from './api_exception';
-import type { AutoLoginApiClientInterceptor } from './auto_login_api_client_interceptor';
+import { ApiParseException, HttpResponseException } from '#/models/api_exception';
+import type { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { defaultBaseUrl } from './base_url';
 import { createApiException } from './create_api_exception';
 import { decodeJsonBytes, decodeUtf8, encodeJsonBytes } from './json_codec';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { defaultBaseUrl, resolveBaseUrl } from './base_url';
 import { apiUserAgent, createWebApiClient } from './create_api_client';
 import { pathId, pathIds } from './path_id';

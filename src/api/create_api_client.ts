@@ -1,5 +1,5 @@
 // Makes the one API client of the app, for the browser and for a native build.
-import type { KeyValueStore } from '#/settings/key_value_store';
+import type { KeyValueStore } from '#/platform/key_value_store';
 import { SafeGet } from '#/utils/safe_get';
 import { ApiClient } from './api_client';
 import { baseUrlOverrideAllowed, defaultBaseUrl, resolveBaseUrl } from './base_url';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Json, JsonObject } from '#/utils/json';
-import * as family from './api_exception';
+import * as family from '#/models/api_exception';
 import { KNOWN_ERROR_TYPES, createApiException } from './create_api_exception';
 
 const {

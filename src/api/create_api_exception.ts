@@ -37,8 +37,8 @@ import {
   UserSanctionedException,
   UsernameTakenException,
   WrongPasswordException,
-} from './api_exception';
-import { DateTimeEpochConverter } from './datetime_epoch_converter';
+} from '#/models/api_exception';
+import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 
 /** Builds the exception of an error type from its content; undefined falls through to the generic one. */
 type Builder = (content: JsonObject) => ApiException | undefined;

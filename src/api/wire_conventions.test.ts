@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { jInt, JsonReadException, jTime, readJson } from '#/utils/json';
-import { IllegalMoveException, IllegalMoveReason } from './api_exception';
-import { DateTimeEpochConverter } from './datetime_epoch_converter';
+import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
+import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { getBackendStringLength } from './get_backend_string_length';
 
 describe('DateTimeEpochConverter', () => {

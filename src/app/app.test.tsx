@@ -1,12 +1,12 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { AppThemeSetting } from '#/settings/app_settings';
-import { AppTheme } from '#/settings/app_theme';
-import { PrefsKey } from '#/settings/prefs_key';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { AppThemeSetting } from '#/settings/models/app_settings';
+import { AppTheme } from '#/settings/models/app_theme';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { App, supportedLocales } from './app';
-import { LogConfiguration } from './startup/log_configuration';
+import { LogConfiguration } from '#/utils/log_configuration';
 import { ProdDepsProvider } from './startup/prod_deps_provider';
 import { testStartup } from '#test/app/startup/startup_test_support';
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PrefsKey } from '#/settings/prefs_key';
-import { AppLifecycleState, AppLifecycleStateNotifier } from './app_lifecycle';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { AppRootState } from './app_root_state';
-import { LogConfiguration } from './startup/log_configuration';
+import { LogConfiguration } from '#/utils/log_configuration';
 import { Startup } from './startup/startup';
 import { testStartup } from '#test/app/startup/startup_test_support';
 

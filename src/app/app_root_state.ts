@@ -4,14 +4,14 @@
 // launcher badge and the app-wide state objects.
 import { RefreshPoller } from '#/game/refresh_poller/refresh_poller';
 import { RefreshPollerController } from '#/game/refresh_poller/refresh_poller_controller';
-import { NoticesRefreshController } from '#/notices/notices_refresh_controller';
+import { NoticesRefreshController } from '#/notices/blocs/notices_refresh_controller';
 import { AppBadger } from './app_badger';
-import { AppLifecycleStateNotifier } from './app_lifecycle';
+import { AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { ScreenTypeNotifier, type ResizingWindow } from './app_screen_type';
-import { AppStateObjects } from './app_state_objects';
+import { AppStateObjects } from '#/services/app_state_objects';
 import { AppRouter } from './router/app_router';
 import { RouterLocationNotifier } from './router_location';
-import type { AppServices } from './startup/services';
+import type { AppServices } from '#/services/services';
 import { AppUpdatePoller } from './update/app_update_poller';
 
 export interface AppRootOptions {

@@ -1,7 +1,7 @@
 // The layout class of the window, kept current as the window is resized or turned; the router
 // swaps its route table when the class changes.
 import { ScreenType, type Size } from '#/platform/screen_type';
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '#/utils/value_notifier';
 
 /** The window's size in CSS pixels and its resize events. */
 export interface ResizingWindow {

@@ -2,8 +2,8 @@
 // setting, the device's light or dark mode; the shell is rebuilt only when that choice changes.
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { SettingsCubit } from '#/settings/blocs/settings_cubit';
-import { AppThemeSetting } from '#/settings/app_settings';
-import type { AppTheme } from '#/settings/app_theme';
+import { AppThemeSetting } from '#/settings/models/app_settings';
+import type { AppTheme } from '#/settings/models/app_theme';
 import type { BoardDesign } from '#/theme/board_design';
 import type { Brightness } from '#/theme/color_scheme';
 import { chooseTheme } from './app_theme_choice';

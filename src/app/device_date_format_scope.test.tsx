@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { DeviceTimePatternContext } from '#/notices/notice_text_formatter';
-import { AppLifecycleState, AppLifecycleStateNotifier } from './app_lifecycle';
+import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { DeviceDateFormatScope } from './device_date_format_scope';
 
 function ShownPattern() {

@@ -1,10 +1,10 @@
 // Offers the device's time pattern to every screen below the root, read again whenever the app
 // comes back to the foreground or the browser's languages change, when the setting may have too.
 import { useEffect, useState, type ReactNode } from 'react';
-import { DeviceTimePatternContext } from '#/notices/notice_text_formatter';
+import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
 import { deviceTimePattern } from '#/platform/device_time_pattern';
-import { AppLifecycleState } from './app_lifecycle';
-import type { ValueListenable } from './value_notifier';
+import { AppLifecycleState } from '#/platform/app_lifecycle';
+import type { ValueListenable } from '#/utils/value_notifier';
 
 export function DeviceDateFormatScope({
   lifecycle,

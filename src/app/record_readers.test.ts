@@ -5,7 +5,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/api_client';
-import { ApiException, ApiParseException, UnregisteredFacebookUserException } from '#/api/api_exception';
+import { ApiException, ApiParseException, UnregisteredFacebookUserException } from '#/models/api_exception';
 import { createApiException } from '#/api/create_api_exception';
 import { FakeHttpTransport } from '#test/api/fake_http_transport';
 import { FormatException } from '#/api/json_codec';
@@ -53,7 +53,7 @@ import { Rack } from '#/game/models/rack';
 import { RandomRequest } from '#/game/models/random_request';
 import { Ruleset } from '#/game/models/ruleset';
 import { TilePlacement } from '#/game/models/tile_placement';
-import { DismissResponse, Notice, NoticesResponse } from '#/notices/notice';
+import { DismissResponse, Notice, NoticesResponse } from '#/notices/models/notice';
 import {
   FacebookUserStatsDTO,
   FacebookUserStatsResponse,

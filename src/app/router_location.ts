@@ -1,7 +1,7 @@
 // The router's current location as address text (path and query, as in "/game/5/chat" or
 // "/?gid=5"), for services that follow what the user looks at. A pushed page counts with its own
 // address.
-import { ValueNotifier } from './value_notifier';
+import { ValueNotifier } from '#/utils/value_notifier';
 
 /** What the notifier follows: the app's router. */
 export interface RouterLocationSource {

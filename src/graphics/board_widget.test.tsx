@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BoardTiles, standardBoard } from '#/game/models/board';
 import { PositionedTile, Tile } from '#/game/models/game';
-import { AppTheme } from '#/settings/app_theme';
+import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { alphaOf, blueOf, greenOf, redOf, type Argb } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Tile } from '#/game/models/game';
-import { AppTheme } from '#/settings/app_theme';
+import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { alphaOf, blueOf, greenOf, redOf } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

@@ -2,7 +2,7 @@
 // opened-link and install-conversion callbacks into product events, and makes the invitation links
 // players share. Links cause no navigation.
 import type { AttributionService, Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { AnalyticsEvent } from '#/analytics/models/analytics_event';
 import type { Strings } from '#/l10n/strings';
 import { Logger } from '#/utils/logger';
 

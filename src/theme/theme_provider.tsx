@@ -6,7 +6,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AppTheme } from '#/settings/app_theme';
+import { AppTheme } from '#/settings/models/app_theme';
 import type { BoardDesign } from './board_design';
 import { cssColor } from './color';
 import { forTheme, type AppThemeData } from './custom_theme';

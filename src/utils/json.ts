@@ -1,6 +1,6 @@
 // Strict JSON readers built on zod: a failure names the record's class and the key, and keeps the cause.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { DateTimeEpochConverter } from './datetime_epoch_converter';
 import { textOf } from './value';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

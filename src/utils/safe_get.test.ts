@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore, type KeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
-import { SemanticVersion } from '#/settings/semantic_version';
+import { InMemoryKeyValueStore, type KeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { SemanticVersion } from './semantic_version';
 import { DateAccessors, SafeGet, VersionAccessors } from './safe_get';
 
 const { safeGetBool, safeGetInt, safeGetString } = SafeGet;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emailLinkifier, linkify, LinkifyElement } from '#/links/linkify';
+import { emailLinkifier, linkify, LinkifyElement } from './linkify';
 import { TsUrlLinkifier } from './ts_url_linkifier';
 
 type Part = string | [shown: string, url: string];

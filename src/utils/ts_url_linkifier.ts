@@ -1,5 +1,5 @@
 // Finds web addresses in a text, also without a scheme ("example.com"), and makes links of them.
-import { LinkifyElement, type Linkifier, splitTextElements } from '#/links/linkify';
+import { LinkifyElement, type Linkifier, splitTextElements } from './linkify';
 import { topLevelDomains } from './top_level_domains';
 
 // A letter is any character from U+00A1 up, or an ASCII letter or digit.

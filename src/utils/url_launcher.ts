@@ -1,5 +1,5 @@
 // Opens the product's web pages, store pages and feedback mails with the device's URL handler.
-import { APPLICATION_IDS, type Flavor, Store, Version } from '#/app/app_info';
+import { APPLICATION_IDS, type Flavor, Store, Version } from '#/platform/app_info';
 import { Logger } from './logger';
 
 /** The device's way to open an address; true when it opened it. */

@@ -1,9 +1,9 @@
 // Decides whether the game list offers the card about what the app has gained: when the player has
 // not yet dismissed the news of the current what's-new version.
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import type { AppInfo } from '#/app/app_info';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { SemanticVersion } from '#/settings/semantic_version';
+import type { AppInfo } from '#/platform/app_info';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { SemanticVersion } from '#/utils/semantic_version';
 import { Cubit } from '#/utils/cubit';
 import { Variant } from '#/utils/value';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Strings } from '#/l10n/strings';
 import { customBadgeText } from './custom_badge';
-import { graphemeLength, takeGraphemes } from './graphemes';
+import { graphemeLength, takeGraphemes } from '#/utils/graphemes';
 import { MultiTapCounter } from './multi_tap_counter';
 import { relativeTimeText } from './relative_time';
 

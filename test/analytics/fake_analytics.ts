@@ -7,7 +7,7 @@ import type {
   AttributionAdRevenue,
   AttributionService,
 } from '#/analytics/analytics';
-import type { AnalyticsEvent, AnalyticsParameters } from '#/analytics/analytics_event';
+import type { AnalyticsEvent, AnalyticsParameters } from '#/analytics/models/analytics_event';
 
 export class RecordingAnalytics implements Analytics {
   readonly events: AnalyticsEvent[] = [];

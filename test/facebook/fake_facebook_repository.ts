@@ -1,13 +1,13 @@
 // A FacebookRepository for tests: answers what the test sets and records what it was asked.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { FacebookApiLoginTracking } from '#/facebook/facebook_api';
+import type { FacebookApiLoginTracking } from '#/facebook/api/facebook_api';
 import {
   FacebookLoginResult,
   type FacebookAccessToken,
   type FacebookAuthenticationToken,
   type FacebookUser,
-} from '#/facebook/facebook_models';
-import type { FacebookRepository } from '#/facebook/facebook_repository';
+} from '#/facebook/models/facebook_models';
+import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
 
 export class FakeFacebookRepository implements FacebookRepository {
   /** What the next log-ins give; the last one repeats. */

@@ -1,5 +1,5 @@
 // Notices for tests: a plain announcement unless told otherwise.
-import { Notice, NoticeDismissBehavior, NoticeKind, type NoticeFields } from '#/notices/notice';
+import { Notice, NoticeDismissBehavior, NoticeKind, type NoticeFields } from '#/notices/models/notice';
 
 export function testNotice(fields: Partial<NoticeFields> & { id: number }): Notice {
   return new Notice({

@@ -1,7 +1,7 @@
 // An in-memory stand-in for the page's localStorage, for tests of the web store; and the tabs of one
 // device over one storage, whose writes reach each other as the browser's storage events do.
-import type { KeyValueStore } from '#/settings/key_value_store';
-import { openLocalStorageKeyValueStore } from '#/settings/local_storage_key_value_store';
+import type { KeyValueStore } from '#/platform/key_value_store';
+import { openLocalStorageKeyValueStore } from '#/platform/local_storage_key_value_store';
 
 export class MemoryStorage implements Storage {
   failWrites = false;

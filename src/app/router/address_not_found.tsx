@@ -7,9 +7,9 @@ import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import type { Result } from '#/utils/result';
-import { useServices } from '#/app/startup/services';
+import { useServices } from '#/services/services';
 import { AppRouterContext } from './app_router_context';
-import { readDecimalInt } from './route_parameters';
+import { readDecimalInt } from '#/navigation/route_parameters';
 
 export function AddressNotFoundPage({
   title,

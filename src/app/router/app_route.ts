@@ -1,7 +1,7 @@
 // One named route of the route table: its path, how its page is made and the routes nested in it.
 import type { ReactNode } from 'react';
 import type { ScreenType } from '#/platform/screen_type';
-import type { RouteArguments } from './route_parameters';
+import type { RouteArguments } from '#/navigation/route_parameters';
 
 /**
  * "default": the standard transition; "conditional": the standard transition unless the query has

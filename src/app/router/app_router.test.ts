@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { WrongPasswordException } from '#/api/api_exception';
+import { WrongPasswordException } from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
-import { AutoLoginAttemptsFailedException } from '#/auth/auto_login_errors';
+import { AutoLoginAttemptsFailedException } from '#/auth/models/auto_login_errors';
 import { ScreenType } from '#/platform/screen_type';
 import { captureLogs } from '#/utils/logger';
 import { RouterLocationNotifier } from '#/app/router_location';

@@ -48,7 +48,7 @@ import type { AnalyticsNavigatorObserver } from '#/analytics/analytics';
 import { ScreenType } from '#/platform/screen_type';
 import { Logger } from '#/utils/logger';
 import { startTimer } from '#/utils/timer';
-import type { ValueListenable } from '#/app/value_notifier';
+import type { ValueListenable } from '#/utils/value_notifier';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import {
   entriesOf,
@@ -64,9 +64,13 @@ import {
   type StackPage,
 } from './page_stack';
 import { PageStack, RouterErrorPage, RouterStartingPage } from './page_stack_view';
-import { RedirectCubit, type RedirectAuthSource, type RedirectRefreshSource } from './redirect_cubit';
-import { RedirectTarget, type RedirectState } from './redirect_state';
-import { readDecimalInt } from './route_parameters';
+import {
+  RedirectCubit,
+  type RedirectAuthSource,
+  type RedirectRefreshSource,
+} from '#/auth/blocs/redirect_cubit';
+import { RedirectTarget, type RedirectState } from '#/auth/blocs/redirect_state';
+import { readDecimalInt } from '#/navigation/route_parameters';
 import { commonRoutes, handsetRoutes, tabletRoutes } from './route_table';
 import { StreamListenable } from './stream_listenable';
 

@@ -1,18 +1,18 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { Notice } from '#/notices/notice';
+import type { Notice } from '#/notices/models/notice';
 import { testNotice } from '#test/notices/notice_fixtures';
-import { NoticesCubit } from '#/notices/notices_cubit';
-import { NoticesCubitContext } from '#/notices/notices_cubit_context';
-import type { NoticesRepository } from '#/notices/notices_repository';
+import { NoticesCubit } from '#/notices/blocs/notices_cubit';
+import { NoticesCubitContext } from '#/notices/blocs/notices_cubit_context';
+import type { NoticesRepository } from '#/notices/repositories/notices_repository';
 import { ScreenType } from '#/platform/screen_type';
 import { TestRoot } from '#test/widgets/test_support';
 import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
 import { GameListPlaceholder, SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
-import { readDecimalInt } from './route_parameters';
+import { readDecimalInt } from '#/navigation/route_parameters';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 // Stand-in pages, so the routing is seen alone, without the screens' services.

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { matchRoutes, parsePath, type RouteObject } from 'react-router';
 import type { ScreenType } from '#/platform/screen_type';
 import type { AppRoute, RouteBuildContext } from './app_route';
-import { readAnimate, type RouteArguments } from './route_parameters';
+import { readAnimate, type RouteArguments } from '#/navigation/route_parameters';
 
 /** The material page transition of the platform. */
 export const STANDARD_TRANSITION_MS = 300;

@@ -9,7 +9,7 @@ import { PageBackContext } from '#/widgets/page_back';
 import { StackPageContext, useAppRouter } from './app_router_context';
 import { AddressNotFoundPage } from './address_not_found';
 import type { StackPage } from './page_stack';
-import { RedirectTarget } from './redirect_state';
+import { RedirectTarget } from '#/auth/blocs/redirect_state';
 
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 

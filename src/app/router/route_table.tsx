@@ -5,7 +5,7 @@ import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import { LoginOrSignupScreen } from '#/auth/screens/login_or_signup_screen';
 import { LoginPasswordScreen } from '#/auth/screens/login_password_screen';
 import { SignUpScreen } from '#/auth/screens/sign_up_screen';
-import { noticeRoute } from '#/notices/notice_route';
+import { noticeRoute } from '#/notices/screens/notice_route';
 import { BoardRouteScreen } from '#/game/screens/board/board_screen';
 import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import { ContactsScreen } from '#/game/screens/new_game/contacts_screen';
@@ -24,7 +24,7 @@ import {
   readDecimalInt,
   readGameOptionsInvitee,
   readUserProfileTarget,
-} from './route_parameters';
+} from '#/navigation/route_parameters';
 
 function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
   return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;

@@ -1,10 +1,10 @@
 import { StrictMode } from 'react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { DummyRemoteConfig } from '#/settings/remote_config';
-import { LogConfiguration } from './log_configuration';
+import { DummyRemoteConfig } from '#/settings/repositories/remote_config';
+import { LogConfiguration } from '#/utils/log_configuration';
 import { ProdDepsProvider } from './prod_deps_provider';
-import { useServices } from './services';
+import { useServices } from '#/services/services';
 import { testStartup } from '#test/app/startup/startup_test_support';
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,11 +3,11 @@
 // it goes.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useOwned } from '#/app/app_owned';
-import type { ValueListenable } from '#/app/value_notifier';
+import type { ValueListenable } from '#/utils/value_notifier';
 import { CrashScreen } from './crash_screen';
-import type { LogConfiguration } from './log_configuration';
+import type { LogConfiguration } from '#/utils/log_configuration';
 import { webServiceFactories, type ServiceFactories } from './service_factories';
-import { ServicesContext } from './services';
+import { ServicesContext } from '#/services/services';
 import { SplashScreen } from './splash_screen';
 import { Startup, type StartupStatus } from './startup';
 

@@ -7,12 +7,12 @@ import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { DummyAttManager } from '#/ads/dummy_att_manager';
 import { AnalyticsImpl, DummyAnalytics, type Analytics, type AnalyticsService } from '#/analytics/analytics';
 import type { ApiClient } from '#/api/api_client';
-import { AutoLoginApiClientInterceptor } from '#/api/auto_login_api_client_interceptor';
+import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { createNativeApiClient, createWebApiClient } from '#/api/create_api_client';
 import type { AuthApi } from '#/auth/api/auth_api';
 import { HttpAuthApi } from '#/auth/api/http_auth_api';
 import { NotifiableDeviceType } from '#/auth/api/notifiable_device_type';
-import { AutoLoginHelper } from '#/auth/auto_login_helper';
+import { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
 import { AuthDataSource } from '#/auth/data_source/auth_data_source';
 import { WebSecureStorage, type SecureStorage } from '#/auth/data_source/secure_storage';
 import {
@@ -21,11 +21,11 @@ import {
 } from '#/auth/models/restorable_user';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
 import { AuthRepositoryImpl } from '#/auth/repositories/auth_repository_impl';
-import { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
-import { FacebookDataSourceImpl, type FacebookDataSource } from '#/facebook/facebook_data_source';
-import { FacebookPlugin } from '#/facebook/facebook_plugin';
-import type { FacebookRepository } from '#/facebook/facebook_repository';
-import { RealFacebookRepository } from '#/facebook/real_facebook_repository';
+import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
+import { FacebookDataSourceImpl, type FacebookDataSource } from '#/facebook/data_source/facebook_data_source';
+import { FacebookPlugin } from '#/facebook/api/facebook_plugin';
+import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
+import { RealFacebookRepository } from '#/facebook/repositories/real_facebook_repository';
 import { HttpGameApi, type GameApi } from '#/game/api/game_api';
 import {
   SharedPreferencesChatDraftsDataSource,
@@ -42,27 +42,37 @@ import {
   type AttributionInstance,
   type DynamicLinksHandler,
 } from '#/links/dynamic_links_handler';
-import { DummyMessagingRepository, type MessagingRepository } from '#/notifications/messaging_repository';
-import { HttpNoticesApi, type NoticesApi } from '#/notices/notices_api';
-import type { NoticesRepository } from '#/notices/notices_repository';
-import { NoticesRepositoryImpl } from '#/notices/notices_repository_impl';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import type { KeyValueStore } from '#/settings/key_value_store';
-import { openLocalStorageKeyValueStore } from '#/settings/local_storage_key_value_store';
-import { DummyRemoteConfig, RemoteConfigImpl, type RemoteConfig } from '#/settings/remote_config';
-import type { RemoteConfigService } from '#/settings/remote_config_service';
+import {
+  DummyMessagingRepository,
+  type MessagingRepository,
+} from '#/notifications/repositories/messaging_repository';
+import { HttpNoticesApi, type NoticesApi } from '#/notices/api/notices_api';
+import type { NoticesRepository } from '#/notices/repositories/notices_repository';
+import { NoticesRepositoryImpl } from '#/notices/repositories/notices_repository_impl';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import type { KeyValueStore } from '#/platform/key_value_store';
+import { openLocalStorageKeyValueStore } from '#/platform/local_storage_key_value_store';
+import {
+  DummyRemoteConfig,
+  RemoteConfigImpl,
+  type RemoteConfig,
+} from '#/settings/repositories/remote_config';
+import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { HttpUserApi, type UserApi } from '#/user/api/user_api';
 import type { UserRepository } from '#/user/repositories/user_repository';
 import { UserRepositoryImpl } from '#/user/repositories/user_repository_impl';
-import { LanguageCodeObserver } from '#/utils/language_code_observer';
-import { AppInfo } from '#/app/app_info';
+import { LanguageCodeObserver } from '#/l10n/language_code_observer';
+import { AppInfo } from '#/platform/app_info';
 import {
   hookUpCrashReporter,
   NoCrashService,
   type CrashReporter,
   type CrashService,
-} from '#/app/crash_reporter';
-import { AppUpdateRepositoryImpl, type AppUpdateRepository } from '#/app/update/app_update_repository';
+} from '#/platform/crash_reporter';
+import {
+  AppUpdateRepositoryImpl,
+  type AppUpdateRepository,
+} from '#/update/repositories/app_update_repository';
 
 /** The initialised service app: the analytics, remote-configuration and crash services. */
 export interface ServiceApp {

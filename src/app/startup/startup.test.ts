@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AdPlugin } from '#/ads/ad_plugin';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
-import { PrefsKey } from '#/settings/prefs_key';
-import { DummyRemoteConfig } from '#/settings/remote_config';
-import { APPLICATION_IDS } from '#/app/app_info';
-import { LogConfiguration } from './log_configuration';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { DummyRemoteConfig } from '#/settings/repositories/remote_config';
+import { APPLICATION_IDS } from '#/platform/app_info';
+import { LogConfiguration } from '#/utils/log_configuration';
 import { keyValueStoreKeys, Startup } from './startup';
 import { testStartup } from '#test/app/startup/startup_test_support';
 

@@ -6,33 +6,33 @@ import type { ApiClient } from '#/api/api_client';
 import { baseUrlOverrideAllowed } from '#/api/base_url';
 import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import type { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
-import type { FacebookDataSource } from '#/facebook/facebook_data_source';
-import type { FacebookRepository } from '#/facebook/facebook_repository';
+import type { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
+import type { FacebookDataSource } from '#/facebook/data_source/facebook_data_source';
+import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
 import type { GameDataSource } from '#/game/data_source/game_data_source';
 import type { GameRepository } from '#/game/repositories/game_repository';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
-import type { MessagingRepository } from '#/notifications/messaging_repository';
-import type { NoticesRepository } from '#/notices/notices_repository';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import type { KeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
-import type { RemoteConfig } from '#/settings/remote_config';
-import { defaultRemoteConfigValues } from '#/settings/remote_config_values';
+import type { MessagingRepository } from '#/notifications/repositories/messaging_repository';
+import type { NoticesRepository } from '#/notices/repositories/notices_repository';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import type { KeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import type { RemoteConfig } from '#/settings/repositories/remote_config';
+import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
 import type { UserRepository } from '#/user/repositories/user_repository';
-import type { LanguageCodeObserver } from '#/utils/language_code_observer';
-import { Version, type AppInfo } from '#/app/app_info';
-import { CrashReporterImpl, type CrashReporter } from '#/app/crash_reporter';
-import type { AppUpdateRepository } from '#/app/update/app_update_repository';
-import { ValueNotifier, type ValueListenable } from '#/app/value_notifier';
-import type { LogConfiguration } from './log_configuration';
+import type { LanguageCodeObserver } from '#/l10n/language_code_observer';
+import { Version, type AppInfo } from '#/platform/app_info';
+import { CrashReporterImpl, type CrashReporter } from '#/platform/crash_reporter';
+import type { AppUpdateRepository } from '#/update/repositories/app_update_repository';
+import { ValueNotifier, type ValueListenable } from '#/utils/value_notifier';
+import type { LogConfiguration } from '#/utils/log_configuration';
 import {
   attributionOptionsFromBuild,
   type ClosableAttManager,
   type ServiceApp,
   type ServiceFactories,
 } from './service_factories';
-import type { AppServices } from './services';
+import type { AppServices } from '#/services/services';
 
 /** Where a development build keeps the backend address that replaces the build's own. */
 export const BASE_URL_KEY = 'base_url';

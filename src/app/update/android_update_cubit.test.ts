@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { captureLogs } from '#/utils/logger';
 import { AndroidUpdateCubit } from './android_update_cubit';
 import {

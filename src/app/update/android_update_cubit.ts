@@ -2,7 +2,7 @@
 // update for an urgent one, or a flexible download when the user has not refused one lately, and
 // reports when a downloaded update waits for the restart.
 import { distinctUntilChanged, map, type Subscription } from 'rxjs';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';

@@ -1,11 +1,11 @@
 import { Subject } from 'rxjs';
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { TestRoot } from '#test/widgets/test_support';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { AndroidUpdateFeatureScope } from './android_update_feature_scope';
 import {
   AppUpdateInfo,

@@ -5,12 +5,12 @@ import { IonButton } from '@ionic/react';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
-import { AppLifecycleState } from '#/app/app_lifecycle';
+import { AppLifecycleState } from '#/platform/app_lifecycle';
 import { useOwned } from '#/app/app_owned';
-import type { ValueListenable } from '#/app/value_notifier';
+import type { ValueListenable } from '#/utils/value_notifier';
 import { AndroidUpdateCubit } from './android_update_cubit';
 import type { InAppUpdate } from './in_app_update';
 

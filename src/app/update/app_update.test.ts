@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { AppUpdatePoller } from './app_update_poller';
-import { AppUpdateRepositoryImpl, AppUpdateStatus } from './app_update_repository';
+import { AppUpdateRepositoryImpl, AppUpdateStatus } from '#/update/repositories/app_update_repository';
 
 describe('AppUpdateRepositoryImpl', () => {
   it('starts up to date and stays so on update', async () => {

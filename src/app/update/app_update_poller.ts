@@ -1,8 +1,8 @@
 // Asks the update repository for news when the app starts and whenever it comes back to the
 // foreground, at most once an hour.
-import { AppLifecycleState } from '#/app/app_lifecycle';
-import type { ValueListenable } from '#/app/value_notifier';
-import type { AppUpdateRepository } from './app_update_repository';
+import { AppLifecycleState } from '#/platform/app_lifecycle';
+import type { ValueListenable } from '#/utils/value_notifier';
+import type { AppUpdateRepository } from '#/update/repositories/app_update_repository';
 
 export const APP_UPDATE_CHECK_INTERVAL_MS = 3_600_000;
 

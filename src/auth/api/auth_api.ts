@@ -4,7 +4,7 @@ import type { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletio
 import type { PasswordDigest } from '#/auth/models/password_digest';
 import type { UserSettings } from '#/auth/models/server_settings';
 import type { AssociateFacebookResponse, DisassociateFacebookResponse, LoginResponse } from './auth_records';
-import type { FacebookTokenType } from './facebook_token_type';
+import type { FacebookTokenType } from '#/auth/models/facebook_token_type';
 
 export interface AuthApi {
   loginByUsername(username: string, password: PasswordDigest): Promise<LoginResponse>;

@@ -1,7 +1,7 @@
 // The answers of the account requests, read strictly: a required member that is missing, null or of
 // another kind fails with an error that names the record and the key.
 import { z } from 'zod';
-import { UnregisteredFacebookUserException } from '#/api/api_exception';
+import { UnregisteredFacebookUserException } from '#/models/api_exception';
 import { isJsonObject, jInt, jOptional, JsonReadException, jTime, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { ScheduledUserDeletion, ScheduledUserDeletionJson } from '#/auth/models/scheduled_user_deletion';

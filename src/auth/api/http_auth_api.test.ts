@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/api_client';
-import { InvalidTokenException, UnregisteredFacebookUserException } from '#/api/api_exception';
+import { InvalidTokenException, UnregisteredFacebookUserException } from '#/models/api_exception';
 import { failure, FakeHttpTransport, success, type FakeAnswer } from '#test/api/fake_http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TSHttpClient } from '#/api/ts_http_client';
@@ -11,7 +11,7 @@ import { PasswordDigest } from '#/auth/models/password_digest';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
 import { UserSettings } from '#/auth/models/server_settings';
 import type { AuthApi } from './auth_api';
-import { FacebookTokenType } from './facebook_token_type';
+import { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { HttpAuthApi } from './http_auth_api';
 import { NotifiableDeviceType } from './notifiable_device_type';
 

@@ -1,7 +1,7 @@
 // The account requests over the shared API client: each operation writes its request record with
 // the members in the server's order (null for a missing value, never left out) and reads the answer.
 import type { ApiClient } from '#/api/api_client';
-import { WrongPasswordException } from '#/api/api_exception';
+import { WrongPasswordException } from '#/models/api_exception';
 import type { JsonObject } from '#/utils/json';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
 import type { PasswordDigest } from '#/auth/models/password_digest';
@@ -13,7 +13,7 @@ import {
   LoginResponse,
   UploadAvatarResponse,
 } from './auth_records';
-import { FacebookTokenType } from './facebook_token_type';
+import { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { NotifiableDeviceType, platformText } from './notifiable_device_type';
 
 /** The registration record's version, fixed by the server. */

@@ -1,14 +1,14 @@
 // The first login step: tries the automatic password of this device for an e-mail address or
 // username, so that an account made here signs in without a password field.
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/analytics_event';
-import { NotFoundException, WrongPasswordException } from '#/api/api_exception';
+import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/models/analytics_event';
+import { NotFoundException, WrongPasswordException } from '#/models/api_exception';
 import { Cubit } from '#/utils/cubit';
 import { Variant } from '#/utils/value';
 import { LoginCredentials } from '#/auth/models/credentials';
 import { Password } from '#/auth/models/password';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import { isProgrammingError } from './plain_exception';
+import { isProgrammingError } from '#/utils/plain_exception';
 
 export class LoginAccountStateIdle extends Variant('LoginAccountState', 'idle')<Record<never, never>>() {}
 export class LoginAccountStateInProgress extends Variant('LoginAccountState', 'inProgress')<

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
-import { analyticsEventName, analyticsEventParameters } from '#/analytics/analytics_event';
-import { HttpResponseException, UnregisteredFacebookUserException } from '#/api/api_exception';
-import { FacebookApiLoginTracking } from '#/facebook/facebook_api';
+import { analyticsEventName, analyticsEventParameters } from '#/analytics/models/analytics_event';
+import { HttpResponseException, UnregisteredFacebookUserException } from '#/models/api_exception';
+import { FacebookApiLoginTracking } from '#/facebook/api/facebook_api';
 import {
   FacebookAccessToken,
   FacebookAuthenticationToken,
   FacebookError,
   FacebookLoginResult,
-} from '#/facebook/facebook_models';
+} from '#/facebook/models/facebook_models';
 import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
 import { captureLogs } from '#/utils/logger';
-import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
 import { Password } from '#/auth/models/password';

@@ -3,29 +3,29 @@
 import { combineLatest, concatMap, from } from 'rxjs';
 import type { AttManager } from '#/ads/att_manager';
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/analytics_event';
-import { UnregisteredFacebookUserException } from '#/api/api_exception';
+import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/models/analytics_event';
+import { UnregisteredFacebookUserException } from '#/models/api_exception';
 import type {
   FacebookAccessToken,
   FacebookAuthenticationToken,
   FacebookError,
   FacebookLoginResult,
   FacebookRepository,
-} from '#/facebook/facebook_repository';
-import type { FacebookApiLoginTracking } from '#/facebook/facebook_api';
+} from '#/facebook/repositories/facebook_repository';
+import type { FacebookApiLoginTracking } from '#/facebook/api/facebook_api';
 import { platformLocaleName } from '#/user/models/relationship';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { Value, Variant } from '#/utils/value';
-import { FacebookTokenType } from '#/auth/api/facebook_token_type';
-import { facebookLoginTrackingFor } from '#/auth/facebook_login_tracking';
+import { FacebookTokenType } from '#/auth/models/facebook_token_type';
+import { facebookLoginTrackingFor } from '#/auth/repositories/facebook_login_tracking';
 import type { AuthUser } from '#/auth/models/auth_user';
 import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
 import { Password } from '#/auth/models/password';
 import type { RestorableUser } from '#/auth/models/restorable_user';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import { isProgrammingError, PlainException } from './plain_exception';
+import { isProgrammingError, PlainException } from '#/utils/plain_exception';
 
 export class LoginChoiceStatusIdle extends Variant('LoginChoiceStatus', 'idle')<Record<never, never>>() {}
 export class LoginChoiceStatusInProgress extends Variant('LoginChoiceStatus', 'inProgress')<

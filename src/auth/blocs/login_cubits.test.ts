@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
-import { analyticsEventName } from '#/analytics/analytics_event';
+import { analyticsEventName } from '#/analytics/models/analytics_event';
 import {
   EmailTakenException,
   HttpResponseException,
@@ -9,8 +9,8 @@ import {
   UserSanctionedException,
   SanctionScope,
   WrongPasswordException,
-} from '#/api/api_exception';
-import { CommonUserMessage } from '#/utils/common_user_message';
+} from '#/models/api_exception';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
 import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';

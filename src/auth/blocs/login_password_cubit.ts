@@ -1,13 +1,13 @@
 // The second login step: the account's own password, and the password-reset e-mail.
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/analytics_event';
-import { WrongPasswordException } from '#/api/api_exception';
+import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/models/analytics_event';
+import { WrongPasswordException } from '#/models/api_exception';
 import { Cubit } from '#/utils/cubit';
 import { Variant } from '#/utils/value';
 import { Password } from '#/auth/models/password';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
 import { accountCredentials } from './login_account_cubit';
-import { isProgrammingError } from './plain_exception';
+import { isProgrammingError } from '#/utils/plain_exception';
 
 /** What the password step is doing. */
 export class LoginPasswordAction {

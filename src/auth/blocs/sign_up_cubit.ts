@@ -1,13 +1,13 @@
 // The sign-up state object: an account with e-mail address and username and the automatic password
 // of this device.
-import { EmailTakenException, UsernameTakenException } from '#/api/api_exception';
+import { EmailTakenException, UsernameTakenException } from '#/models/api_exception';
 import { Cubit } from '#/utils/cubit';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Variant } from '#/utils/value';
 import { SignUpCredentials } from '#/auth/models/credentials';
 import { Password } from '#/auth/models/password';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import { isProgrammingError } from './plain_exception';
+import { isProgrammingError } from '#/utils/plain_exception';
 
 export class SignUpUserMessageEmailTaken extends Variant('SignUpUserMessage', 'emailTaken')<
   Record<never, never>

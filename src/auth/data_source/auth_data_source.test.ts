@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore, type InitialValue } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { PasswordDigest } from '#/auth/models/password_digest';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';

@@ -1,7 +1,7 @@
 // The signed-in account on the device: its plain fields in the key-value store, its password digest
 // and tokens in the secure storage. Writes are started and not awaited.
-import type { KeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import type { KeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { Logger } from '#/utils/logger';
 import { DateAccessors, SafeGet } from '#/utils/safe_get';
 import { DataSourceAuthUser } from '#/auth/models/auth_user';

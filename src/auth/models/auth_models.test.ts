@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import { FacebookTokenType } from './facebook_token_type';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { AuthUser } from './auth_user';
 import { LoginCredentials, SignUpCredentials } from './credentials';

@@ -1,6 +1,6 @@
 // The ways to log in and to make an account. Tokens and passwords never show in their text forms.
 import { Variant } from '#/utils/value';
-import type { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import type { FacebookTokenType } from './facebook_token_type';
 import type { Password, PasswordManual } from './password';
 import { textHidingSecrets } from './secret_text';
 

@@ -1,6 +1,6 @@
 // A password as the device keeps and sends it: only its digest. The typed text is digested at once
 // and never stored, so neither the store nor a text form can give it away.
-import { StringHashing } from '#/auth/api/string_hashing';
+import { StringHashing } from './string_hashing';
 import { Value } from '#/utils/value';
 import { HIDDEN } from './secret_text';
 

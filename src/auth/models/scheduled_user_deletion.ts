@@ -1,6 +1,6 @@
 // A pending deletion of the account: when it was asked for and when the server will carry it out.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { jTime, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 

@@ -1,7 +1,7 @@
 // The one owner of the signed-in account: the current account as a stream, every account operation,
 // and the server-side settings of the player.
 import type { Observable } from 'rxjs';
-import type { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import type { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import type { AuthUser } from '#/auth/models/auth_user';
 import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
 import type { RestorableUser } from '#/auth/models/restorable_user';

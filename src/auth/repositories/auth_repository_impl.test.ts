@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpException } from '#/api/http_transport';
-import { CachedKeyValueStore, type StoredValue } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { CachedKeyValueStore, type StoredValue } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { FakeAuthApi } from '#test/auth/api/fake_auth_api';
-import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { authUser, loginResponse } from '#test/auth/auth_test_fixtures';
 import { AuthDataSource } from '#/auth/data_source/auth_data_source';
 import { InMemorySecureStorage } from '#/auth/data_source/secure_storage';
@@ -14,7 +14,7 @@ import { PasswordDigest } from '#/auth/models/password_digest';
 import { DummyRestorableUsersDataSource } from '#/auth/models/restorable_user';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
 import { UserSettings } from '#/auth/models/server_settings';
-import { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 
 const DEVICE_ID = 'device-1';

@@ -15,7 +15,7 @@ import { delay } from '#/utils/timer';
 import { assertNever } from '#/utils/value';
 import type { AuthApi } from '#/auth/api/auth_api';
 import type { LoginResponse } from '#/auth/api/auth_records';
-import { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import type { AuthDataSource } from '#/auth/data_source/auth_data_source';
 import { AuthUser } from '#/auth/models/auth_user';
 import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
@@ -27,7 +27,7 @@ import {
   type RestorableUsersDataSource,
 } from '#/auth/models/restorable_user';
 import type { UserSettings } from '#/auth/models/server_settings';
-import type { ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import type { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
 import { LoginCancelledByLogOutException, type AuthRepository, type ValueStream } from './auth_repository';
 
 const log = Logger.get('AuthRepository');

@@ -7,11 +7,16 @@ import { useCubitState } from '#/utils/use_cubit_state';
 import { useDialogs } from '#/widgets/dialogs/use_dialogs';
 import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
 import { LoginAccountCubit, type LoginAccountState } from '#/auth/blocs/login_account_cubit';
-import { LightLabeledTextField } from './light_labeled_text_field';
+import { LightLabeledTextField } from '#/widgets/light_labeled_text_field';
 import { EMAIL_OR_USERNAME_QUERY, useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
-import { useScreenCubit, useStateReactions } from './use_screen_cubit';
-import { LoginAppBar, LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from './welcome_elements';
+import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
+import {
+  LoginAppBar,
+  LoginFormBody,
+  LoginScreenTheme,
+  removeKeyboardFocus,
+} from '#/widgets/welcome_elements';
 
 export function LoginAccountScreen() {
   const { authRepository, analytics } = useLoginServices();

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { analyticsEventName, analyticsEventParameters } from '#/analytics/analytics_event';
-import { HttpResponseException } from '#/api/api_exception';
-import { FacebookError, FacebookLoginResult } from '#/facebook/facebook_models';
+import { analyticsEventName, analyticsEventParameters } from '#/analytics/models/analytics_event';
+import { HttpResponseException } from '#/models/api_exception';
+import { FacebookError, FacebookLoginResult } from '#/facebook/models/facebook_models';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { deferred } from '#test/auth/blocs/fake_auth_repository';

@@ -6,7 +6,7 @@ import { Tile } from '#/game/models/game';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { TileWidget } from '#/graphics/tile_widget';
 import { useStrings } from '#/l10n/strings_context';
-import { getThumbnailAvatarUrl } from '#/user/avatar_url';
+import { getThumbnailAvatarUrl } from '#/user/models/avatar_url';
 import { RoundedAvatarImage, RoundedAvatarPendingType } from '#/user/widgets/rounded_avatar_image';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { isolatedTextStyle } from '#/utils/bidi';
@@ -24,8 +24,8 @@ import {
 import { useLoginNavigation } from './login_navigation';
 import { useLegalPages, useLoginServices, type LegalPages } from './login_services';
 import { FitText } from '#/widgets/fit_text';
-import { useScreenCubit, useStateReactions } from './use_screen_cubit';
-import { LoginButton, LoginContainer, WelcomeTheme } from './welcome_elements';
+import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
+import { LoginButton, LoginContainer, WelcomeTheme } from '#/widgets/welcome_elements';
 
 export const FACEBOOK_BUTTON_COLOR = 0xff3b5998;
 export const EMAIL_BUTTON_COLOR = 0xff3b7c98;

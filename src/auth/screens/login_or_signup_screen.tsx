@@ -6,7 +6,7 @@ import { useStrings } from '#/l10n/strings_context';
 import { useLoginNavigation } from './login_navigation';
 import { EMAIL_BUTTON_COLOR, GUEST_BUTTON_COLOR } from './login_choice_screen';
 import { AppBarBackButton } from '#/widgets/app_bar';
-import { LoginButton, LoginContainer, WelcomeTheme } from './welcome_elements';
+import { LoginButton, LoginContainer, WelcomeTheme } from '#/widgets/welcome_elements';
 
 const shadowedText: CSSProperties = {
   textShadow: '0 0 8px #000000',

@@ -11,13 +11,18 @@ import {
   LoginPasswordCubit,
   type LoginPasswordState,
 } from '#/auth/blocs/login_password_cubit';
-import { LightLabeledTextField } from './light_labeled_text_field';
+import { LightLabeledTextField } from '#/widgets/light_labeled_text_field';
 import { NextButton } from './login_account_screen';
 import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { FitText } from '#/widgets/fit_text';
-import { useScreenCubit, useStateReactions } from './use_screen_cubit';
-import { LoginAppBar, LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from './welcome_elements';
+import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
+import {
+  LoginAppBar,
+  LoginFormBody,
+  LoginScreenTheme,
+  removeKeyboardFocus,
+} from '#/widgets/welcome_elements';
 
 export interface LoginPasswordScreenProps {
   /** What the account step used; the route reads it from the query, "" when absent. */

@@ -2,9 +2,9 @@
 // root's URL launcher.
 import type { AttManager } from '#/ads/att_manager';
 import type { Analytics } from '#/analytics/analytics';
-import { useAppStateObjects } from '#/app/app_state_objects';
-import { useServices } from '#/app/startup/services';
-import type { FacebookRepository } from '#/facebook/facebook_repository';
+import { useAppStateObjects } from '#/services/app_state_objects';
+import { useServices } from '#/services/services';
+import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
 import type { UrlLauncher } from '#/utils/url_launcher';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { analyticsEventName } from '#/analytics/analytics_event';
-import { HttpResponseException, NotFoundException, WrongPasswordException } from '#/api/api_exception';
+import { analyticsEventName } from '#/analytics/models/analytics_event';
+import { HttpResponseException, NotFoundException, WrongPasswordException } from '#/models/api_exception';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { deferred } from '#test/auth/blocs/fake_auth_repository';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { EmailTakenException, HttpResponseException, UsernameTakenException } from '#/api/api_exception';
+import { EmailTakenException, HttpResponseException, UsernameTakenException } from '#/models/api_exception';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { deferred } from '#test/auth/blocs/fake_auth_repository';

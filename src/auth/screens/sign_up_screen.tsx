@@ -4,18 +4,23 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useRef, useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useCubitState } from '#/utils/use_cubit_state';
-import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/utils/present_common_user_message';
+import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { TrimmingTextEditingFormatter } from '#/utils/text_input_filters';
 import { assertNever } from '#/utils/value';
 import { useDialogs } from '#/widgets/dialogs/use_dialogs';
 import { SignUpCubit, type SignUpState } from '#/auth/blocs/sign_up_cubit';
-import { LightLabeledFormTextField } from './light_labeled_text_field';
+import { LightLabeledFormTextField } from '#/widgets/light_labeled_text_field';
 import { NextButton } from './login_account_screen';
 import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { TessaronEmailValidator, TessaronUsernameValidator } from './sign_up_validators';
-import { useScreenCubit, useStateReactions } from './use_screen_cubit';
-import { LoginAppBar, LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from './welcome_elements';
+import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
+import {
+  LoginAppBar,
+  LoginFormBody,
+  LoginScreenTheme,
+  removeKeyboardFocus,
+} from '#/widgets/welcome_elements';
 
 export function SignUpScreen() {
   const { authRepository } = useLoginServices();

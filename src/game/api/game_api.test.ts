@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/api_client';
-import { IllegalWordException, NotYourTurnException } from '#/api/api_exception';
+import { IllegalWordException, NotYourTurnException } from '#/models/api_exception';
 import { failure, FakeHttpTransport, success, type FakeHandler } from '#test/api/fake_http_transport';
 import type { TransportRequest } from '#/api/http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';

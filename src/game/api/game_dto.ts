@@ -1,7 +1,7 @@
 // A server game with its players and log, as the game list, a move and a new game carry it. The
 // game data source turns it into the model's game by replaying the log.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { jInt, jList, jOptional, jTime, jVia, readJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { GameLogEntryDTO } from './game_log_entry_dto';

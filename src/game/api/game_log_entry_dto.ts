@@ -1,7 +1,7 @@
 // One event of a server game's log as the wire carries it: a closed union chosen by "type". The
 // letter lists keep the server's star for a blank; the game data source turns them into tiles.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import {
   isJsonObject,
   jInt,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiParseException } from '#/api/api_exception';
+import { ApiParseException } from '#/models/api_exception';
 import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
 import { BoardType } from '#/game/models/board';
 import { ChatMessage } from '#/game/models/game';

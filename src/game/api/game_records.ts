@@ -1,6 +1,6 @@
 // The answers of the game requests, each read from the content object of the envelope.
 import { z } from 'zod';
-import { ApiParseException } from '#/api/api_exception';
+import { ApiParseException } from '#/models/api_exception';
 import { jInt, jList, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { Board } from '#/game/models/board';

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
   IllegalMoveReason,
   IllegalWordException,
   NotYourTurnException,
-} from '#/api/api_exception';
+} from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { InMemoryKeyValueStore, type InitialValue } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { captureLogs } from '#/utils/logger';
 import { GameLogEntry } from '#/game/engine/game_log_entry';
 import { BoardType, standardBoard } from '#/game/models/board';

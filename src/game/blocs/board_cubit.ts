@@ -4,7 +4,7 @@
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
 import type { AdPlugin } from '#/ads/ad_plugin';
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
@@ -12,9 +12,9 @@ import {
   IllegalWordException,
   NotFoundException,
   NotYourTurnException,
-} from '#/api/api_exception';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { CommonUserMessage } from '#/utils/common_user_message';
+} from '#/models/api_exception';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { delay } from '#/utils/timer';

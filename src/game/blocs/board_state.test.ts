@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IllegalMoveReason } from '#/api/api_exception';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { IllegalMoveReason } from '#/models/api_exception';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Tile } from '#/game/models/game';
 import { A, B, C, D, deal, makeGame, move, pass, plainBoard } from '#test/game/models/game_test_fixtures';
 import { Ruleset } from '#/game/models/ruleset';

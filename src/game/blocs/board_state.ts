@@ -1,8 +1,8 @@
 // The board screen's state value and the rules that derive its controls from it: which buttons the
 // toolbars and the menu offer, the live score badge of the pending move, the blanks that still need
 // a letter, and the tutorial step.
-import { illegalMoveReasonText, type IllegalMoveReason } from '#/api/api_exception';
-import type { CommonUserMessage } from '#/utils/common_user_message';
+import { illegalMoveReasonText, type IllegalMoveReason } from '#/models/api_exception';
+import type { CommonUserMessage } from '#/api/common_user_message';
 import { Value, Variant } from '#/utils/value';
 import type { Board, BoardTiles } from '#/game/models/board';
 import type { Game, PositionedTile } from '#/game/models/game';

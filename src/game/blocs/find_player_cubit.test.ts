@@ -5,11 +5,11 @@ import {
   IllegalUserSelfException,
   LimitExceededException,
   NotFoundException,
-} from '#/api/api_exception';
+} from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
 import { RelationshipIdentity } from '#/user/api/user_requests';
 import { RelationshipType } from '#/user/models/relationship_type';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { captureLogs } from '#/utils/logger';
 import { FindPlayerCubit, FindPlayerState, FindPlayerUserMessage } from './find_player_cubit';
 import { FakeNewGameUserRepository, foundUser } from '#test/game/blocs/new_game_fakes';

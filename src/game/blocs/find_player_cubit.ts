@@ -6,18 +6,18 @@ import {
   IllegalUserSelfException,
   LimitExceededException,
   NotFoundException,
-} from '#/api/api_exception';
-import { isProgrammingError } from '#/auth/blocs/plain_exception';
+} from '#/models/api_exception';
+import { isProgrammingError } from '#/utils/plain_exception';
 import { RelationshipIdentity } from '#/user/api/user_requests';
 import type { RelationshipType } from '#/user/models/relationship_type';
 import type { User } from '#/user/models/user';
 import type { UserRepository } from '#/user/repositories/user_repository';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { delay } from '#/utils/timer';
 import { Value, Variant } from '#/utils/value';
-import { graphemeLength } from '#/widgets/graphemes';
+import { graphemeLength } from '#/utils/graphemes';
 
 const log = Logger.get('FindPlayerCubit');
 

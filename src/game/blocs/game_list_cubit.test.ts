@@ -1,13 +1,13 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
-import { AnalyticsEvent } from '#/analytics/analytics_event';
-import { NotFoundException, NotYourTurnException } from '#/api/api_exception';
+import { AnalyticsEvent } from '#/analytics/models/analytics_event';
+import { NotFoundException, NotYourTurnException } from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
-import { Flavor, Store, Version } from '#/app/app_info';
+import { Flavor, Store, Version } from '#/platform/app_info';
 import { authUser } from '#test/auth/auth_test_fixtures';
-import { defaultRemoteConfigValues } from '#/settings/remote_config_values';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Result } from '#/utils/result';
 import { BoardType } from '#/game/models/board';
 import { Invitation } from '#/game/models/invitation';

@@ -3,13 +3,13 @@
 // actions through the repositories.
 import { BehaviorSubject, startWith, type Observable } from 'rxjs';
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { AnalyticsEvent } from '#/analytics/models/analytics_event';
 import { HttpException } from '#/api/http_transport';
-import type { AppInfo } from '#/app/app_info';
+import type { AppInfo } from '#/platform/app_info';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import type { RemoteConfig } from '#/settings/remote_config';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import type { RemoteConfig } from '#/settings/repositories/remote_config';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import type { Result } from '#/utils/result';
 import type { Game } from '#/game/models/game';

@@ -5,7 +5,7 @@ import type { Strings } from '#/l10n/strings';
 import type { AppLocale } from '#/l10n/locale';
 import { rulesetNameText } from '#/l10n/ruleset_texts';
 import { formatMonthDay } from '#/l10n/text_helpers/month_day';
-import type { Notice } from '#/notices/notice';
+import type { Notice } from '#/notices/models/notice';
 import type { AppColors } from '#/theme/app_colors';
 import type { Argb } from '#/theme/color';
 import { textOf, Variant } from '#/utils/value';

@@ -1,10 +1,10 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Store } from '#/app/app_info';
+import { Store } from '#/platform/app_info';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
-import { AppSettings } from '#/settings/app_settings';
-import { defaultRemoteConfigValues, type RemoteConfigValues } from '#/settings/remote_config_values';
+import { AppSettings } from '#/settings/models/app_settings';
+import { defaultRemoteConfigValues, type RemoteConfigValues } from '#/settings/models/remote_config_values';
 import { BoardType } from '#/game/models/board';
 import type { Game } from '#/game/models/game';
 import { Invitation } from '#/game/models/invitation';

@@ -2,10 +2,10 @@
 // the account), enables its bottom buttons and beta feedback, sends a game tap to the tutorial, and
 // which new-game entry it shows: each flag as a stream over the sources it depends on.
 import { combineLatest, distinctUntilChanged, map, of, switchMap, type Observable } from 'rxjs';
-import { Store } from '#/app/app_info';
+import { Store } from '#/platform/app_info';
 import type { AuthUser } from '#/auth/models/auth_user';
-import type { AppSettings } from '#/settings/app_settings';
-import type { RemoteConfigValues } from '#/settings/remote_config_values';
+import type { AppSettings } from '#/settings/models/app_settings';
+import type { RemoteConfigValues } from '#/settings/models/remote_config_values';
 import { filterDateTimeByAgeStream } from '#/utils/filter_date_time_by_age_stream';
 import { EndGame } from '#/game/engine/game_engine';
 import type { Game } from '#/game/models/game';

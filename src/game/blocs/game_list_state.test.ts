@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { GameListNewGameVariant, GameListState, GameListUserMessage } from './game_list_state';
 
 describe('GameListState', () => {

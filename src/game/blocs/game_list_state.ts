@@ -1,7 +1,7 @@
 // The home list's state value: the games and invitations it shows, the outcome of the last refresh,
 // the account, the promotional flags and a one-shot message; and the rule for which games it lists.
 import type { AuthUser } from '#/auth/models/auth_user';
-import type { CommonUserMessage } from '#/utils/common_user_message';
+import type { CommonUserMessage } from '#/api/common_user_message';
 import { enumText, Value, Variant } from '#/utils/value';
 import type { Game } from '#/game/models/game';
 import type { Invitation } from '#/game/models/invitation';

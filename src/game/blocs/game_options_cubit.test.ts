@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import {
   DuplicateInvitationException,
@@ -8,17 +8,17 @@ import {
   IllegalUserSelfException,
   NotFoundException,
   RandomRequestLimitExceededException,
-} from '#/api/api_exception';
+} from '#/models/api_exception';
 import {
   GameOptionsInviteeFacebookUser,
   GameOptionsInviteeRandomOpponent,
   GameOptionsInviteeTessaronUser,
   type GameOptionsInvitee,
-} from '#/app/router/route_parameters';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
-import { CommonUserMessage } from '#/utils/common_user_message';
+} from '#/navigation/route_parameters';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { captureLogs } from '#/utils/logger';
 import { BoardType } from '#/game/models/board';
 import { GameOptionsCubit, GameOptionsUserMessage } from './game_options_cubit';

@@ -1,7 +1,7 @@
 // The state object of the game options screen and its two choosers: the opponent, the chosen
 // dictionary and board type (each pick kept as the default of the next game), and the sending of
 // the invitation or the request for a random opponent.
-import { AnalyticsEvent, type AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsEvent, type AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import type { Analytics } from '#/analytics/analytics';
 import {
   DuplicateInvitationException,
@@ -9,12 +9,12 @@ import {
   IllegalUserSelfException,
   NotFoundException,
   RandomRequestLimitExceededException,
-} from '#/api/api_exception';
-import type { GameOptionsInvitee } from '#/app/router/route_parameters';
-import { isProgrammingError } from '#/auth/blocs/plain_exception';
+} from '#/models/api_exception';
+import type { GameOptionsInvitee } from '#/navigation/route_parameters';
+import { isProgrammingError } from '#/utils/plain_exception';
 import type { AppLocale } from '#/l10n/locale';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { assertNever, Value, Variant } from '#/utils/value';

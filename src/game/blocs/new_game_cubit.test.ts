@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HttpResponseException } from '#/api/api_exception';
+import { HttpResponseException } from '#/models/api_exception';
 import { authUser } from '#test/auth/auth_test_fixtures';
-import { AppSettingsDataSource } from '#/settings/app_settings_data_source';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { captureLogs } from '#/utils/logger';
 import { ContactsPermissionStatus } from './device_contacts';
 import { deviceContact, FakeDeviceContacts } from '#test/game/blocs/fake_device_contacts';

@@ -1,13 +1,13 @@
 // The app-wide state object of the new-game hub and the contacts screen: the signed-in account, the
 // device's contacts with the permission to read them, and the search for a contact among the
 // registered players.
-import { isProgrammingError } from '#/auth/blocs/plain_exception';
+import { isProgrammingError } from '#/utils/plain_exception';
 import type { AuthUser } from '#/auth/models/auth_user';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import type { User } from '#/user/models/user';
 import type { UserRepository } from '#/user/repositories/user_repository';
-import { CommonUserMessage } from '#/utils/common_user_message';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { textOf, Value, Variant } from '#/utils/value';

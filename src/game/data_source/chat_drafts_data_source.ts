@@ -1,6 +1,6 @@
 // The device store of each game's unsent chat text, kept across restarts of the app.
-import type { KeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import type { KeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { jsonTypeName } from '#/utils/json';
 import { Logger } from '#/utils/logger';
 import { StoredGameMap } from './stored_game_map';

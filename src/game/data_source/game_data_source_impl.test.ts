@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NotFoundException } from '#/api/api_exception';
+import { NotFoundException } from '#/models/api_exception';
 import type { GameApi, GetGamesOptions } from '#/game/api/game_api';
 import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import { GameDTO } from '#/game/api/game_dto';

@@ -2,7 +2,7 @@
 // invitations and random requests, refreshes them by a full fetch or the small status request, and
 // applies the answers of game actions at once.
 import { asyncScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
-import { NotFoundException } from '#/api/api_exception';
+import { NotFoundException } from '#/models/api_exception';
 import { deepEquals } from '#/utils/value';
 import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import type { GameApi } from '#/game/api/game_api';

@@ -1,6 +1,6 @@
 // The device store of each running game's rack layout, kept across restarts of the app.
-import type { KeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import type { KeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { isJsonObject, jsonTypeName } from '#/utils/json';
 import { Logger } from '#/utils/logger';
 import { deepEquals } from '#/utils/value';

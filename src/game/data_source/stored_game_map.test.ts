@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTabs } from '#test/settings/fake_local_storage';
-import { InMemoryKeyValueStore } from '#/settings/key_value_store';
-import { PrefsKey } from '#/settings/prefs_key';
+import { InMemoryKeyValueStore } from '#/platform/key_value_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { captureLogs, Level } from '#/utils/logger';
 import { Tile } from '#/game/models/game';
 import { Rack } from '#/game/models/rack';

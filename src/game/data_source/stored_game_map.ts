@@ -2,7 +2,7 @@
 // key of the device key-value store. It is read on first use, and written at most once per turn of
 // the event loop, after every change that turn made. Other tabs of the app keep their own map over
 // the same key, so a save writes only the entries this map changed onto the value stored now.
-import type { KeyValueStore } from '#/settings/key_value_store';
+import type { KeyValueStore } from '#/platform/key_value_store';
 import { isJsonObject, jsonTypeName, type Json } from '#/utils/json';
 import type { Logger } from '#/utils/logger';
 import { SafeGet } from '#/utils/safe_get';

@@ -1,7 +1,7 @@
 // What the replay of a game log gives: the state after the last entry, the last event, how the game
 // ended, and for the move history one row per event with the end-of-game score changes.
 // `game_engine` is the public entry that exports all of these.
-import { ApiException } from '#/api/api_exception';
+import { ApiException } from '#/models/api_exception';
 import type { BoardTiles } from '#/game/models/board';
 import type { PositionedTile, Tile } from '#/game/models/game';
 import { enumText, Value, Variant } from '#/utils/value';

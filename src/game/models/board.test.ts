@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiParseException } from '#/api/api_exception';
+import { ApiParseException } from '#/models/api_exception';
 import { JsonReadException } from '#/utils/json';
 import { Board, BoardTiles, BoardType, SquareType, standardBoard, tutorialBoard } from './board';
 import { PositionedTile, Tile } from './game';

@@ -1,7 +1,7 @@
 // The board: the grid of tiles played on it, the bonus layout of its squares and the board kind
 // a player asks for.
 import { z } from 'zod';
-import { ApiParseException } from '#/api/api_exception';
+import { ApiParseException } from '#/models/api_exception';
 import { jInt, jList, jsonTypeName, readJson, type JsonObject } from '#/utils/json';
 import { enumText, Value } from '#/utils/value';
 import { PositionedTile, type Tile } from './game';

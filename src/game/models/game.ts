@@ -1,8 +1,8 @@
 // The game values: a letter tile and a tile on a square; and one game as every screen sees it, with
 // the state replayed from its log, its chat messages and how it stands.
 import { z } from 'zod';
-import { ApiException } from '#/api/api_exception';
-import { DateTimeEpochConverter } from '#/api/datetime_epoch_converter';
+import { ApiException } from '#/models/api_exception';
+import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { jInt, jTime, readJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';
 import { endGameText, GameEngine, type EndGame, type LastMove } from '#/game/engine/game_engine';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IllegalMoveException, IllegalMoveReason } from '#/api/api_exception';
+import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
 import { BonusType, scoreWord } from '#/game/engine/score_move_words';
 import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
 import { PositionedTile, Tile } from '#/game/models/game';

@@ -1,7 +1,7 @@
 // The rules for a pending placement (tiles laid this turn and not yet sent): whether it is a legal
 // move, the words it forms and the score it would make. They run on every drop, so they stay pure,
 // synchronous and light on allocation.
-import { IllegalMoveException, IllegalMoveReason } from '#/api/api_exception';
+import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
 import type { Board, BoardTiles } from '#/game/models/board';
 import type { PositionedTile } from '#/game/models/game';
 import { scoreWord } from '#/game/engine/score_move_words';

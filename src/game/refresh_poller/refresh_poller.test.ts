@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycleState, AppLifecycleStateNotifier } from '#/app/app_lifecycle';
+import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { RouterLocationNotifier } from '#/app/router_location';
 import { captureLogs } from '#/utils/logger';
 import type { RefreshOptions } from '#/game/repositories/game_repository';

@@ -1,7 +1,7 @@
 // Runs the refresh poller only while the app is in the foreground and a games screen is shown, and
 // asks for a full fetch once the app has been in the background.
-import { AppLifecycleState } from '#/app/app_lifecycle';
-import type { ValueListenable } from '#/app/value_notifier';
+import { AppLifecycleState } from '#/platform/app_lifecycle';
+import type { ValueListenable } from '#/utils/value_notifier';
 import { Logger } from '#/utils/logger';
 import type { RefreshPoller } from './refresh_poller';
 

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '#/api/api_exception';
-import { InMemoryServerSettingsDataSource, ServerSettings } from '#/auth/server_settings_data_source';
+import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '#/models/api_exception';
+import {
+  InMemoryServerSettingsDataSource,
+  ServerSettings,
+} from '#/auth/data_source/server_settings_data_source';
 import type { JsonObject } from '#/utils/json';
 import { captureLogs } from '#/utils/logger';
 import { Result } from '#/utils/result';

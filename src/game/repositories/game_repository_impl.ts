@@ -10,8 +10,11 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
-import { NotFoundException } from '#/api/api_exception';
-import type { ServerSettings, ServerSettingsDataSource } from '#/auth/server_settings_data_source';
+import { NotFoundException } from '#/models/api_exception';
+import type {
+  ServerSettings,
+  ServerSettingsDataSource,
+} from '#/auth/data_source/server_settings_data_source';
 import { Logger } from '#/utils/logger';
 import { Result } from '#/utils/result';
 import { deepEquals } from '#/utils/value';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IllegalMoveReason } from '#/api/api_exception';
+import { IllegalMoveReason } from '#/models/api_exception';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { illegalMoveAlert } from './illegal_move_text';
 

@@ -1,5 +1,5 @@
 // The alert of a tile placement that the rules refuse.
-import { IllegalMoveReason } from '#/api/api_exception';
+import { IllegalMoveReason } from '#/models/api_exception';
 import { assertNever } from '#/utils/value';
 import type { Strings } from '#/l10n/strings';
 import type { AlertTexts } from './alert_texts';

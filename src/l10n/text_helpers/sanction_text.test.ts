@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SanctionScope, UserSanctionedException } from '#/api/api_exception';
+import { SanctionScope, UserSanctionedException } from '#/models/api_exception';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { sanctionText } from './sanction_text';
 

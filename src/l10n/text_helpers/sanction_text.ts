@@ -1,5 +1,5 @@
 // The message of the alert of a sanctioned action: what is blocked, and until when.
-import { SanctionScope } from '#/api/api_exception';
+import { SanctionScope } from '#/models/api_exception';
 import { assertNever } from '#/utils/value';
 import type { Strings } from '#/l10n/strings';
 

@@ -4,8 +4,8 @@ import type { AuthUser } from '#/auth/models/auth_user';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
 import { Cubit } from '#/utils/cubit';
 import { Value } from '#/utils/value';
-import type { AppSettings } from '#/settings/app_settings';
-import type { AppSettingsDataSource } from '#/settings/app_settings_data_source';
+import type { AppSettings } from '#/settings/models/app_settings';
+import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 
 export class SettingsState extends Value<{ user: AuthUser | null; appSettings: AppSettings }>(
   'SettingsState',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/api_client';
-import { AccessDeniedException, AlreadyExistsException } from '#/api/api_exception';
+import { AccessDeniedException, AlreadyExistsException } from '#/models/api_exception';
 import { failure, FakeHttpTransport, success, type FakeAnswer } from '#test/api/fake_http_transport';
 import type { TransportRequest } from '#/api/http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';

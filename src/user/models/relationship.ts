@@ -4,7 +4,7 @@ import { getShortDisplayName } from '#/game/display_name/display_name';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { Value } from '#/utils/value';
 import type { RelationshipDTO } from '#/user/api/user_dto';
-import { getThumbnailAvatarUrl } from '#/user/avatar_url';
+import { getThumbnailAvatarUrl } from './avatar_url';
 import { inFieldOrder } from './field_order';
 import type { RelationshipType } from './relationship_type';
 

@@ -1,6 +1,6 @@
 // Whether another player is one of the signed-in user's friends or blocked by the user; on the wire
 // the member's number.
-import { ApiParseException } from '#/api/api_exception';
+import { ApiParseException } from '#/models/api_exception';
 import { jsonTypeName } from '#/utils/json';
 
 export class RelationshipType {

@@ -2,7 +2,7 @@
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { Value } from '#/utils/value';
 import type { UserDTO } from '#/user/api/user_dto';
-import { getThumbnailAvatarUrl } from '#/user/avatar_url';
+import { getThumbnailAvatarUrl } from './avatar_url';
 import { inFieldOrder } from './field_order';
 
 interface UserFields {

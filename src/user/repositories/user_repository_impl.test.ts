@@ -1,6 +1,6 @@
 import { BehaviorSubject, firstValueFrom, type Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { AccessDeniedException, AlreadyExistsException, NotFoundException } from '#/api/api_exception';
+import { AccessDeniedException, AlreadyExistsException, NotFoundException } from '#/models/api_exception';
 import { FakeUserApi } from '#test/user/api/fake_user_api';
 import {
   FacebookUserStatsDTO,

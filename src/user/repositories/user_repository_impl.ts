@@ -1,7 +1,7 @@
 // The user repository over the user requests. Writes go to the server first and are published
 // after; a failed request leaves every stream as it was.
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
-import { AccessDeniedException } from '#/api/api_exception';
+import { AccessDeniedException } from '#/models/api_exception';
 import type { UserApi } from '#/user/api/user_api';
 import type { RelationshipDTO } from '#/user/api/user_dto';
 import type { RelationshipIdentity } from '#/user/api/user_requests';

@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { themeStyle } from '#/theme/theme_provider';
-import { graphemeLength, takeGraphemes } from '#/widgets/graphemes';
+import { graphemeLength, takeGraphemes } from '#/utils/graphemes';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import '#/widgets/widgets.css';
 import { WithCapturedContext, type DialogContext } from './dialog_host';

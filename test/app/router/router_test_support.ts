@@ -8,7 +8,7 @@ import type { AuthUser } from '#/auth/models/auth_user';
 import { ScreenType } from '#/platform/screen_type';
 import { Result } from '#/utils/result';
 import { delay } from '#/utils/timer';
-import { ValueNotifier } from '#/app/value_notifier';
+import { ValueNotifier } from '#/utils/value_notifier';
 import { AppRouter, type AppRouterOptions, type RedirectRule } from '#/app/router/app_router';
 
 export const AVATAR_ROOT = 'https://avatars.tessaron.example/avatars';

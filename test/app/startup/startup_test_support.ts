@@ -3,11 +3,11 @@
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { InMemorySecureStorage } from '#/auth/data_source/secure_storage';
 import type { PlatformInfoPlugin } from '#/platform/platform_info';
-import { InMemoryKeyValueStore, type InitialValue } from '#/settings/key_value_store';
-import { DummyRemoteConfig } from '#/settings/remote_config';
-import { LanguageCodeObserver } from '#/utils/language_code_observer';
-import { APPLICATION_IDS, AppInfo } from '#/app/app_info';
-import type { CrashService } from '#/app/crash_reporter';
+import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
+import { DummyRemoteConfig } from '#/settings/repositories/remote_config';
+import { LanguageCodeObserver } from '#/l10n/language_code_observer';
+import { APPLICATION_IDS, AppInfo } from '#/platform/app_info';
+import type { CrashService } from '#/platform/crash_reporter';
 import { DeviceInfo } from '#/platform/device_info';
 import { webServiceFactories, type ServiceFactories } from '#/app/startup/service_factories';
 

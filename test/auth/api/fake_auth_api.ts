@@ -8,7 +8,7 @@ import {
   DisassociateFacebookResponse,
   type LoginResponse,
 } from '#/auth/api/auth_records';
-import type { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import type { FacebookTokenType } from '#/auth/models/facebook_token_type';
 
 export interface FakeAuthApiCall {
   readonly name: keyof AuthApi;

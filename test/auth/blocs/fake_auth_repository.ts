@@ -3,7 +3,7 @@
 import { BehaviorSubject, of, type Observable } from 'rxjs';
 import type { AttManager } from '#/ads/att_manager';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
-import type { FacebookTokenType } from '#/auth/api/facebook_token_type';
+import type { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
 import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';

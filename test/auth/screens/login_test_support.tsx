@@ -10,9 +10,9 @@ import {
 import { render } from 'vitest-browser-react';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
-import type { AppStateObjects } from '#/app/app_state_objects';
-import { AppStateObjectsContext } from '#/app/app_state_objects';
-import { ServicesContext, type AppServices } from '#/app/startup/services';
+import type { AppStateObjects } from '#/services/app_state_objects';
+import { AppStateObjectsContext } from '#/services/app_state_objects';
+import { ServicesContext, type AppServices } from '#/services/services';
 import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { TestRoot } from '#test/widgets/test_support';

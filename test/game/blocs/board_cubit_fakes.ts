@@ -4,7 +4,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { AdPlugin } from '#/ads/ad_plugin';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
-import { NotFoundException } from '#/api/api_exception';
+import { NotFoundException } from '#/models/api_exception';
 import type { Result } from '#/utils/result';
 import type { GameLogEntry } from '#/game/engine/game_log_entry';
 import type { BoardType } from '#/game/models/board';

@@ -3,7 +3,7 @@
 // changed; an account repository to follow; and games in each state the list tells apart.
 import { asyncScheduler, BehaviorSubject, observeOn, Subject, type Observable } from 'rxjs';
 import type { AuthUser } from '#/auth/models/auth_user';
-import { AppSettings } from '#/settings/app_settings';
+import { AppSettings } from '#/settings/models/app_settings';
 import { deepEquals } from '#/utils/value';
 import type { Result } from '#/utils/result';
 import { GameLogEntry } from '#/game/engine/game_log_entry';

@@ -1,8 +1,8 @@
 // Stands in for the game list: its route and arguments, and the server notices at the top.
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubitState } from '#/utils/use_cubit_state';
-import { NoticeCard } from '#/notices/notice_card';
-import { useNoticesCubit } from '#/notices/notices_cubit_context';
+import { NoticeCard } from '#/notices/widgets/notice_card';
+import { useNoticesCubit } from '#/notices/blocs/notices_cubit_context';
 import { PageBackContext } from '#/widgets/page_back';
 import { useAppRouter } from '#/app/router/app_router_context';
 import { PlaceholderScreen } from './placeholder_screen';

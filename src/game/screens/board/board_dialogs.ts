@@ -1,10 +1,10 @@
 // The questions and explanations of the board screen's turn actions: play, pass, resign, rematch,
 // a swap that is not possible, and the words the dictionary refused.
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent, BoardDesign as AnalyticsBoardDesign } from '#/analytics/analytics_event';
+import { AnalyticsEvent, BoardDesign as AnalyticsBoardDesign } from '#/analytics/models/analytics_event';
 import type { Strings } from '#/l10n/strings';
 import type { AlertTexts } from '#/l10n/text_helpers/alert_texts';
-import { passConfirmationTexts } from '#/l10n/text_helpers/board_texts';
+import { passConfirmationTexts } from './board_texts';
 import { refusedWordsAlert, type RefusedWordsTexts } from '#/l10n/text_helpers/refused_words_text';
 import { BoardDesign } from '#/theme/board_design';
 import {

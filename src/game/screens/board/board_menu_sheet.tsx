@@ -2,7 +2,7 @@
 // resigning or, in a finished game, a rematch; and what the screen does with the choice.
 import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
-import { boardMenuEntries, type BoardMenuEntry } from '#/l10n/text_helpers/board_texts';
+import { boardMenuEntries, type BoardMenuEntry } from './board_texts';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { delay } from '#/utils/timer';

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { IllegalWordException } from '#/api/api_exception';
-import { AnalyticsEvent, BoardDesign } from '#/analytics/analytics_event';
+import { IllegalWordException } from '#/models/api_exception';
+import { AnalyticsEvent, BoardDesign } from '#/analytics/models/analytics_event';
 import { ScreenType } from '#/platform/screen_type';
-import { AppTheme } from '#/settings/app_theme';
-import { PrefsKey } from '#/settings/prefs_key';
+import { AppTheme } from '#/settings/models/app_theme';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { A, B, C, D, deal, makeGame, pass } from '#test/game/models/game_test_fixtures';

@@ -5,11 +5,11 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Analytics } from '#/analytics/analytics';
 import { useAppRouter } from '#/app/router/app_router_context';
-import { useServices } from '#/app/startup/services';
-import { useScreenCubit } from '#/auth/screens/use_screen_cubit';
+import { useServices } from '#/services/services';
+import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { illegalMoveAlert } from '#/l10n/text_helpers/illegal_move_text';
 import { ScreenType } from '#/platform/screen_type';
-import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/utils/present_common_user_message';
+import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { startTimer, type Cancellable } from '#/utils/timer';
 import { assertNever, deepEquals } from '#/utils/value';
 import { showOkDialog } from '#/widgets/dialogs/adaptive_alert_dialog';

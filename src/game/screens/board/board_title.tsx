@@ -2,12 +2,12 @@
 // number of tiles left in the bag.
 import { useStrings } from '#/l10n/strings_context';
 import type { Strings } from '#/l10n/strings';
-import { boardTitleSecondLine } from '#/l10n/text_helpers/board_texts';
+import { boardTitleSecondLine } from './board_texts';
 import { ScreenType } from '#/platform/screen_type';
 import { withoutIsolateMarks } from '#/utils/bidi';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useAppTheme } from '#/theme/theme_context';
-import { graphemeLength } from '#/widgets/graphemes';
+import { graphemeLength } from '#/utils/graphemes';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import type { Game } from '#/game/models/game';
 import { lastMoveStatus } from '#/game/models/game_extensions';

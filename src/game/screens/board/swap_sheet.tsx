@@ -4,7 +4,7 @@ import { RackDecoration } from '#/graphics/rack_decoration';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { TileWidget } from '#/graphics/tile_widget';
 import { useStrings } from '#/l10n/strings_context';
-import { swapButtonText } from '#/l10n/text_helpers/board_texts';
+import { swapButtonText } from './board_texts';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useAppTheme } from '#/theme/theme_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';

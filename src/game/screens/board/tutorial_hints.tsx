@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { TileWidget } from '#/graphics/tile_widget';
 import { useStrings } from '#/l10n/strings_context';
-import { tutorialHintText } from '#/l10n/text_helpers/tutorial_texts';
+import { tutorialHintText } from './tutorial_texts';
 import { ScreenType } from '#/platform/screen_type';
 import { cssColor } from '#/theme/color';
 import { fontFamilyCss, textStyleCss, textTheme } from '#/theme/text_theme';

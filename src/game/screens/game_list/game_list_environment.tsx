@@ -3,13 +3,13 @@
 // The app provides it from start-up's services, the app-wide state objects and the router; tests
 // provide their own.
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { useAppStateObjects } from '#/app/app_state_objects';
+import { useAppStateObjects } from '#/services/app_state_objects';
 import { useAppRouter } from '#/app/router/app_router_context';
-import type { AppInfo } from '#/app/app_info';
-import { useServices } from '#/app/startup/services';
+import type { AppInfo } from '#/platform/app_info';
+import { useServices } from '#/services/services';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
-import type { NoticesCubit } from '#/notices/notices_cubit';
-import { useNoticesCubit } from '#/notices/notices_cubit_context';
+import type { NoticesCubit } from '#/notices/blocs/notices_cubit';
+import { useNoticesCubit } from '#/notices/blocs/notices_cubit_context';
 import type { ScreenType } from '#/platform/screen_type';
 import type { UrlLauncher } from '#/utils/url_launcher';
 import type { GameListCubitDeps } from '#/game/blocs/game_list_cubit';

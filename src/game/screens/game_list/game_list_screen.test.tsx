@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
-import { NotYourTurnException } from '#/api/api_exception';
+import { NotYourTurnException } from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';

@@ -3,14 +3,14 @@
 // its messages and the received invitation into dialogs, and carries out the rows' and cards' actions.
 import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useScreenCubit } from '#/auth/screens/use_screen_cubit';
+import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';
 import type { Strings } from '#/l10n/strings';
 import {
   dateTimeSanctionFormatter,
   presentCommonUserMessage,
   presentReceivedInvitation,
-} from '#/utils/present_common_user_message';
+} from '#/api/present_common_user_message';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
 import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';

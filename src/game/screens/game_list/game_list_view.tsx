@@ -4,8 +4,8 @@ import { Fragment, useCallback, useLayoutEffect, useRef, type ReactNode } from '
 import type { AuthUser } from '#/auth/models/auth_user';
 import { useStrings } from '#/l10n/strings_context';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
-import type { Notice } from '#/notices/notice';
-import { NoticeCard } from '#/notices/notice_card';
+import type { Notice } from '#/notices/models/notice';
+import { NoticeCard } from '#/notices/widgets/notice_card';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { assertNever } from '#/utils/value';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';

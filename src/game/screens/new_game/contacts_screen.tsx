@@ -3,10 +3,10 @@
 // to a prepared invitation mail when not.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
-import { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
-import { useAppStateObjects } from '#/app/app_state_objects';
+import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
+import { useAppStateObjects } from '#/services/app_state_objects';
 import { useAppRouter } from '#/app/router/app_router_context';
-import { useServices } from '#/app/startup/services';
+import { useServices } from '#/services/services';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
@@ -15,7 +15,7 @@ import { useCubitState } from '#/utils/use_cubit_state';
 import { assertNever } from '#/utils/value';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
 import { useDialogs } from '#/widgets/dialogs/use_dialogs';
-import { takeGraphemes } from '#/widgets/graphemes';
+import { takeGraphemes } from '#/utils/graphemes';
 import { isolatedTextStyle } from '#/utils/bidi';
 import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { page, userEvent } from 'vitest/browser';
-import { AlreadyExistsException, LimitExceededException, NotFoundException } from '#/api/api_exception';
+import { AlreadyExistsException, LimitExceededException, NotFoundException } from '#/models/api_exception';
 import { RelationshipIdentity } from '#/user/api/user_requests';
 import { RelationshipType } from '#/user/models/relationship_type';
 import { dismissOverlays } from '#test/widgets/test_support';

@@ -2,12 +2,12 @@
 // fixed by the route: invite to a game, add as a friend, or block.
 import { IonContent, IonPage, useIonToast } from '@ionic/react';
 import { useState } from 'react';
-import { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { useAppRouter } from '#/app/router/app_router_context';
-import { useServices } from '#/app/startup/services';
-import { LightLabeledTextField } from '#/auth/screens/light_labeled_text_field';
-import { useScreenCubit, useStateReactions } from '#/auth/screens/use_screen_cubit';
-import { removeKeyboardFocus } from '#/auth/screens/welcome_elements';
+import { useServices } from '#/services/services';
+import { LightLabeledTextField } from '#/widgets/light_labeled_text_field';
+import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
+import { removeKeyboardFocus } from '#/widgets/welcome_elements';
 import type { Strings } from '#/l10n/strings';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';

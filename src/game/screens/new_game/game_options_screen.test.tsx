@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import {
   DuplicateInvitationException,
   GameLimitExceededException,
@@ -8,12 +8,12 @@ import {
   IllegalUserSelfException,
   NotFoundException,
   RandomRequestLimitExceededException,
-} from '#/api/api_exception';
+} from '#/models/api_exception';
 import {
   GameOptionsInviteeRandomOpponent,
   GameOptionsInviteeTessaronUser,
   type GameOptionsInvitee,
-} from '#/app/router/route_parameters';
+} from '#/navigation/route_parameters';
 import type { AppRoute } from '#/app/router/app_route';
 import { commonRoutes } from '#/app/router/route_table';
 import { ScreenType } from '#/platform/screen_type';

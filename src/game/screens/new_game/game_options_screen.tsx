@@ -2,11 +2,11 @@
 // and the button that sends the invitation or the request for a random opponent. The two choosers
 // are plain pages pushed over it that share its state object.
 import { IonContent, IonPage } from '@ionic/react';
-import type { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import type { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { useAppRouter } from '#/app/router/app_router_context';
-import type { GameOptionsInvitee } from '#/app/router/route_parameters';
-import { useServices } from '#/app/startup/services';
-import { useScreenCubit, useStateReactions } from '#/auth/screens/use_screen_cubit';
+import type { GameOptionsInvitee } from '#/navigation/route_parameters';
+import { useServices } from '#/services/services';
+import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
 import type { Strings } from '#/l10n/strings';
 import { useStrings } from '#/l10n/strings_context';
 import { boardTypeText, gameOptionsActionText } from '#/l10n/text_helpers/new_game_texts';

@@ -3,12 +3,12 @@
 import { useCallback, useContext } from 'react';
 import { StackPageContext, useAppRouter } from '#/app/router/app_router_context';
 import type { Strings } from '#/l10n/strings';
-import type { CommonUserMessage } from '#/utils/common_user_message';
+import type { CommonUserMessage } from '#/api/common_user_message';
 import {
   dateTimeSanctionFormatter,
   presentCommonUserMessage,
   type MessageDialogs,
-} from '#/utils/present_common_user_message';
+} from '#/api/present_common_user_message';
 import { PageAppBar } from '#/widgets/app_bar';
 import { ForwardChevronVectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import './new_game.css';

@@ -1,7 +1,7 @@
 // Where the ways of starting a game lead: the game options for a found player, and back to the game
 // list or the board after a successful send. Queries travel as parameters for the router's encoder,
 // never as joined text, so no name can change another parameter.
-import { AnalyticsSendInvitationContext } from '#/analytics/analytics_event';
+import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 // Types only: the route table imports these screens, and the router imports the route table.
 import type { AppRouter } from '#/app/router/app_router';
 import type { StackPage } from '#/app/router/page_stack';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
-import { HttpResponseException } from '#/api/api_exception';
+import { HttpResponseException } from '#/models/api_exception';
 import { StackPageContext } from '#/app/router/app_router_context';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { ContactsPermissionStatus } from '#/game/blocs/device_contacts';

@@ -1,9 +1,9 @@
 // The new-game hub: how to find an opponent. Each entry opens the screen of its way; while a
 // contact is being looked up the hub takes no touches.
 import { IonContent, IonPage } from '@ionic/react';
-import { useAppStateObjects } from '#/app/app_state_objects';
+import { useAppStateObjects } from '#/services/app_state_objects';
 import { useAppRouter } from '#/app/router/app_router_context';
-import { useStateReactions } from '#/auth/screens/use_screen_cubit';
+import { useStateReactions } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';

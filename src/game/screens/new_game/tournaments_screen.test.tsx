@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpException } from '#/api/http_transport';
-import { AnalyticsEvent } from '#/analytics/analytics_event';
+import { AnalyticsEvent } from '#/analytics/models/analytics_event';
 import { dismissOverlays } from '#test/widgets/test_support';
 import type { HeldRequest } from '#test/game/blocs/new_game_fakes';
 import { newGameFakes, renderNewGameScreen } from '#test/game/screens/new_game/new_game_test_support';

@@ -3,9 +3,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { Analytics } from '#/analytics/analytics';
-import { AnalyticsEvent } from '#/analytics/analytics_event';
-import { useAppStateObjects } from '#/app/app_state_objects';
-import { useServices } from '#/app/startup/services';
+import { AnalyticsEvent } from '#/analytics/models/analytics_event';
+import { useAppStateObjects } from '#/services/app_state_objects';
+import { useServices } from '#/services/services';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';

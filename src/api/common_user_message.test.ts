@@ -1,0 +1,194 @@
+import { describe, expect, it } from 'vitest';
+import { isolate } from '#/utils/bidi';
+import {
+  ApiParseException,
+  ApiResponseException,
+  HttpResponseException,
+  InactiveAccountException,
+  SanctionScope,
+  UserSanctionedException,
+  WrongPasswordException,
+} from '#/models/api_exception';
+import { HttpException } from './http_transport';
+import { BoardType } from '#/game/models/board';
+import { Invitation } from '#/game/models/invitation';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { CommonUserMessage } from './common_user_message';
+import {
+  commonUserMessageAlert,
+  type ConfirmDialogOptions,
+  type OkAlert,
+  presentCommonUserMessage,
+  presentReceivedInvitation,
+  type SanctionLiftTimeKind,
+  type SanctionTimeFormatter,
+  dateTimeSanctionFormatter,
+  sanctionLiftTimeKind,
+} from './present_common_user_message';
+
+describe('CommonUserMessage.fromException', () => {
+  const end = new Date(2030, 0, 2, 3, 4);
+  const cases: [string, unknown, CommonUserMessage][] = [
+    [
+      'sanction',
+      new UserSanctionedException(SanctionScope.chat, end),
+      CommonUserMessage.sanctioned(SanctionScope.chat, end),
+    ],
+    [
+      'sanction without end',
+      new UserSanctionedException(SanctionScope.invite),
+      CommonUserMessage.sanctioned(SanctionScope.invite),
+    ],
+    ['inactive account', new InactiveAccountException(), CommonUserMessage.inactiveAccount],
+    ['400', new HttpResponseException(400), CommonUserMessage.serverError('Bad request')],
+    ['401', new HttpResponseException(401), CommonUserMessage.serverError('Unauthorized')],
+    ['403', new HttpResponseException(403), CommonUserMessage.serverError('Forbidden')],
+    ['404', new HttpResponseException(404), CommonUserMessage.serverError('Not found')],
+    ['500', new HttpResponseException(500), CommonUserMessage.serverError()],
+    ['unknown type', new ApiResponseException('quota', '', {}), CommonUserMessage.unexpectedError('quota')],
+    [
+      'unknown type with message',
+      new ApiResponseException('quota', 'Too many', {}),
+      CommonUserMessage.unexpectedError('quota. Too many'),
+    ],
+    [
+      'type ending in a full stop',
+      new ApiResponseException('quota.', 'Too many', {}),
+      CommonUserMessage.unexpectedError('quota. Too many'),
+    ],
+    [
+      'socket failure',
+      new HttpException('connect ECONNREFUSED 127.0.0.1:8080', 'http://x/ts/a'),
+      CommonUserMessage.connectionError('connect ECONNREFUSED 127.0.0.1:8080'),
+    ],
+    [
+      'timeout',
+      new HttpException('Request timed out', 'http://x/ts/a'),
+      CommonUserMessage.connectionError('Request timed out'),
+    ],
+    [
+      'known server error',
+      new WrongPasswordException(),
+      CommonUserMessage.unexpectedError('WrongPasswordException'),
+    ],
+    [
+      'parse failure',
+      new ApiParseException('bad'),
+      CommonUserMessage.unexpectedError('ApiParseException: bad'),
+    ],
+    ['plain object', { code: 7 }, CommonUserMessage.unexpectedError('{code: 7}')],
+    ['no prototype', Object.create(null), CommonUserMessage.unexpectedError('[object Object]')],
+    ['nothing', undefined, CommonUserMessage.unexpectedError('undefined')],
+  ];
+
+  it.each(cases)('%s', (_, error, expected) => {
+    const message = CommonUserMessage.fromException(error);
+    expect(message.equals(expected)).toBe(true);
+  });
+
+  it('prints as a union value', () => {
+    expect(CommonUserMessage.serverError().toString()).toBe('CommonUserMessage.serverError(details: null)');
+    expect(CommonUserMessage.inactiveAccount.toString()).toBe('CommonUserMessage.inactiveAccount()');
+    expect(CommonUserMessage.connectionError('x').equals(CommonUserMessage.serverError('x'))).toBe(false);
+  });
+});
+
+/** Writes the kind and the instant, so the tests see what was asked for. */
+const markingFormatter: SanctionTimeFormatter = {
+  format: (kind: SanctionLiftTimeKind, seconds: number) =>
+    `<${kind} ${new Date(seconds * 1000).toISOString()}>`,
+};
+
+describe('the alert of a common user message', () => {
+  const now = new Date(2030, 5, 10, 9, 0);
+  const alert = (m: CommonUserMessage) => commonUserMessageAlert(m, StringsEn, markingFormatter, now);
+
+  it('explains a server error by its status, or asks to try again later', () => {
+    expect(alert(CommonUserMessage.fromException(new HttpResponseException(500)))).toEqual({
+      title: 'Server error',
+      message: 'Please try again later',
+    });
+    expect(alert(CommonUserMessage.serverError('Not found')).message).toBe(
+      'Make sure your Tessaron installation is up to date. Error details: Not found',
+    );
+  });
+
+  it('shows the connection failure, the unexpected error and the deactivated account', () => {
+    expect(alert(CommonUserMessage.connectionError('Request timed out'))).toEqual({
+      title: 'Check your Internet connection',
+      message: 'Error: Request timed out',
+    });
+    expect(alert(CommonUserMessage.unexpectedError())).toEqual({
+      title: 'Something went wrong, please try again later',
+      message: undefined,
+    });
+    expect(alert(CommonUserMessage.inactiveAccount)).toEqual({ message: 'The account has been deactivated' });
+  });
+
+  it('names a sanction without end for any scope, and one with an end by its scope and time', () => {
+    for (const scope of [SanctionScope.chat, SanctionScope.unknown]) {
+      expect(alert(CommonUserMessage.sanctioned(scope))).toEqual({
+        title: 'Temporary account restriction',
+        message: "This action isn't available right now.",
+      });
+    }
+    const today = new Date(2030, 5, 10, 18, 30);
+    expect(alert(CommonUserMessage.sanctioned(SanctionScope.chat, today)).message).toBe(
+      `You can't send chat messages until <time ${today.toISOString()}>.`,
+    );
+    const tomorrow = new Date(2030, 5, 11, 0, 10);
+    expect(alert(CommonUserMessage.sanctioned(SanctionScope.unknown, tomorrow)).message).toBe(
+      `This action isn't available until <datetime ${tomorrow.toISOString()}>.`,
+    );
+  });
+
+  it('writes the end as a time of day today and as date and time on another day', () => {
+    expect(sanctionLiftTimeKind(new Date(2030, 5, 10, 23, 59), now)).toBe('time');
+    expect(sanctionLiftTimeKind(new Date(2031, 5, 10, 9, 0), now)).toBe('datetime');
+    const formatter = dateTimeSanctionFormatter('en', 'HH:mm');
+    const end = new Date(2030, 0, 5, 18, 30);
+    expect(formatter.format('time', end.getTime() / 1000)).toBe('18:30');
+    expect(formatter.format('datetime', end.getTime() / 1000)).toBe('January 5, 2030, 18:30');
+  });
+
+  it('is shown with the dialogs the screen hands in and completes when closed', async () => {
+    const shown: OkAlert[] = [];
+    await presentCommonUserMessage(CommonUserMessage.serverError(), {
+      strings: StringsEn,
+      dialogs: { showOkDialog: async (a) => void shown.push(a) },
+      timeFormatter: markingFormatter,
+    });
+    expect(shown).toEqual([{ title: 'Server error', message: 'Please try again later' }]);
+  });
+});
+
+describe('presentReceivedInvitation', () => {
+  it('asks to accept or decline, naming the inviter, the dictionary and the board', async () => {
+    const invitation = new Invitation({
+      id: 1,
+      inviter: 'anna',
+      invitee: 'bo',
+      boardType: BoardType.random,
+      ruleset: 0,
+      sent: new Date(0),
+    });
+    const asked: ConfirmDialogOptions[] = [];
+    const answer = await presentReceivedInvitation(invitation, StringsEn, {
+      showConfirmDialog: async (o) => {
+        asked.push(o);
+        return true;
+      },
+    });
+    expect(answer).toBe(true);
+    expect(asked[0]).toMatchObject({
+      confirmLabel: 'Accept',
+      cancelLabel: 'Decline',
+      confirmIsDefaultAction: true,
+      barrierDismissible: false,
+    });
+    expect(asked[0].title).toBeUndefined();
+    expect(asked[0].message).toBe(
+      `${isolate('anna')} invites you to play a game of Tessaron.\n\nDictionary: ${StringsEn.english_us}\nBoard: Random`,
+    );
+  });
+});

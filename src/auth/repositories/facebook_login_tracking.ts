@@ -1,0 +1,10 @@
+// Whether a Facebook login may track: only where the user allowed it or the platform does not ask.
+import { TrackingAuthorizationStatus } from '#/ads/att_manager';
+import { FacebookApiLoginTracking } from '#/facebook/repositories/facebook_repository';
+
+export function facebookLoginTrackingFor(status: TrackingAuthorizationStatus): FacebookApiLoginTracking {
+  return status === TrackingAuthorizationStatus.authorized ||
+    status === TrackingAuthorizationStatus.notSupported
+    ? FacebookApiLoginTracking.enabled
+    : FacebookApiLoginTracking.limited;
+}

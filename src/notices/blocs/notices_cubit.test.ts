@@ -1,0 +1,22 @@
+import { BehaviorSubject } from 'rxjs';
+import { expect, it, vi } from 'vitest';
+import type { Notice } from '#/notices/models/notice';
+import { testNotice } from '#test/notices/notice_fixtures';
+import { NoticesCubit, NoticesState } from './notices_cubit';
+import type { NoticesRepository } from '#/notices/repositories/notices_repository';
+
+it('mirrors the visible notices from the first list on, forwards dismissals, and stops on close', async () => {
+  const notices = new BehaviorSubject<readonly Notice[]>([testNotice({ id: 1 })]);
+  const dismiss = vi.fn(() => Promise.resolve());
+  const cubit = new NoticesCubit({ notices, dismiss } as unknown as NoticesRepository);
+  expect(cubit.state.equals(new NoticesState({ notices: [testNotice({ id: 1 })] }))).toBe(true);
+
+  notices.next([]);
+  expect(cubit.state.equals(NoticesState.initial)).toBe(true);
+  await cubit.dismiss(4);
+  expect(dismiss).toHaveBeenCalledWith(4);
+
+  cubit.close();
+  expect(notices.observed).toBe(false);
+  expect(String(cubit.state)).toBe('NoticesState(notices: [])');
+});

@@ -1,0 +1,91 @@
+// The app-wide state objects and small services that every screen shares: one instance of each for
+// the whole app. Some exist from the start because they act on their own; the others are made when
+// a screen first asks for them. All are closed when the app root goes.
+import { createContext, useContext } from 'react';
+import { AdCubit } from '#/ads/blocs/ad_cubit';
+import { NewGameCubit } from '#/game/blocs/new_game_cubit';
+import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
+import { NoticesCubit } from '#/notices/blocs/notices_cubit';
+import { SettingsCubit } from '#/settings/blocs/settings_cubit';
+import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/utils/url_launcher';
+import { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
+import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
+import type { AppServices } from './services';
+
+/** The objects made on first use. */
+interface MadeOnFirstUse {
+  urlLauncher?: UrlLauncher;
+  noticesCubit?: NoticesCubit;
+  adCubit?: AdCubit;
+  settingsCubit?: SettingsCubit;
+  newGameCubit?: NewGameCubit;
+}
+
+export class AppStateObjects {
+  readonly messagingCubit: MessagingCubit;
+  readonly whatsNewCubit: WhatsNewCubit;
+  private made: MadeOnFirstUse = {};
+
+  /** Makes the state objects that exist from the start; `redirectCubit` stays the root's to close. */
+  constructor(
+    private readonly services: AppServices,
+    readonly redirectCubit: RedirectCubit,
+  ) {
+    this.messagingCubit = new MessagingCubit();
+    this.whatsNewCubit = new WhatsNewCubit(
+      services.appInfo,
+      services.appSettingsDataSource,
+      services.authRepository,
+    );
+    void this.whatsNewCubit.init();
+  }
+
+  get urlLauncher(): UrlLauncher {
+    return (this.made.urlLauncher ??= new UrlLauncher(new WebUrlHandler(), urlLauncherSettingsFromBuild()));
+  }
+
+  get noticesCubit(): NoticesCubit {
+    return (this.made.noticesCubit ??= new NoticesCubit(this.services.noticesRepository));
+  }
+
+  get adCubit(): AdCubit {
+    return (this.made.adCubit ??= new AdCubit(this.services.adPlugin));
+  }
+
+  get settingsCubit(): SettingsCubit {
+    const { appSettingsDataSource, authRepository } = this.services;
+    return (this.made.settingsCubit ??= new SettingsCubit(appSettingsDataSource, authRepository));
+  }
+
+  get newGameCubit(): NewGameCubit {
+    const { appSettingsDataSource, authRepository, userRepository } = this.services;
+    return (this.made.newGameCubit ??= new NewGameCubit(
+      appSettingsDataSource,
+      authRepository,
+      userRepository,
+    ));
+  }
+
+  /** Whether a screen has asked for the state object yet. */
+  isMade(name: keyof MadeOnFirstUse): boolean {
+    return this.made[name] !== undefined;
+  }
+
+  close(): void {
+    this.messagingCubit.close();
+    this.made.noticesCubit?.close();
+    this.made.adCubit?.close();
+    this.made.settingsCubit?.close();
+    this.made.newGameCubit?.close();
+    this.whatsNewCubit.close();
+    this.made = {};
+  }
+}
+
+export const AppStateObjectsContext = createContext<AppStateObjects | null>(null);
+
+export function useAppStateObjects(): AppStateObjects {
+  const objects = useContext(AppStateObjectsContext);
+  if (objects === null) throw new Error('useAppStateObjects called outside the app root');
+  return objects;
+}
