@@ -18,14 +18,17 @@ const LAYERS = [
   ],
   ['api', ['(^src/|/)api/', '^src/(ads|analytics)/[^/]+$']],
   ['data sources', ['(^src/|/)data_source/']],
-  ['repositories', ['(^src/|/)repositories/', '^src/(links|services)/[^/]+$', '^src/game/refresh_poller/']],
-  ['blocs', ['(^src/|/)blocs/', '^src/whatsnew/[^/]+$']],
+  ['repositories', ['(^src/|/)repositories/', '^src/links/[^/]+$', '^src/game/refresh_poller/']],
+  // services/: what start-up makes and the screens read (the services and the app's state objects).
+  ['blocs', ['(^src/|/)blocs/', '^src/(whatsnew|services)/[^/]+$']],
   ['widgets', ['(^src/|/)widgets/', '^src/graphics/']],
   ['screens', ['(^src/|/)screens/']],
   ['app', ['^src/app/', '^src/main\\.tsx$']],
 ];
 
 const TESTS = '\\.test\\.tsx?$';
+// Tests and the trees beside src/ may import any layer.
+const NOT_LAYERED = [TESTS, '^(test|dev|e2e|bench|local_server|scripts)/'];
 const anyOf = (patterns) => patterns.map((p) => `(${p})`).join('|');
 const ALL_LAYERS = anyOf(LAYERS.flatMap(([, paths]) => paths));
 
@@ -35,8 +38,8 @@ const layerRules = LAYERS.slice(0, -1).map(([name, paths], i) => ({
     .map(([n]) => n)
     .join(', ')}`,
   severity: 'error',
-  from: { path: anyOf(paths), pathNot: TESTS },
-  to: { path: anyOf(LAYERS.slice(i + 1).flatMap(([, p]) => p)), pathNot: TESTS },
+  from: { path: anyOf(paths), pathNot: NOT_LAYERED },
+  to: { path: anyOf(LAYERS.slice(i + 1).flatMap(([, p]) => p)), pathNot: NOT_LAYERED },
 }));
 
 /** @type {import('dependency-cruiser').IConfiguration} */

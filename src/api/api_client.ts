@@ -4,7 +4,6 @@ import type { Json, JsonObject } from '#/utils/json';
 import { type LosslessJson, parseLosslessJson } from '#/utils/lossless_json';
 import { textOf } from '#/utils/value';
 import { ApiParseException, HttpResponseException } from '#/models/api_exception';
-import type { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { defaultBaseUrl } from './base_url';
 import { createApiException } from './create_api_exception';
 import { decodeJsonBytes, decodeUtf8, encodeJsonBytes } from './json_codec';
@@ -20,11 +19,23 @@ const JSON_HEADERS: Readonly<Record<string, string>> = Object.freeze({
   accept: 'application/json',
 });
 
+/** Handles a failed JSON request: answers it (by repeating it, say) or throws. */
+export interface ApiClientInterceptor {
+  onExecuteJsonError(
+    client: ApiClient,
+    data: JsonObject | undefined,
+    error: unknown,
+    method: HttpMethod,
+    path: string,
+    queryParameters?: QueryParameters,
+  ): Promise<JsonObject>;
+}
+
 export class ApiClient {
   /** The address every request path is appended to; it ends with a slash, paths carry none. */
   baseUrl: string;
   /** The re-login step; set once at start-up, after the accounts exist. */
-  interceptor: AutoLoginApiClientInterceptor | undefined;
+  interceptor: ApiClientInterceptor | undefined;
 
   constructor(
     private readonly httpClient: TSHttpClient,

@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocale } from './locale';
-import { getPreferredStrings, lookupStrings } from './lookup_strings';
+import { getPreferredStrings, lookupStrings, stringsDelegate } from './lookup_strings';
 import { resolveLanguage } from './resolve_language';
-import { Strings } from './strings';
+import { useStrings } from './strings_context';
 import { StringsProvider } from './strings_provider';
 
 const resolve = (...tags: string[]) => resolveLanguage(tags.map(parseLocale)).languageCode;
@@ -44,22 +44,22 @@ describe('language choice', () => {
 describe('lookupStrings and the delegate', () => {
   it('goes by the language alone', () => {
     for (const tag of ['pt-BR', 'pt-PT', 'pt'])
-      expect(lookupStrings(parseLocale(tag))).toBe(Strings.delegate.load(parseLocale('pt')));
+      expect(lookupStrings(parseLocale(tag))).toBe(stringsDelegate.load(parseLocale('pt')));
     expect(lookupStrings(parseLocale('nb-NO')).localeName).toBe('nb');
     expect(lookupStrings({ languageCode: 'EN', countryCode: 'GB' }).localeName).toBe('en');
   });
 
   it('supports the ten languages only and never reloads', () => {
-    expect(
-      ['da-DK', 'nb', 'sv-FI', 'de-CH'].map((t) => Strings.delegate.isSupported(parseLocale(t))),
-    ).toEqual([true, true, true, true]);
-    expect(['no', 'nn', 'it', 'he'].map((t) => Strings.delegate.isSupported(parseLocale(t)))).toEqual([
+    expect(['da-DK', 'nb', 'sv-FI', 'de-CH'].map((t) => stringsDelegate.isSupported(parseLocale(t)))).toEqual(
+      [true, true, true, true],
+    );
+    expect(['no', 'nn', 'it', 'he'].map((t) => stringsDelegate.isSupported(parseLocale(t)))).toEqual([
       false,
       false,
       false,
       false,
     ]);
-    expect(Strings.delegate.shouldReload(Strings.delegate)).toBe(false);
+    expect(stringsDelegate.shouldReload(stringsDelegate)).toBe(false);
   });
 
   it('refuses any other language, naming the locale', () => {
@@ -76,7 +76,7 @@ describe('texts without a screen and Strings.of', () => {
   });
 
   function Title() {
-    return Strings.of().move_history;
+    return useStrings().move_history;
   }
 
   it("loads the device's preferred language", () => {

@@ -7,12 +7,10 @@ import type { GameDescriptionTexts } from './game_description_texts';
 import type { GameListTexts } from './game_list_texts';
 import type { HistoryTexts } from './history_texts';
 import type { LoginTexts } from './login_texts';
-import { stringsDelegate } from './lookup_strings';
 import type { NewGameTexts } from './new_game_texts';
 import type { NoticeTexts } from './notice_texts';
 import type { ProfileTexts } from './profile_texts';
 import type { SettingsTexts } from './settings_texts';
-import { useStrings } from './strings_context';
 import type { LanguageCode } from './supported_languages';
 import type { TutorialTexts } from './tutorial_texts';
 
@@ -33,9 +31,3 @@ export interface Strings
   /** Selects the plural rules. */
   readonly localeName: LanguageCode;
 }
-
-export const Strings = {
-  /** The texts of the screen's locale; a hook, so call it only where hooks may be called. */
-  of: useStrings,
-  delegate: stringsDelegate,
-} as const;

@@ -4,7 +4,6 @@ import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode
 import { useStrings } from '#/l10n/strings_context';
 import { VectorGraphicIcon } from './vector_graphic_icon';
 import { FitText } from './fit_text';
-import type { FieldValidator } from '#/auth/screens/sign_up_validators';
 import '#/auth/screens/login_screens.css';
 
 /** The keyboard's action key. */
@@ -167,6 +166,11 @@ export function LightLabeledTextField({
 }
 
 /** An edit filter: gives the value the field takes, which may be the old one (the edit refused). */
+/** A field's check: an error text, or undefined when the text is valid. */
+export interface FieldValidator {
+  validate(text: string | undefined): string | undefined;
+}
+
 export interface TextEditingFormatter {
   formatEditUpdate<V extends { readonly text: string }>(oldValue: V, newValue: V): V;
 }

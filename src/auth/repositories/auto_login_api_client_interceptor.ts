@@ -4,13 +4,13 @@
 import type { AutoLoginHelper } from './auto_login_helper';
 import type { JsonObject } from '#/utils/json';
 import { Logger } from '#/utils/logger';
-import type { ApiClient, QueryParameters } from '#/api/api_client';
+import type { ApiClient, ApiClientInterceptor, QueryParameters } from '#/api/api_client';
 import { LoginRequiredException } from '#/models/api_exception';
 import { HttpMethod } from '#/api/ts_http_client';
 
 const log = Logger.get('AutoLoginApiClientInterceptor');
 
-export class AutoLoginApiClientInterceptor {
+export class AutoLoginApiClientInterceptor implements ApiClientInterceptor {
   constructor(private readonly autoLoginHelper: AutoLoginHelper) {}
 
   async onExecuteJsonError(

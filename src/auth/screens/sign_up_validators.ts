@@ -2,6 +2,7 @@
 // "_guest_" mark the accounts made through Facebook and the guest accounts, which nobody may choose.
 import { getBackendStringLength } from '#/api/get_backend_string_length';
 import type { Strings } from '#/l10n/strings';
+import type { FieldValidator } from '#/widgets/light_labeled_text_field';
 import { isSyntacticEmail } from './email_syntax';
 
 export const MIN_USERNAME_LENGTH = 3;
@@ -12,11 +13,6 @@ type ValidatorTexts = Pick<
   Strings,
   'invalid_username_length' | 'username_cannot_contain_character' | 'invalid_email'
 >;
-
-/** A field's check: an error text, or undefined when the text is valid. */
-export interface FieldValidator {
-  validate(text: string | undefined): string | undefined;
-}
 
 export class TessaronUsernameValidator implements FieldValidator {
   constructor(private readonly strings: ValidatorTexts) {}
