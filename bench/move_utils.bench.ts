@@ -1,7 +1,6 @@
 // The live score of a pending placement: validation, score and words together, as the board
 // computes them on every drop, on a mid-game board for placements of 2 to 7 tiles.
-import { BoardTiles, standardBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { getNewWords, getPendingScore, validateMove } from '#/game/move_utils/move_utils';
 import { measure } from './harness';
 

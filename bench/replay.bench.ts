@@ -2,8 +2,7 @@
 // move history on each change: 66 moves (a third of them packed) with main and cross words, 17
 // swaps and 16 passes, one player's racks known and the other's hidden. The board ends fuller
 // than a real bag allows, to weigh the scoring.
-import { standardBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import { standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { GameEngine } from '#/game/engine/game_engine';
 import { GameLogEntry } from '#/game/engine/game_log_entry';

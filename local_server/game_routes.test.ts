@@ -1,7 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { getPendingScore } from '#/game/move_utils/move_utils';
 import { rulesetById } from './catalog';
 import { TUTOR_DELAY_MS } from './game_store';

@@ -11,7 +11,7 @@ import {
 } from '#/models/api_exception';
 import { createNodeApiClient } from '#/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { HttpUserApi } from '#/user/api/user_api';
 import { RelationshipIdentity, UserReportTag } from '#/user/api/user_requests';
 import { PlayerStatsGroup } from '#/user/models/player_stats';

@@ -2,8 +2,7 @@
 // other player's racks and draws left out), its players and log, and the invitation and random
 // request records. Times go out as seconds since the epoch.
 import type { GameLogEntry } from '#/game/engine/game_log_entry';
-import type { Board } from '#/game/models/board';
-import type { Tile } from '#/game/models/game';
+import type { Board, Tile } from '#/game/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import { assertNever } from '#/utils/value';
 import type { AccountStore, LocalUser } from './accounts';

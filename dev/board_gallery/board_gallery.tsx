@@ -3,8 +3,15 @@
 // designs, and the bonus labels of every language. Built beside the app for review only.
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import {
+  Board,
+  BoardTiles,
+  SquareType,
+  standardBoard,
+  tutorialBoard,
+  PositionedTile,
+  Tile,
+} from '#/game/models/board';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor } from '#/theme/color';

@@ -10,7 +10,7 @@ import {
   WrongPasswordException,
 } from '#/models/api_exception';
 import { HttpException } from './http_transport';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { Invitation } from '#/game/models/invitation';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { CommonUserMessage } from './common_user_message';

@@ -1,6 +1,6 @@
 // Turns a common user message, or a received invitation, into the alert the user sees. The texts are
 // chosen here; showing the alert is left to the dialogs, which a screen hands in.
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import type { Invitation } from '#/game/models/invitation';
 import { getRulesetName } from '#/game/models/ruleset';
 import type { Strings } from '#/l10n/strings';

@@ -46,8 +46,10 @@ import {
 } from '#test/game/api/game_wire_fixtures';
 import { DataSourceGame } from '#/game/data_source/game_data_source';
 import { MalformedGameLogException } from '#/game/engine/game_engine';
-import { Board, BoardType } from '#/game/models/board';
-import { ChatMessage, Game, MalformedGameException, Tile } from '#/game/models/game';
+import { Board, Tile } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
+import { ChatMessage, MalformedGameException, type Game } from '#/game/models/game';
+import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';
 import { Invitation } from '#/game/models/invitation';
 import { Rack } from '#/game/models/rack';
 import { RandomRequest } from '#/game/models/random_request';
@@ -96,7 +98,7 @@ const ruleset = Ruleset.fromJson(rulesetJson(1));
 /** A game record built into the game the screens show, read the way the game list reads it. */
 function buildGame(json: unknown): Game {
   const dto = GameDTO.fromJson(json);
-  const game = Game.fromDataSourceGame('https://a', DataSourceGame.fromGameDTO(dto, board, ruleset, []));
+  const game = gameFromDataSourceGame('https://a', DataSourceGame.fromGameDTO(dto, board, ruleset, []));
   void game.snapshot.remotePlayer;
   void game.lifecycle;
   return game;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import {
+  Board,
+  BoardTiles,
+  SquareType,
+  standardBoard,
+  tutorialBoard,
+  PositionedTile,
+  Tile,
+} from '#/game/models/board';
 import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
 import { boardCells, BoardPainterLayout, BoardPainterSquare, changedCells } from './board_painter_layout';
 import { TilePainterTileType as Look } from './tile_painter_tile_type';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { BoardTiles, standardBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { alphaOf, blueOf, greenOf, redOf, type Argb } from '#/theme/color';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tile } from '#/game/models/game';
+import { Tile } from '#/game/models/board';
 import { containsAll, distinct, getOrNull, shuffled } from './list_extensions';
 
 describe('list operations', () => {

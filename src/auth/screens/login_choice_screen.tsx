@@ -2,7 +2,7 @@
 // guest), the remembered accounts in a sheet, and the legal links.
 import { IonContent, IonModal, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Tile } from '#/game/models/game';
+import { Tile } from '#/game/models/board';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { TileWidget } from '#/graphics/tile_widget';
 import { useStrings } from '#/l10n/strings_context';

@@ -6,7 +6,7 @@ import type { TransportRequest } from '#/api/http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TSHttpClient } from '#/api/ts_http_client';
 import { JsonReadException, type JsonObject } from '#/utils/json';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';
 import { BoardTileDTO } from './board_tile_dto';
 import { GameDTO } from './game_dto';

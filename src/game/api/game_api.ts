@@ -3,7 +3,7 @@
 import type { ApiClient, QueryParameters } from '#/api/api_client';
 import { pathId, pathIds } from '#/api/path_id';
 import type { JsonObject } from '#/utils/json';
-import type { BoardType } from '#/game/models/board';
+import type { BoardType } from '#/game/models/board_type';
 import type { ChatMessage } from '#/game/models/game';
 import type { Invitation } from '#/game/models/invitation';
 import type { BoardTileDTO } from './board_tile_dto';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiParseException } from '#/models/api_exception';
 import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';
 import {
   ChatMessagesResponse,

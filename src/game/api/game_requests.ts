@@ -1,7 +1,7 @@
 // The bodies of the game requests that carry data, each written as one JSON object.
 import type { JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
-import { boardTypeName, boardTypeText, type BoardType } from '#/game/models/board';
+import { boardTypeName, boardTypeText, type BoardType } from '#/game/models/board_type';
 import { BoardTileConverter, type BoardTileDTO } from './board_tile_dto';
 
 /** A placement; `words` and `ruleset` are null when the sender does not know the game's ruleset. */

@@ -4,8 +4,8 @@
 import { illegalMoveReasonText, type IllegalMoveReason } from '#/models/api_exception';
 import type { CommonUserMessage } from '#/api/common_user_message';
 import { Value, Variant } from '#/utils/value';
-import type { Board, BoardTiles } from '#/game/models/board';
-import type { Game, PositionedTile } from '#/game/models/game';
+import type { Board, BoardTiles, PositionedTile } from '#/game/models/board';
+import type { Game } from '#/game/models/game';
 import { getNewWordsPositionedTiles, getPendingScore, isHorizontal } from '#/game/move_utils/move_utils';
 
 // ---- User messages

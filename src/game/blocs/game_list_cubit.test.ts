@@ -9,7 +9,7 @@ import { authUser } from '#test/auth/auth_test_fixtures';
 import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { Result } from '#/utils/result';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { Invitation } from '#/game/models/invitation';
 import { RandomRequest } from '#/game/models/random_request';
 import { createGameListItems, isGameItem } from './game_list_items';

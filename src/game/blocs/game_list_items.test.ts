@@ -4,7 +4,7 @@ import { StringsEn as en } from '#/l10n/en/strings_en';
 import { testNotice } from '#test/notices/notice_fixtures';
 import { AppColors } from '#/theme/app_colors';
 import { customBadgeText } from '#/widgets/custom_badge';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import type { Game } from '#/game/models/game';
 import { remote } from '#test/game/models/game_test_fixtures';
 import { RandomRequest } from '#/game/models/random_request';

@@ -5,7 +5,7 @@ import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
 import { AppSettings } from '#/settings/models/app_settings';
 import { defaultRemoteConfigValues, type RemoteConfigValues } from '#/settings/models/remote_config_values';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import type { Game } from '#/game/models/game';
 import { Invitation } from '#/game/models/invitation';
 import { RandomRequest } from '#/game/models/random_request';

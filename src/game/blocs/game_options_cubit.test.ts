@@ -20,7 +20,7 @@ import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { captureLogs } from '#/utils/logger';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { GameOptionsCubit, GameOptionsUserMessage } from './game_options_cubit';
 import { FakeNewGameGameRepository } from '#test/game/blocs/new_game_fakes';
 

@@ -18,7 +18,7 @@ import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { assertNever, Value, Variant } from '#/utils/value';
-import { BoardType, boardTypeText } from '#/game/models/board';
+import { BoardType, boardTypeText } from '#/game/models/board_type';
 import { getDefaultRuleset } from '#/game/models/ruleset';
 import type { GameRepository } from '#/game/repositories/game_repository';
 

@@ -20,8 +20,10 @@ import {
 } from '#test/game/api/game_wire_fixtures';
 import type { JsonObject } from '#/utils/json';
 import { GameLogEntry } from '#/game/engine/game_log_entry';
-import { Board, BoardType, standardBoard } from '#/game/models/board';
-import { ChatMessage, Game, PositionedTile, Tile } from '#/game/models/game';
+import { Board, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
+import { ChatMessage } from '#/game/models/game';
+import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';
 import { Invitation } from '#/game/models/invitation';
 import { RandomRequest } from '#/game/models/random_request';
 import { Ruleset } from '#/game/models/ruleset';
@@ -464,7 +466,7 @@ describe('log conversion', () => {
   });
 });
 
-describe('Game.fromDataSourceGame', () => {
+describe('gameFromDataSourceGame', () => {
   it('orders the players by their server position and gives them the avatar root', () => {
     const game = DataSourceGame.fromGameDTO(
       GameDTO.fromJson(
@@ -480,7 +482,7 @@ describe('Game.fromDataSourceGame', () => {
       ruleset,
       [],
     );
-    const built = Game.fromDataSourceGame('https://avatars.example', game);
+    const built = gameFromDataSourceGame('https://avatars.example', game);
     expect(built.players.map((p) => p.username)).toEqual(['ann', 'bob']);
     expect(built.players.every((p) => p.avatarRoot === 'https://avatars.example')).toBe(true);
     expect(built.localPlayer.id).toBe(3);

@@ -3,7 +3,7 @@ import { openTabs } from '#test/settings/fake_local_storage';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { captureLogs, Level } from '#/utils/logger';
-import { Tile } from '#/game/models/game';
+import { Tile } from '#/game/models/board';
 import { Rack } from '#/game/models/rack';
 import { SharedPreferencesChatDraftsDataSource } from './chat_drafts_data_source';
 import { SharedPreferencesRackDataSource } from './rack_data_source';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { GameLogEntry } from './game_log_entry';
 import {
   EndGame,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standardBoard } from '#/game/models/board';
-import { PositionedTile, type Tile } from '#/game/models/game';
+import { standardBoard, PositionedTile, type Tile } from '#/game/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { GameLogEntry } from './game_log_entry';
 import {

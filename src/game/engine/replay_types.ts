@@ -2,8 +2,7 @@
 // ended, and for the move history one row per event with the end-of-game score changes.
 // `game_engine` is the public entry that exports all of these.
 import { ApiException } from '#/models/api_exception';
-import type { BoardTiles } from '#/game/models/board';
-import type { PositionedTile, Tile } from '#/game/models/game';
+import type { BoardTiles, PositionedTile, Tile } from '#/game/models/board';
 import { enumText, Value, Variant } from '#/utils/value';
 import { bonusTypeText, type BonusType } from './score_move_words';
 

@@ -2,7 +2,7 @@
 // placement and the replay of a game log, so that both count a word the same way; only the engine
 // and the placement rules import it.
 import { SquareType, type Board, type BoardTiles } from '#/game/models/board';
-import type { PositionedTile } from '#/game/models/game';
+import type { PositionedTile } from '#/game/models/board';
 import { enumText } from '#/utils/value';
 
 /** A bonus square that a newly placed tile used. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ApiParseException } from '#/models/api_exception';
 import { JsonReadException } from '#/utils/json';
-import { Board, BoardTiles, BoardType, SquareType, standardBoard, tutorialBoard } from './board';
-import { PositionedTile, Tile } from './game';
+import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard, PositionedTile, Tile } from './board';
+import { BoardType } from './board_type';
 
 const a = Tile.of('A', 1);
 const b = Tile.of('B', 3);

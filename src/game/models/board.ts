@@ -1,10 +1,37 @@
-// The board: the grid of tiles played on it, the bonus layout of its squares and the board kind
-// a player asks for.
+// The board values every layer shares: a letter tile, a tile on a square, the grid of tiles played
+// on a board and the bonus layout of its squares. Imports nothing of the app but the value helpers.
 import { z } from 'zod';
-import { ApiParseException } from '#/models/api_exception';
-import { jInt, jList, jsonTypeName, readJson, type JsonObject } from '#/utils/json';
-import { enumText, Value } from '#/utils/value';
-import { PositionedTile, type Tile } from './game';
+import { jInt, jList, readJson, type JsonObject } from '#/utils/json';
+import { Value } from '#/utils/value';
+
+const TileJson = z.object({ letter: z.string(), points: jInt });
+
+/** One letter tile; a blank has 0 points (and the letter "" until one is chosen). */
+export class Tile extends Value<{ letter: string; points: number }>('Tile') {
+  static of(letter: string, points: number): Tile {
+    return new Tile({ letter, points });
+  }
+
+  static fromJson(json: unknown): Tile {
+    const { letter, points } = readJson('Tile', TileJson, json);
+    return Tile.of(letter, points);
+  }
+
+  get isBlank(): boolean {
+    return this.points === 0;
+  }
+
+  toJson(): JsonObject {
+    return { letter: this.letter, points: this.points };
+  }
+}
+
+/** A tile on a square: x is the column, y the row, 0 to 14 from the top left. */
+export class PositionedTile extends Value<{ tile: Tile; x: number; y: number }>('PositionedTile') {
+  static of(tile: Tile, x: number, y: number): PositionedTile {
+    return new PositionedTile({ tile, x, y });
+  }
+}
 
 /** Side of the grids built here; the rules code also treats 0 to 14 as the bounds. */
 const SIZE = 15;
@@ -133,37 +160,6 @@ export class Board extends Value<{ id: number; squares: SquareRows }>('Board') {
       .join(', ');
     return `Board(id: ${this.id}, squares: [${rows}])`;
   }
-}
-
-/** The board kind a player chooses for a new game; requests write it by name. */
-export enum BoardType {
-  normal = 0,
-  random = 1,
-}
-
-export namespace BoardType {
-  /** A number is the index, a text the name; any other JSON kind is an unreadable record. */
-  export function fromJson(value: unknown): BoardType {
-    if (typeof value === 'number') {
-      const index = Math.trunc(value);
-      if (index === BoardType.normal || index === BoardType.random) return index;
-      throw new ApiParseException(`Unknown index for BoardType: ${value}`);
-    }
-    if (typeof value === 'string') {
-      if (value === 'normal') return BoardType.normal;
-      if (value === 'random') return BoardType.random;
-      throw new ApiParseException(`Unknown name for BoardType: "${value}"`);
-    }
-    throw new ApiParseException(`Unexpected JSON type for BoardType: ${jsonTypeName(value)}`);
-  }
-}
-
-/** The text form of a board type, `BoardType.normal`. */
-export const boardTypeText = enumText('BoardType', BoardType);
-
-/** The name of a board type, as requests write it. */
-export function boardTypeName(type: BoardType): 'normal' | 'random' {
-  return type === BoardType.random ? 'random' : 'normal';
 }
 
 const LAYOUT_CODES: Record<string, SquareType> = {

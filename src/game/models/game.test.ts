@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { snapshotAtTurn } from '#/game/engine/build_game';
 import { EndGame, LastMove, MalformedGameLogException } from '#/game/engine/game_engine';
 import { GameLogEntry } from '#/game/engine/game_log_entry';
 import { JsonReadException } from '#/utils/json';
-import { Board, SquareType } from './board';
-import { ChatMessage, GameLifecycle, PositionedTile, Tile, type GameChanges } from './game';
+import { Board, SquareType, PositionedTile, Tile } from './board';
+import { ChatMessage, GameLifecycle, type GameChanges } from './game';
 import {
   A,
   B,
@@ -72,12 +73,12 @@ describe('Game', () => {
   });
 
   it('gives the state after a turn of its log', () => {
-    const afterDeal = game.snapshotAtTurn(0);
+    const afterDeal = snapshotAtTurn(game, 0);
     expect([...afterDeal.boardTiles]).toEqual([]);
     expect(afterDeal.players.map((p) => p.score)).toEqual([0, 0]);
     expect(afterDeal.lastMove).toBeNull();
-    expect(game.snapshotAtTurn(1).equals(game.snapshot)).toBe(true);
-    for (const turn of [2, -1, 0.5]) expect(() => game.snapshotAtTurn(turn)).toThrow(RangeError);
+    expect(snapshotAtTurn(game, 1).equals(game.snapshot)).toBe(true);
+    for (const turn of [2, -1, 0.5]) expect(() => snapshotAtTurn(game, turn)).toThrow(RangeError);
   });
 
   it('passes the replay error out instead of building a game from a malformed log', () => {

@@ -1,46 +1,16 @@
-// The game values: a letter tile and a tile on a square; and one game as every screen sees it, with
-// the state replayed from its log, its chat messages and how it stands.
+// One game as every screen sees it: the state replayed from its log, its chat messages and how it
+// stands. The engine's buildGame makes one from its log.
 import { z } from 'zod';
 import { ApiException } from '#/models/api_exception';
 import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { jInt, jTime, readJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';
-import { endGameText, GameEngine, type EndGame, type LastMove } from '#/game/engine/game_engine';
+import { endGameText, type EndGame, type LastMove } from '#/game/engine/game_engine';
 import type { GameLogEntry } from '#/game/engine/game_log_entry';
 import type { Board, BoardTiles } from './board';
-import type { DataSourceGame } from '#/game/data_source/game_data_source';
-import { Player, PlayerSnapshot } from './player';
-import { Rack } from './rack';
+import type { Player, PlayerSnapshot } from './player';
+import type { Rack } from './rack';
 import type { Ruleset } from './ruleset';
-
-const TileJson = z.object({ letter: z.string(), points: jInt });
-
-/** One letter tile; a blank has 0 points (and the letter "" until one is chosen). */
-export class Tile extends Value<{ letter: string; points: number }>('Tile') {
-  static of(letter: string, points: number): Tile {
-    return new Tile({ letter, points });
-  }
-
-  static fromJson(json: unknown): Tile {
-    const { letter, points } = readJson('Tile', TileJson, json);
-    return Tile.of(letter, points);
-  }
-
-  get isBlank(): boolean {
-    return this.points === 0;
-  }
-
-  toJson(): JsonObject {
-    return { letter: this.letter, points: this.points };
-  }
-}
-
-/** A tile on a square: x is the column, y the row, 0 to 14 from the top left. */
-export class PositionedTile extends Value<{ tile: Tile; x: number; y: number }>('PositionedTile') {
-  static of(tile: Tile, x: number, y: number): PositionedTile {
-    return new PositionedTile({ tile, x, y });
-  }
-}
 
 const ChatMessageJson = z.object({ sender: jInt, sent: jTime, message: z.string() });
 
@@ -144,7 +114,7 @@ export class MalformedGameException extends ApiException {
   }
 }
 
-function checkPlayers(gameId: number, players: readonly Player[]): void {
+export function checkPlayers(gameId: number, players: readonly Player[]): void {
   if (players.length !== 2) {
     throw new MalformedGameException(gameId, `expected 2 players, got ${players.length}`);
   }
@@ -172,19 +142,9 @@ export interface GameArgs {
   isTutorial: boolean;
 }
 
-interface GameFields extends GameArgs {
+export interface GameFields extends GameArgs {
   chatDraft: string | null;
   snapshot: GameSnapshot;
-}
-
-/** What a copy keeps from the game it was made from without replaying; only this module makes one. */
-class Carried {
-  // A private member makes the type nominal: an object of the same shape from elsewhere is refused.
-  private readonly carried = true;
-  constructor(
-    readonly chatDraft: string | null,
-    readonly snapshot: GameSnapshot,
-  ) {}
 }
 
 /** The fields that make a game a new value; the rest of the snapshot follows from the log. */
@@ -218,14 +178,11 @@ export interface GameChanges {
 }
 
 /**
- * One game as the screens see it. Exactly one player is local. Building a game replays its log,
- * which fails with the replay's error when the log is malformed; a game without exactly two
- * players, one local, fails with `MalformedGameException`.
+ * One game as the screens see it. Exactly one player is local; the snapshot is its log replayed.
+ * The engine's `buildGame` checks the players and replays the log.
  */
 export class Game extends Value<GameFields>('Game') {
-  constructor(args: GameArgs, carried?: Carried) {
-    // A carried copy comes from a game that passed the check.
-    if (carried === undefined) checkPlayers(args.id, args.players);
+  constructor(args: GameFields) {
     super({
       id: args.id,
       board: args.board,
@@ -236,7 +193,7 @@ export class Game extends Value<GameFields>('Game') {
       chatMessageCount: args.chatMessageCount,
       readChatMessageCount: args.readChatMessageCount,
       fetchedChatMessages: args.fetchedChatMessages,
-      chatDraft: carried?.chatDraft ?? null,
+      chatDraft: args.chatDraft,
       seenFinished: args.seenFinished,
       isHidden: args.isHidden,
       chatMuted: args.chatMuted,
@@ -244,45 +201,7 @@ export class Game extends Value<GameFields>('Game') {
       rating: args.rating,
       ratingDelta: args.ratingDelta,
       isTutorial: args.isTutorial,
-      snapshot: carried?.snapshot ?? computeSnapshot(args.board, args.gameLog, args.players, args.ruleset),
-    });
-  }
-
-  /** Builds the game of a cached server game, its players in the order of their server position. */
-  static fromDataSourceGame(avatarRoot: string, game: DataSourceGame): Game {
-    // Array sort is stable, so players with equal positions keep the order received.
-    const players = [...game.players]
-      .sort((a, b) => a.position - b.position)
-      .map(
-        (p) =>
-          new Player({
-            id: p.id,
-            username: p.username,
-            isLocal: p.isLocal,
-            facebookFirstName: p.facebookFirstName,
-            facebookMiddleName: p.facebookMiddleName,
-            facebookLastName: p.facebookLastName,
-            avatarUpdated: p.avatarUpdated,
-            avatarRoot,
-          }),
-      );
-    return new Game({
-      id: game.id,
-      board: game.board,
-      ruleset: game.ruleset,
-      created: game.created,
-      updated: game.updated,
-      players,
-      chatMessageCount: game.chatMessageCount,
-      readChatMessageCount: game.readChatMessageCount,
-      fetchedChatMessages: game.fetchedChatMessages,
-      seenFinished: game.seenFinished,
-      isHidden: game.isHidden,
-      chatMuted: game.chatMuted,
-      gameLog: game.gameLog,
-      rating: game.rating,
-      ratingDelta: game.ratingDelta,
-      isTutorial: game.isTutorial,
+      snapshot: args.snapshot,
     });
   }
 
@@ -304,8 +223,7 @@ export class Game extends Value<GameFields>('Game') {
     if (changes.readChatMessageCount !== undefined)
       picked.readChatMessageCount = changes.readChatMessageCount;
     if (changes.seenFinished !== undefined) picked.seenFinished = changes.seenFinished;
-    const next = { ...this.fields(), ...picked };
-    return new Game(next, new Carried(next.chatDraft, next.snapshot)) as this;
+    return new Game({ ...this.fields(), ...picked }) as this;
   }
 
   /** The same game with another layout of the local player's rack; no replay. */
@@ -314,15 +232,7 @@ export class Game extends Value<GameFields>('Game') {
     const snapshot = this.snapshot.copyWith({
       players: this.snapshot.players.map((p) => (p === local ? p.copyWith({ rack }) : p)),
     });
-    return new Game(this.fields(), new Carried(this.chatDraft, snapshot));
-  }
-
-  /** The state after the deal and `turn` further entries of the log. */
-  snapshotAtTurn(turn: number): GameSnapshot {
-    if (!Number.isInteger(turn) || turn < 0 || turn + 1 > this.gameLog.length) {
-      throw new RangeError(`Turn ${turn} is not in a log of ${this.gameLog.length} entries`);
-    }
-    return computeSnapshot(this.board, this.gameLog.slice(0, turn + 1), this.players, this.ruleset);
+    return new Game({ ...this.fields(), snapshot });
   }
 
   get lifecycle(): GameLifecycle {
@@ -354,27 +264,4 @@ export class Game extends Value<GameFields>('Game') {
 
 function localRack(snapshot: GameSnapshot): Rack | undefined {
   return snapshot.players.find((p) => p.player.isLocal)?.rack;
-}
-
-/** The client sees the remote rack only where the log shows it; a hidden rack is seven empty entries. */
-function computeSnapshot(
-  board: Board,
-  log: readonly GameLogEntry[],
-  players: readonly Player[],
-  ruleset: Ruleset,
-): GameSnapshot {
-  const r = GameEngine.replay(board, log, ruleset);
-  return new GameSnapshot({
-    boardTiles: r.boardTiles,
-    players: players.map((player, i) =>
-      PlayerSnapshot.of(player, r.playerScores[i], Rack.fromTiles(r.playerRacks[i] ?? [])),
-    ),
-    currentPlayerIndex: r.currentPlayerIndex,
-    bagCount: r.bagCount,
-    passCount: r.passCount,
-    moveCount: r.moveCount,
-    isRunning: r.isRunning,
-    endGame: r.endGame,
-    lastMove: r.lastMove,
-  });
 }

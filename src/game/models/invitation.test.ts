@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiParseException } from '#/models/api_exception';
 import { JsonReadException } from '#/utils/json';
-import { BoardType } from './board';
+import { BoardType } from './board_type';
 import { Invitation } from './invitation';
 
 const record = {

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 import { jInt, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
-import { BoardType, boardTypeText } from './board';
+import { BoardType, boardTypeText } from './board_type';
 
 const InvitationJson = z.object({
   id: jInt,

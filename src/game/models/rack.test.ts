@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadException } from '#/utils/json';
-import { BoardTiles } from './board';
-import { PositionedTile, Tile } from './game';
+import { BoardTiles, PositionedTile, Tile } from './board';
 import { IllegalRackStateException, Rack } from './rack';
 import { RackTileStatus, TilePlacement, type TilePlacementRack } from './tile_placement';
 

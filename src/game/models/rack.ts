@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { isJsonObject, JsonReadException, readJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 import type { BoardTiles } from './board';
-import { PositionedTile, Tile } from './game';
+import { PositionedTile, Tile } from './board';
 import {
   RackTileStatus,
   TilePlacement,

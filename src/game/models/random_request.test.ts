@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadException } from '#/utils/json';
-import { BoardType } from './board';
+import { BoardType } from './board_type';
 import { RandomRequest } from './random_request';
 
 describe('RandomRequest.fromJson', () => {

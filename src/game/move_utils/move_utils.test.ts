@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
 import { BonusType, scoreWord } from '#/game/engine/score_move_words';
-import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/game';
+import {
+  Board,
+  BoardTiles,
+  SquareType,
+  standardBoard,
+  tutorialBoard,
+  PositionedTile,
+  Tile,
+} from '#/game/models/board';
 import {
   getNewWords,
   getNewWordsPositionedTiles,

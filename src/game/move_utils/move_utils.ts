@@ -2,8 +2,7 @@
 // move, the words it forms and the score it would make. They run on every drop, so they stay pure,
 // synchronous and light on allocation.
 import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
-import type { Board, BoardTiles } from '#/game/models/board';
-import type { PositionedTile } from '#/game/models/game';
+import type { Board, BoardTiles, PositionedTile } from '#/game/models/board';
 import { scoreWord } from '#/game/engine/score_move_words';
 
 const CENTER = 7;

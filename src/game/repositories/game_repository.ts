@@ -2,7 +2,7 @@
 // the user, the local edits of the rack layout and the outcome of each refresh.
 import type { Observable } from 'rxjs';
 import type { Result } from '#/utils/result';
-import type { BoardType } from '#/game/models/board';
+import type { BoardType } from '#/game/models/board_type';
 import type { Game } from '#/game/models/game';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';

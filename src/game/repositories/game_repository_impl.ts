@@ -21,13 +21,14 @@ import { deepEquals } from '#/utils/value';
 import type { ChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
 import type { DataSourceGame, GameDataSource } from '#/game/data_source/game_data_source';
 import type { RackDataSource } from '#/game/data_source/rack_data_source';
-import type { BoardType } from '#/game/models/board';
+import type { BoardType } from '#/game/models/board_type';
 import { Game } from '#/game/models/game';
 import { findFreeBoardSquareNear } from '#/game/models/game_extensions';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
 import type { Rack } from '#/game/models/rack';
 import { getNewWords, validateMove } from '#/game/move_utils/move_utils';
+import { gameFromDataSourceGame } from './game_from_data_source';
 import type { GameRepository, RefreshOptions } from './game_repository';
 
 const log = Logger.get('GameRepository');
@@ -365,7 +366,7 @@ export class GameRepositoryImpl implements GameRepository {
     playIndices?: ReadonlySet<number>,
     swapIndices?: ReadonlySet<number>,
   ): Game {
-    let game = Game.fromDataSourceGame(settings.avatarRoot, sourceGame);
+    let game = gameFromDataSourceGame(settings.avatarRoot, sourceGame);
     const { snapshot } = game;
     // Read before anything else, so that a game without a local player fails here, on its own.
     const dealt = snapshot.localPlayer.rack.tiles;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { gameItemSubtitle, newGameRowLabels } from './game_list_texts';
 import { boardTypeText, gameOptionsActionText } from './new_game_texts';

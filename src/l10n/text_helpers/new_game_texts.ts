@@ -1,5 +1,5 @@
 // Texts of the road to a new game that follow a choice: the board type and the action button.
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { assertNever } from '#/utils/value';
 import type { Strings } from '#/l10n/strings';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { AppSettings, AppThemeSetting, type AppSettingsFields } from '#/settings/models/app_settings';
 import { AppSettingsDataSource } from './app_settings_data_source';
 import { AppTheme } from '#/settings/models/app_theme';

@@ -1,7 +1,7 @@
 // The one owner of the device settings: reads them from the key-value store on first use, publishes
 // them on a replaying stream and writes each change through to the store.
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { DateAccessors, SafeGet, VersionAccessors } from '#/utils/safe_get';
 import { AppSettings, AppThemeSetting, type AppSettingsFields } from '#/settings/models/app_settings';
 import type { KeyValueStore } from '#/platform/key_value_store';

@@ -5,7 +5,7 @@ import { failure, FakeHttpTransport, success, type FakeAnswer } from '#test/api/
 import type { TransportRequest } from '#/api/http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TSHttpClient } from '#/api/ts_http_client';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
 import { RelationshipType } from '#/user/models/relationship_type';
 import { HttpUserApi } from './user_api';

@@ -1,7 +1,7 @@
 // The records of the user requests' answers: players found by a search, relationships, the players
 // behind social-network friends, public profiles and statistics. They are only ever read.
 import { z } from 'zod';
-import { BoardType, boardTypeText } from '#/game/models/board';
+import { BoardType, boardTypeText } from '#/game/models/board_type';
 import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { RelationshipType } from '#/user/models/relationship_type';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import type { StringSortPlugin } from '#/platform/string_sort';
 import type { JsonObject } from '#/utils/json';
 import {

@@ -1,6 +1,6 @@
 // A player's statistics: one record per group of games (all games, or one ruleset on one board
 // type), and the list the server gives, which a player may keep hidden.
-import { boardTypeText, type BoardType } from '#/game/models/board';
+import { boardTypeText, type BoardType } from '#/game/models/board_type';
 import { Value, Variant } from '#/utils/value';
 import type { PlayerStatsDTO, PlayerStatsDTOFields } from '#/user/api/user_dto';
 import type { RatingHistoryEntry } from '#/user/api/rating_history_entry';

@@ -8,7 +8,7 @@ import type { Relationship } from '#/user/models/relationship';
 import type { RelationshipType } from '#/user/models/relationship_type';
 import { User } from '#/user/models/user';
 import type { UserRepository } from '#/user/repositories/user_repository';
-import type { BoardType } from '#/game/models/board';
+import type { BoardType } from '#/game/models/board_type';
 import type { GameRepository } from '#/game/repositories/game_repository';
 
 export interface HeldRequest {

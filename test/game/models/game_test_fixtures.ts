@@ -1,8 +1,9 @@
 // Small games for the tests of the game value and its status lines: a plain board, a tiny tile set
 // and two players, the first of them local unless a test says otherwise.
 import { GameLogEntry } from '#/game/engine/game_log_entry';
-import { Board, SquareType } from '#/game/models/board';
-import { Game, PositionedTile, Tile, type GameArgs } from '#/game/models/game';
+import { Board, SquareType, PositionedTile, Tile } from '#/game/models/board';
+import { buildGame } from '#/game/engine/build_game';
+import type { Game, GameArgs } from '#/game/models/game';
 import { Player } from '#/game/models/player';
 import { Ruleset } from '#/game/models/ruleset';
 
@@ -54,7 +55,7 @@ export const move = (player: number, tiles: [Tile, number, number][], newTiles: 
 export const pass = (player: number) => GameLogEntry.pass(t(1), player);
 
 export function makeGame(gameLog: GameLogEntry[], args: Partial<GameArgs> = {}): Game {
-  return new Game({
+  return buildGame({
     id: 7,
     board: plainBoard,
     ruleset: smallRuleset,

@@ -10,8 +10,9 @@ import {
 } from '#/game/data_source/game_data_source';
 import { PlayerDTO } from '#/game/api/game_dto';
 import type { GameLogEntry } from '#/game/engine/game_log_entry';
-import type { BoardType } from '#/game/models/board';
-import type { ChatMessage, PositionedTile } from '#/game/models/game';
+import type { PositionedTile } from '#/game/models/board';
+import type { BoardType } from '#/game/models/board_type';
+import type { ChatMessage } from '#/game/models/game';
 import { plainBoard, smallRuleset, t } from '#test/game/models/game_test_fixtures';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';

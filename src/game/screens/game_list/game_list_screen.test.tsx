@@ -9,7 +9,7 @@ import { ScreenType } from '#/platform/screen_type';
 import { Result } from '#/utils/result';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { finishedGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { Invitation } from '#/game/models/invitation';
 import { BannerType } from './banner_slot';
 import { gameRemovedSnackBarPlacement } from './game_removed_snack_bar';

@@ -8,7 +8,7 @@ import { useAppTheme } from '#/theme/theme_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { useGameOptionsCubit } from './game_options_cubit_context';
 import { NewGameAppBar } from './new_game_elements';
 import { BoardTypePicture } from './new_game_pictures';

@@ -18,7 +18,7 @@ import type { AppRoute } from '#/app/router/app_route';
 import { commonRoutes } from '#/app/router/route_table';
 import { ScreenType } from '#/platform/screen_type';
 import { dismissOverlays } from '#test/widgets/test_support';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { GameOptionsScreen } from './game_options_screen';
 import {
   FakeNewGameRouter,

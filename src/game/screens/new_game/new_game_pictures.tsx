@@ -2,7 +2,7 @@
 // the two board types in each board design. Each names the picture it stands for in `data-picture`.
 import type { ReactNode } from 'react';
 import { SquareType, standardBoard } from '#/game/models/board';
-import { BoardType } from '#/game/models/board';
+import { BoardType } from '#/game/models/board_type';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor } from '#/theme/color';
 import { fontFamilyCss } from '#/theme/text_theme';

@@ -1,0 +1,49 @@
+// Builds a game from its log: the replay gives the snapshot that the screens read.
+import type { Board } from '#/game/models/board';
+import { checkPlayers, Game, GameSnapshot, type GameArgs } from '#/game/models/game';
+import { PlayerSnapshot, type Player } from '#/game/models/player';
+import { Rack } from '#/game/models/rack';
+import type { Ruleset } from '#/game/models/ruleset';
+import { GameEngine } from './game_engine';
+import type { GameLogEntry } from './game_log_entry';
+
+/**
+ * Replays the log; fails with the replay's error when the log is malformed, and with
+ * `MalformedGameException` without exactly two players, one local. The chat draft starts as none.
+ */
+export function buildGame(args: GameArgs): Game {
+  checkPlayers(args.id, args.players);
+  const snapshot = computeSnapshot(args.board, args.gameLog, args.players, args.ruleset);
+  return new Game({ ...args, chatDraft: null, snapshot });
+}
+
+/** The state of a game after the deal and `turn` further entries of its log. */
+export function snapshotAtTurn(game: Game, turn: number): GameSnapshot {
+  if (!Number.isInteger(turn) || turn < 0 || turn + 1 > game.gameLog.length) {
+    throw new RangeError(`Turn ${turn} is not in a log of ${game.gameLog.length} entries`);
+  }
+  return computeSnapshot(game.board, game.gameLog.slice(0, turn + 1), game.players, game.ruleset);
+}
+
+/** The client sees the remote rack only where the log shows it; a hidden rack is seven empty entries. */
+function computeSnapshot(
+  board: Board,
+  log: readonly GameLogEntry[],
+  players: readonly Player[],
+  ruleset: Ruleset,
+): GameSnapshot {
+  const r = GameEngine.replay(board, log, ruleset);
+  return new GameSnapshot({
+    boardTiles: r.boardTiles,
+    players: players.map((player, i) =>
+      PlayerSnapshot.of(player, r.playerScores[i], Rack.fromTiles(r.playerRacks[i] ?? [])),
+    ),
+    currentPlayerIndex: r.currentPlayerIndex,
+    bagCount: r.bagCount,
+    passCount: r.passCount,
+    moveCount: r.moveCount,
+    isRunning: r.isRunning,
+    endGame: r.endGame,
+    lastMove: r.lastMove,
+  });
+}
