@@ -2,9 +2,7 @@
 // come from outside the app (a typed or shared address), so every reader is strict.
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { Variant } from '#/utils/value';
-
-/** Path parameters followed by query parameters; a query parameter wins over a path one. */
-export type RouteArguments = Readonly<Record<string, string>>;
+import type { RouteArguments } from './navigation';
 
 const decimalInteger = /^-?\d+$/;
 

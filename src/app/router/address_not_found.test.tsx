@@ -7,7 +7,7 @@ import { TestRoot } from '#test/widgets/test_support';
 import type { AppServices } from '#/services/services';
 import { ServicesContext } from '#/services/services';
 import { KnownGame } from './address_not_found';
-import { AppRouterContext } from './app_router_context';
+import { NavigationContext } from '#/navigation/navigation';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 let fixture: RouterFixture | undefined;
@@ -30,11 +30,11 @@ async function showBoardOf(gidText: string | undefined) {
   const screen = await render(
     <TestRoot>
       <ServicesContext value={{ gameRepository } as unknown as AppServices}>
-        <AppRouterContext value={fixture.router}>
+        <NavigationContext value={fixture.router}>
           <KnownGame gidText={gidText}>
             <p>the board</p>
           </KnownGame>
-        </AppRouterContext>
+        </NavigationContext>
       </ServicesContext>
     </TestRoot>,
   );

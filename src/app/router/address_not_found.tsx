@@ -8,7 +8,7 @@ import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import type { Result } from '#/utils/result';
 import { useServices } from '#/services/services';
-import { AppRouterContext } from './app_router_context';
+import { NavigationContext } from '#/navigation/navigation';
 import { readDecimalInt } from '#/navigation/route_parameters';
 
 export function AddressNotFoundPage({
@@ -20,7 +20,7 @@ export function AddressNotFoundPage({
 }) {
   const strings = useStrings();
   // Absent only where the page stands outside a router view; then there is nowhere to lead.
-  const router = useContext(AppRouterContext);
+  const router = useContext(NavigationContext);
   return (
     <section
       role="alert"

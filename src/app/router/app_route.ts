@@ -1,7 +1,7 @@
 // One named route of the route table: its path, how its page is made and the routes nested in it.
 import type { ReactNode } from 'react';
 import type { ScreenType } from '#/platform/screen_type';
-import type { RouteArguments } from '#/navigation/route_parameters';
+import type { RouteArguments, RouteName } from '#/navigation/navigation';
 
 /**
  * "default": the standard transition; "conditional": the standard transition unless the query has
@@ -21,8 +21,8 @@ export interface RouteBuildContext {
 export interface AppRoute {
   /** Absolute for a top-level route, relative for a nested one; ":name" marks a path parameter. */
   readonly path: string;
-  /** Unique within a table: how screens address the route. */
-  readonly name: string;
+  /** Unique within a table: how screens address the route, with the parameters the names table gives it. */
+  readonly name: RouteName;
   readonly page?: PageKind;
   readonly fullscreenDialog?: boolean;
   /** A fixed page key: locations of routes with the same key share one page. */

@@ -5,6 +5,7 @@ import { AutoLoginAttemptsFailedException } from '#/auth/models/auto_login_error
 import { ScreenType } from '#/platform/screen_type';
 import { captureLogs } from '#/utils/logger';
 import { RouterLocationNotifier } from '#/app/router_location';
+import type { RouteName } from '#/navigation/navigation';
 import type { AppRoute } from './app_route';
 import { AppRouter, adaptivePageRoute, modalRouteWithAnyName, REDIRECT_LIMIT } from './app_router';
 import { joinPattern } from './page_stack';
@@ -41,11 +42,12 @@ describe('the route table', () => {
     const routes = flatten([...AppRouter.commonRoutes, ...own]);
     expect(new Set(routes.map((r) => r.name)).size).toBe(routes.length);
     for (const { name, pattern } of routes) {
-      const pathParameters = Object.fromEntries([...pattern.matchAll(/:(\w+)/g)].map((m) => [m[1], '5']));
-      const queryParameters = name === 'tutorial' ? { gid: '5' } : undefined;
-      const location = f.router.namedLocation(name, { pathParameters, queryParameters });
-      expect(location).toBe(pattern.replace(/:\w+/g, '5') + (queryParameters ? '?gid=5' : ''));
-      await f.router.goNamed(name, { pathParameters, queryParameters });
+      const inPath = Object.fromEntries([...pattern.matchAll(/:(\w+)/g)].map((m) => [m[1], 5]));
+      const parameters = name === 'tutorial' ? { gid: 5 } : inPath;
+      // Every name of the table, so typed as any route's.
+      const location = f.router.namedLocation(name as RouteName, parameters as never);
+      expect(location).toBe(pattern.replace(/:\w+/g, '5') + (name === 'tutorial' ? '?gid=5' : ''));
+      await f.router.goNamed(name as RouteName, parameters as never);
       expect(f.router.dataRouter.state.errors, name).toBeNull();
       expect(f.names().at(-1), location).toBe(name);
     }
@@ -53,7 +55,7 @@ describe('the route table', () => {
 
   it('stacks the game list, the board and the chat on a handset, each page its own entry', async () => {
     const f = await open('/');
-    await f.router.goNamed('chat', { pathParameters: { gid: '5' } });
+    await f.router.goNamed('chat', { gid: 5 });
     expect(f.router.location).toBe('/game/5/chat');
     expect(f.router.pages.map((p) => [p.name, p.location])).toEqual([
       ['home', '/'],
@@ -127,15 +129,32 @@ describe('the route table', () => {
   it('builds locations with the encoder, never by joining the texts', async () => {
     const f = await open('/');
     expect(
-      f.router.namedLocation('game_options', {
-        queryParameters: { uid: '5', username: 'a&b=c', display_name: 'Ann ?#' },
-      }),
+      f.router.namedLocation('game_options', { uid: 5, username: 'a&b=c', display_name: 'Ann ?#' }),
     ).toBe('/new_game/friends/game_options?uid=5&username=a%26b%3Dc&display_name=Ann+%3F%23');
-    expect(f.router.namedLocation('report_player', { pathParameters: { uid: '../5?x' } })).toBe(
+    // A number by its type; the encoder still escapes whatever arrives.
+    expect(f.router.namedLocation('report_player', { uid: '../5?x' } as never)).toBe(
       '/user/..%2F5%3Fx/report',
     );
-    expect(() => f.router.namedLocation('board')).toThrow(/gid/);
-    expect(() => f.router.namedLocation('nowhere')).toThrow(/No route named/);
+    expect(() =>
+      // @ts-expect-error the board needs its game
+      f.router.namedLocation('board'),
+    ).toThrow(/gid/);
+    expect(() =>
+      // @ts-expect-error no route has this name
+      f.router.namedLocation('nowhere'),
+    ).toThrow(/No route named/);
+  });
+
+  it('checks the parameters of a named route against the route table', async () => {
+    const f = await open('/');
+    const navigations = () => [
+      f.router.pushNamed('user_profile', { uid: 5 }),
+      // @ts-expect-error the profile's uid is a number
+      f.router.pushNamed('user_profile', { uid: '5' }),
+      // @ts-expect-error the chat has no such parameter
+      f.router.goNamed('chat', { gid: 5, game: 5 }),
+    ];
+    expect(navigations).toBeTypeOf('function');
   });
 });
 
@@ -143,7 +162,7 @@ describe('navigation', () => {
   it('push adds a page and reports its own address; pop gives the pusher its result', async () => {
     const f = await open('/game/5');
     const location = new RouterLocationNotifier(f.router);
-    const result = f.router.pushNamed<string>('finished_games', { queryParameters: { gid: '5' } });
+    const result = f.router.pushNamed<'finished_games', string>('finished_games', { gid: 5 });
     await f.settledAt('/finished_games?gid=5');
     expect(location.value).toBe('/finished_games?gid=5');
     expect(f.names()).toEqual(['home', 'board', 'finished_games']);
@@ -163,11 +182,11 @@ describe('navigation', () => {
 
   it('go replaces the stack, so Back cannot return to a page it left', async () => {
     const f = await open('/');
-    await f.router.goNamed('board', { pathParameters: { gid: '5' } });
+    await f.router.goNamed('board', { gid: 5 });
     void f.router.pushNamed('settings');
     void f.router.pushNamed('user_profile');
     await f.settledAt('/user_profile');
-    await f.router.goNamed('board', { pathParameters: { gid: '6' } });
+    await f.router.goNamed('board', { gid: 6 });
     expect(f.names()).toEqual(['home', 'board']);
     await browserBack(f);
     expect([f.router.location, f.names()]).toEqual(['/', ['home']]);
@@ -186,7 +205,7 @@ describe('navigation', () => {
 
   it('tells the analytics observer each page that comes to the top', async () => {
     const f = await open('/');
-    await f.router.goNamed('board', { pathParameters: { gid: '5' } });
+    await f.router.goNamed('board', { gid: 5 });
     void f.router.pushNamed('settings');
     await f.settledAt('/settings');
     await f.router.pop();
@@ -251,7 +270,7 @@ describe('the redirect', () => {
   it('leaves the user where they are after a refresh that failed for want of a connection', async () => {
     const f = await open('/settings');
     f.failRefresh(new HttpException('Request timed out', 'http://localhost/ts/games'));
-    await f.router.goNamed('board', { pathParameters: { gid: '5' } });
+    await f.router.goNamed('board', { gid: 5 });
     expect(f.router.location).toBe('/game/5');
   });
 
@@ -266,7 +285,7 @@ describe('the redirect', () => {
 
   it('replaces the whole stack on a log-out, so Back cannot return to a page of the user', async () => {
     const f = await open('/');
-    await f.router.goNamed('board', { pathParameters: { gid: '5' } });
+    await f.router.goNamed('board', { gid: 5 });
     void f.router.pushNamed('settings');
     await f.settledAt('/settings');
     f.currentUser.next(null);

@@ -31,7 +31,7 @@
 // The route table is not the data router's own: the data router has one catch-all route whose
 // loader runs the redirect before every navigation, and the page stack is worked out from the
 // current table, so that changing the table keeps the location and the history.
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import {
   createBrowserRouter,
   createMemoryRouter,
@@ -59,10 +59,16 @@ import {
   queryParametersOf,
   stackEntryState,
   toRouteObjects,
-  type AdaptivePageRoute,
   type StackEntry,
-  type StackPage,
 } from './page_stack';
+import type {
+  AdaptivePageRoute,
+  Navigation,
+  NavigationSnapshot,
+  RouteName,
+  RouteParameters,
+  StackPage,
+} from '#/navigation/navigation';
 import { PageStack, RouterErrorPage, RouterStartingPage } from './page_stack_view';
 import {
   RedirectCubit,
@@ -83,11 +89,6 @@ const TRAVERSE_TIMEOUT_MS = 1000;
 
 const log = Logger.get('AppRouter');
 
-export interface NavigationParameters {
-  readonly pathParameters?: Readonly<Record<string, string>>;
-  readonly queryParameters?: Readonly<Record<string, string>>;
-}
-
 /** Where the router sends a navigation instead, or null to let it be. */
 export type RedirectRule = (location: string, state: RedirectState) => string | null;
 
@@ -105,12 +106,6 @@ export interface AppRouterOptions {
   readonly redirectRule?: RedirectRule;
   /** Builds a route's page in place of the route (undefined: the route's own); for tests. */
   readonly buildPage?: (context: RouteBuildContext) => ReactNode | undefined;
-}
-
-export interface AppRouterSnapshot {
-  readonly location: string;
-  readonly screenType: ScreenType;
-  readonly pages: readonly StackPage[];
 }
 
 /** Whether a page is one of the named routes, for `popUntil`. */
@@ -171,7 +166,7 @@ interface PendingResult {
   result?: unknown;
 }
 
-export class AppRouter {
+export class AppRouter implements Navigation {
   static readonly commonRoutes: readonly AppRoute[] = commonRoutes;
   static readonly handsetRoutes: readonly AppRoute[] = handsetRoutes;
   static readonly tabletRoutes: readonly AppRoute[] = tabletRoutes;
@@ -190,7 +185,7 @@ export class AppRouter {
   private currentScreenType: ScreenType;
   private table: RouteObject[];
   private patterns = new Map<string, string>();
-  private snapshot: AppRouterSnapshot;
+  private snapshot: NavigationSnapshot;
   private readonly listeners = new Set<() => void>();
   private readonly anonymousPages = new Map<string, AdaptivePageRoute>();
   private readonly results = new Map<string, PendingResult>();
@@ -237,13 +232,15 @@ export class AppRouter {
     this.redirectCubit = new RedirectCubit(options.authRepository, options.gameRepository);
     this.refreshListenable = new StreamListenable(this.redirectCubit.stream);
 
+    const redirectCubit = this.redirectCubit;
+    const Stack = () => createElement(PageStack, { redirectCubit });
     const routes: RouteObject[] = [
       {
         id: 'app',
         path: '*',
         loader: ({ request }) => this.beforeNavigation(request),
         shouldRevalidate: () => true,
-        Component: PageStack,
+        Component: Stack,
         ErrorBoundary: RouterErrorPage,
         HydrateFallback: RouterStartingPage,
       },
@@ -281,7 +278,7 @@ export class AppRouter {
     return this.snapshot.pages;
   }
 
-  readonly getSnapshot = (): AppRouterSnapshot => this.snapshot;
+  readonly getSnapshot = (): NavigationSnapshot => this.snapshot;
 
   /** Called after each settled change of the location, the pages or the table. */
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -289,23 +286,29 @@ export class AppRouter {
     return () => this.listeners.delete(listener);
   };
 
-  /** The location of a named route, built with the router's encoder. */
-  namedLocation(name: string, parameters: NavigationParameters = {}): string {
+  namedLocation<N extends RouteName>(name: N, ...[parameters]: RouteParameters<N>): string {
     const pattern = this.patterns.get(name);
     if (pattern === undefined) throw new Error(`No route named "${name}"`);
-    const pathname = generatePath(pattern, parameters.pathParameters ?? {});
-    const search = createSearchParams({ ...parameters.queryParameters }).toString();
+    const inPath = new Set([...pattern.matchAll(/:(\w+)/g)].map((m) => m[1]));
+    const path: Record<string, string> = {};
+    const query: Record<string, string> = {};
+    for (const [key, value] of Object.entries(parameters ?? {})) {
+      if (value !== undefined) (inPath.has(key) ? path : query)[key] = String(value);
+    }
+    const pathname = generatePath(pattern, path);
+    const search = createSearchParams(query).toString();
     return createPath({ pathname, search: search === '' ? '' : `?${search}` });
   }
 
-  /** Replaces the page stack with the pages of the named route. */
-  goNamed(name: string, parameters?: NavigationParameters): Promise<void> {
-    return this.go(this.namedLocation(name, parameters));
+  goNamed<N extends RouteName>(name: N, ...parameters: RouteParameters<N>): Promise<void> {
+    return this.go(this.namedLocation(name, ...parameters));
   }
 
-  /** Adds the named route's page on top; completes with what it is popped with. */
-  pushNamed<T = unknown>(name: string, parameters?: NavigationParameters): Promise<T | undefined> {
-    return this.push<T>(this.namedLocation(name, parameters));
+  pushNamed<N extends RouteName, T = unknown>(
+    name: N,
+    ...parameters: RouteParameters<N>
+  ): Promise<T | undefined> {
+    return this.push<T>(this.namedLocation(name, ...parameters));
   }
 
   go(location: string): Promise<void> {

@@ -98,7 +98,7 @@ describe('AppRouterView', () => {
   it('brings a pushed page in with a transition, and without one for "animate=false"', async () => {
     const { f, layers } = await show('/');
     await vi.waitFor(() => expect(layers()).toHaveLength(1));
-    void f.router.pushNamed('user_profile', { queryParameters: { animate: 'false' } });
+    void f.router.pushNamed('user_profile', { animate: false });
     await vi.waitFor(() => expect(layers()).toHaveLength(2));
     expect(layers()[1].getAnimations()).toEqual([]);
     void f.router.pushNamed('settings');
@@ -184,7 +184,7 @@ describe('AppRouterView', () => {
         ),
     });
     await vi.waitFor(() => expect(layers()).toHaveLength(2));
-    void f.router.pushNamed('finished_games', { queryParameters: { gid: '5' } });
+    void f.router.pushNamed('finished_games', { gid: 5 });
     await vi.waitFor(() => expect(layers()).toHaveLength(3));
     await vi.waitFor(() => expect(layers()[2].getAnimations()).toEqual([]));
     // Hit testing passes over inert pages; without it, the hit is what is painted on top.

@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { RouterProvider } from 'react-router/dom';
 import type { AppRouter } from './app_router';
-import { AppRouterContext } from './app_router_context';
+import { NavigationContext } from '#/navigation/navigation';
 
 type BackButtonEvent = CustomEvent<{
   register: (priority: number, handler: (processNextHandler: () => void) => void) => void;
@@ -24,8 +24,8 @@ export function AppRouterView({ router }: { readonly router: AppRouter }) {
   }, [router]);
 
   return (
-    <AppRouterContext value={router}>
+    <NavigationContext value={router}>
       <RouterProvider router={router.dataRouter} />
-    </AppRouterContext>
+    </NavigationContext>
   );
 }

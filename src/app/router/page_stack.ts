@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { matchRoutes, parsePath, type RouteObject } from 'react-router';
 import type { ScreenType } from '#/platform/screen_type';
 import type { AppRoute, RouteBuildContext } from './app_route';
-import { readAnimate, type RouteArguments } from '#/navigation/route_parameters';
+import type { AdaptivePageRoute, StackPage } from '#/navigation/navigation';
+import { readAnimate } from '#/navigation/route_parameters';
 
 /** The material page transition of the platform. */
 export const STANDARD_TRANSITION_MS = 300;
@@ -134,33 +135,6 @@ export function queryParametersOf(location: string): Readonly<Record<string, str
 }
 
 /** A page that has no route of its own, pushed over the current location. */
-export interface AdaptivePageRoute {
-  readonly name?: string;
-  readonly fullscreenDialog?: boolean;
-  readonly build: () => ReactNode;
-}
-
-export interface StackPage {
-  /** Kept while the same page is shown; a new key is a new page, which comes in with a transition. */
-  readonly key: string;
-  /** The route's name; pages without a route have the name they were given, or "". */
-  readonly name: string;
-  readonly location: string;
-  /** The route's whole path pattern; null for a page without a route. */
-  readonly pattern: string | null;
-  readonly pathParameters: Readonly<Record<string, string>>;
-  readonly queryParameters: Readonly<Record<string, string>>;
-  /** Path parameters followed by query parameters. */
-  readonly arguments: RouteArguments;
-  readonly fullscreenDialog: boolean;
-  readonly transition: 'material' | 'fade';
-  /** Zero shows and removes the page without animation. */
-  readonly transitionMs: number;
-  /** The history entry this page belongs to. */
-  readonly entryIndex: number;
-  readonly element: ReactNode;
-}
-
 export interface StackContext {
   readonly table: readonly RouteObject[];
   readonly screenType: ScreenType;

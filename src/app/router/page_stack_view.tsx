@@ -6,9 +6,9 @@ import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { PageBackContext } from '#/widgets/page_back';
-import { StackPageContext, useAppRouter } from './app_router_context';
+import { StackPageContext, useNavigation, type StackPage } from '#/navigation/navigation';
 import { AddressNotFoundPage } from './address_not_found';
-import type { StackPage } from './page_stack';
+import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
 import { RedirectTarget } from '#/auth/blocs/redirect_state';
 
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
@@ -43,7 +43,7 @@ interface PageLayerProps {
 }
 
 function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }: PageLayerProps) {
-  const router = useAppRouter();
+  const router = useNavigation();
   const ref = useRef<HTMLDivElement>(null);
   const back = useMemo(() => {
     if (backKind === 'pop') return () => void router.pop();
@@ -142,8 +142,9 @@ function nextLayers(previous: Layers | null, pages: readonly StackPage[]): Layer
   return { pages, exiting, entering };
 }
 
-export function PageStack() {
-  const router = useAppRouter();
+/** The router's one page component; the redirect state tells which bottom pages lead home. */
+export function PageStack({ redirectCubit }: { readonly redirectCubit: RedirectCubit }) {
+  const router = useNavigation();
   const { pages } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const [layers, setLayers] = useState<Layers>(() => nextLayers(null, pages));
   if (layers.pages !== pages) setLayers(nextLayers(layers, pages));
@@ -151,7 +152,7 @@ export function PageStack() {
     (key: string) => setLayers((l) => ({ ...l, exiting: l.exiting.filter((p) => p.key !== key) })),
     [],
   );
-  const { redirectTarget } = useCubitState(router.redirectCubit);
+  const { redirectTarget } = useCubitState(redirectCubit);
   const shown = layers;
   const topKey = pages[pages.length - 1]?.key;
   return (

@@ -1,16 +1,19 @@
 // Where the login and sign-up screens lead: routes by name, through the app's router.
 import { useMemo } from 'react';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation, type RouteName, type RouteParameters } from '#/navigation/navigation';
 
 /** The routes these screens reach. */
-export type LoginRouteName = 'home' | 'login_or_signup' | 'signup' | 'login' | 'login_password';
+export type LoginRouteName = Extract<
+  RouteName,
+  'home' | 'login_or_signup' | 'signup' | 'login' | 'login_password'
+>;
 
 /** The query key of the password step that carries the account's e-mail address or username. */
 export const EMAIL_OR_USERNAME_QUERY = 'email_or_username';
 
 export interface LoginNavigation {
   /** Shows the route's pages in place of the current ones. */
-  go(name: LoginRouteName, query?: Record<string, string>): void;
+  go<N extends LoginRouteName>(name: N, ...parameters: RouteParameters<N>): void;
   /** The route's address, for a link. */
   location(name: LoginRouteName): string;
   /** Back to the page below. */
@@ -18,11 +21,10 @@ export interface LoginNavigation {
 }
 
 export function useLoginNavigation(): LoginNavigation {
-  const router = useAppRouter();
+  const router = useNavigation();
   return useMemo(
     () => ({
-      go: (name, query) =>
-        void router.goNamed(name, query === undefined ? undefined : { queryParameters: query }),
+      go: (name, ...parameters) => void router.goNamed(name, ...parameters),
       location: (name) => router.namedLocation(name),
       back: () => void router.pop(),
     }),

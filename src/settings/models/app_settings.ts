@@ -1,7 +1,7 @@
 // The device settings: the preferences and small records that belong to this device rather than to
 // the account, as one immutable value.
 import { BoardType, boardTypeText } from '#/game/models/board_type';
-import { textOf, Value, Variant } from '#/utils/value';
+import { Value, Variant } from '#/utils/value';
 import { AppTheme, appThemeText } from './app_theme';
 import type { SemanticVersion } from '#/utils/semantic_version';
 

@@ -19,8 +19,8 @@ import { TestRoot } from '#test/widgets/test_support';
 import { FakeAttManager, FakeAuthRepository } from '#test/auth/blocs/fake_auth_repository';
 import { LoginAccountScreen } from '#/auth/screens/login_account_screen';
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
-import type { AppRouter, NavigationParameters } from '#/app/router/app_router';
-import { AppRouterContext } from '#/app/router/app_router_context';
+import { NavigationContext, type Navigation } from '#/navigation/navigation';
+import { queryOf } from '#test/navigation/navigation_test_support';
 import { EMAIL_OR_USERNAME_QUERY } from '#/auth/screens/login_navigation';
 import { LoginOrSignupScreen } from '#/auth/screens/login_or_signup_screen';
 import { LoginPasswordScreen } from '#/auth/screens/login_password_screen';
@@ -62,15 +62,14 @@ export class FakeAppRouter {
 
   constructor(private readonly memory: MemoryRouter) {}
 
-  namedLocation(name: string, parameters: NavigationParameters = {}): string {
-    const search = createSearchParams({ ...parameters.queryParameters }).toString();
+  namedLocation(name: string, parameters?: object): string {
+    const search = createSearchParams(queryOf(parameters)).toString();
     return createPath({ pathname: routePaths[name], search: search === '' ? '' : `?${search}` });
   }
 
-  async goNamed(name: string, parameters?: NavigationParameters): Promise<void> {
-    this.goCalls.push(
-      parameters?.queryParameters === undefined ? { name } : { name, query: parameters.queryParameters },
-    );
+  async goNamed(name: string, parameters?: object): Promise<void> {
+    const query = queryOf(parameters);
+    this.goCalls.push(query === undefined ? { name } : { name, query });
     await this.memory.navigate(this.namedLocation(name, parameters));
   }
 
@@ -118,9 +117,9 @@ export async function renderLoginRoute(location: string, fakes: LoginFakes = log
       <ServicesContext value={services}>
         <AppStateObjectsContext value={stateObjects}>
           <BoardAssetsProvider>
-            <AppRouterContext value={appRouter as unknown as AppRouter}>
+            <NavigationContext value={appRouter as unknown as Navigation}>
               <RouterProvider router={router} />
-            </AppRouterContext>
+            </NavigationContext>
           </BoardAssetsProvider>
         </AppStateObjectsContext>
       </ServicesContext>

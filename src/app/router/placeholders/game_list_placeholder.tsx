@@ -4,13 +4,13 @@ import { useCubitState } from '#/utils/use_cubit_state';
 import { NoticeCard } from '#/notices/widgets/notice_card';
 import { useNoticesCubit } from '#/notices/blocs/notices_cubit_context';
 import { PageBackContext } from '#/widgets/page_back';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import { PlaceholderScreen } from './placeholder_screen';
 
 export function NoticeCards() {
   const cubit = useNoticesCubit();
   const { notices } = useCubitState(cubit);
-  const router = useAppRouter();
+  const router = useNavigation();
   if (notices.length === 0) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8, marginTop: 16 }}>
@@ -18,7 +18,7 @@ export function NoticeCards() {
         <NoticeCard
           key={notice.id}
           notice={notice}
-          onDetails={(n) => void router.pushNamed('notice', { pathParameters: { id: String(n.id) } })}
+          onDetails={(n) => void router.pushNamed('notice', { id: n.id })}
           onDismiss={(id) => void cubit.dismiss(id)}
         />
       ))}

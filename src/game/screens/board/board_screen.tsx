@@ -4,7 +4,7 @@
 // ended, the finished-games summary.
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Analytics } from '#/analytics/analytics';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { illegalMoveAlert } from '#/l10n/text_helpers/illegal_move_text';
@@ -79,7 +79,7 @@ export function BoardScreen(props: BoardScreenProps) {
 
 function BoardScreenOfGame(props: BoardScreenProps) {
   const services = useServices();
-  const router = useAppRouter();
+  const router = useNavigation();
   const cubit = useScreenCubit(
     () =>
       new BoardCubit(
@@ -94,14 +94,9 @@ function BoardScreenOfGame(props: BoardScreenProps) {
   const navigation = useMemo<BoardNavigation>(
     () => ({
       back: () => void router.pop(),
-      openProfile: (userId) =>
-        void router.pushNamed(
-          'user_profile',
-          userId === null ? {} : { queryParameters: { uid: String(userId) } },
-        ),
-      openFinishedGames: (gid) =>
-        void router.pushNamed('finished_games', { queryParameters: { gid: String(gid) } }),
-      openMoveHistory: (gid) => void router.pushNamed('move_history', { pathParameters: { gid } }),
+      openProfile: (userId) => void router.pushNamed('user_profile', userId === null ? {} : { uid: userId }),
+      openFinishedGames: (gid) => void router.pushNamed('finished_games', { gid }),
+      openMoveHistory: (gid) => void router.pushNamed('move_history', { gid: Number(gid) }),
       // The shared picture comes with its own issue; until then the entry does nothing.
       shareScreenshot: () => Promise.resolve(),
     }),
@@ -116,11 +111,11 @@ function BoardScreenOfGame(props: BoardScreenProps) {
 
 /** The board of a route: handsets go back to the list and push the chat; tablets show it beside. */
 export function BoardRouteScreen({ gid, screenType }: { gid: number | null; screenType: ScreenType }) {
-  const router = useAppRouter();
+  const router = useNavigation();
   const handset = screenType === ScreenType.handset;
   const onChat = useCallback(() => {
     if (gid === null) return;
-    const target = { pathParameters: { gid: String(gid) } };
+    const target = { gid };
     void (handset ? router.pushNamed('chat', target) : router.goNamed('chat', target));
   }, [router, gid, handset]);
   const leading = handset

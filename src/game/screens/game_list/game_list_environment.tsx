@@ -4,7 +4,7 @@
 // provide their own.
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppStateObjects } from '#/services/app_state_objects';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import type { AppInfo } from '#/platform/app_info';
 import { useServices } from '#/services/services';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
@@ -57,23 +57,19 @@ export function useGameListEnvironment(): GameListEnvironment {
 
 /** The navigation over the app's named routes. */
 export function useRouterGameListNavigation(): GameListNavigation {
-  const router = useAppRouter();
+  const router = useNavigation();
   return useMemo(() => {
-    const push = (name: string, parameters?: Parameters<typeof router.pushNamed>[1]) =>
-      void router.pushNamed(name, parameters);
-    const go = (name: string, parameters?: Parameters<typeof router.goNamed>[1]) =>
-      void router.goNamed(name, parameters);
     return {
-      openSettings: () => push('settings'),
-      openUserProfile: () => push('user_profile'),
-      openNewGame: () => push('new_game'),
-      openGameOptions: () => push('game_options'),
-      openFinishedGames: () => push('finished_games'),
-      openTutorial: (gameId) => push('tutorial', { queryParameters: { gid: String(gameId) } }),
-      goToCreatingTutorialGame: () => go('creating_tutorial_game'),
-      openCompleteAccountEmail: () => push('complete_account_email'),
-      openNotice: (noticeId) => push('notice', { pathParameters: { id: String(noticeId) } }),
-      goToBoard: (gameId) => go('board', { pathParameters: { gid: String(gameId) } }),
+      openSettings: () => void router.pushNamed('settings'),
+      openUserProfile: () => void router.pushNamed('user_profile'),
+      openNewGame: () => void router.pushNamed('new_game'),
+      openGameOptions: () => void router.pushNamed('game_options'),
+      openFinishedGames: () => void router.pushNamed('finished_games'),
+      openTutorial: (gameId) => void router.pushNamed('tutorial', { gid: gameId }),
+      goToCreatingTutorialGame: () => void router.goNamed('creating_tutorial_game'),
+      openCompleteAccountEmail: () => void router.pushNamed('complete_account_email'),
+      openNotice: (noticeId) => void router.pushNamed('notice', { id: noticeId }),
+      goToBoard: (gameId) => void router.goNamed('board', { gid: gameId }),
     };
   }, [router]);
 }
@@ -84,7 +80,7 @@ export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
   const stateObjects = useAppStateObjects();
   const noticesCubit = useNoticesCubit();
   const navigation = useRouterGameListNavigation();
-  const router = useAppRouter();
+  const router = useNavigation();
   const { screenType } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const environment = useMemo<GameListEnvironment>(
     () => ({

@@ -1,7 +1,7 @@
 // The board chooser over the game options: the normal and the random board, pictured in the board
 // design of the theme. A pick is kept and the chooser closes.
 import { IonContent, IonPage } from '@ionic/react';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useAppTheme } from '#/theme/theme_context';
@@ -16,7 +16,7 @@ import { BoardTypePicture } from './new_game_pictures';
 export function ChooseBoardScreen() {
   const strings = useStrings();
   const cubit = useGameOptionsCubit();
-  const router = useAppRouter();
+  const router = useNavigation();
   const { boardType } = useCubitState(cubit);
   const choose = (type: BoardType) => {
     cubit.setBoardType(type);

@@ -2,7 +2,7 @@
 // names, the current one selected. A pick is kept and the chooser closes.
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import { useStrings } from '#/l10n/strings_context';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -22,7 +22,7 @@ export interface ChooseDictionaryScreenProps {
 export function ChooseDictionaryScreen({ sorter }: ChooseDictionaryScreenProps = {}) {
   const strings = useStrings();
   const cubit = useGameOptionsCubit();
-  const router = useAppRouter();
+  const router = useNavigation();
   const { rulesetId } = useCubitState(cubit);
   const [entries, setEntries] = useState<readonly RulesetEntry[] | null>(null);
 

@@ -5,7 +5,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo } from 'react';
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { useAppStateObjects } from '#/services/app_state_objects';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -239,7 +239,7 @@ function ContactWidget({ contact, onTap }: { contact: EmailContact; onTap: () =>
 function useContactInvitation(cubit: NewGameCubit, mailComposer: MailComposer) {
   const strings = useStrings();
   const dialogs = useDialogs();
-  const router = useAppRouter();
+  const router = useNavigation();
   const { dynamicLinksHandler } = useServices();
   const isShown = useScreenShown();
 
@@ -261,9 +261,10 @@ function useContactInvitation(cubit: NewGameCubit, mailComposer: MailComposer) {
     if (!isShown()) return;
     switch (result.type) {
       case 'found':
-        void router.pushNamed(GAME_OPTIONS_ROUTE, {
-          queryParameters: gameOptionsQuery(result.user, AnalyticsSendInvitationContext.contactInvite),
-        });
+        void router.pushNamed(
+          GAME_OPTIONS_ROUTE,
+          gameOptionsQuery(result.user, AnalyticsSendInvitationContext.contactInvite),
+        );
         return;
       case 'notFound': {
         if (user === null) return;

@@ -3,7 +3,7 @@
 import { IonContent, IonPage, useIonToast } from '@ionic/react';
 import { useState } from 'react';
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { LightLabeledTextField } from '#/widgets/light_labeled_text_field';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
@@ -88,7 +88,7 @@ export function FindPlayerScreenContent({
 }) {
   const strings = useStrings();
   const dialogs = useDialogs();
-  const router = useAppRouter();
+  const router = useNavigation();
   // The snack bar lives above the screen, so it stays after the screen has closed.
   const [presentToast] = useIonToast();
   const { result, inProgress } = useCubitState(cubit);
@@ -138,9 +138,10 @@ export function FindPlayerScreenContent({
     removeKeyboardFocus();
     switch (tapUserAction) {
       case FindPlayerTapUserAction.invite:
-        void router.pushNamed(GAME_OPTIONS_ROUTE, {
-          queryParameters: gameOptionsQuery(user, AnalyticsSendInvitationContext.playerSearchInvite),
-        });
+        void router.pushNamed(
+          GAME_OPTIONS_ROUTE,
+          gameOptionsQuery(user, AnalyticsSendInvitationContext.playerSearchInvite),
+        );
         return;
       case FindPlayerTapUserAction.addFriend:
         void confirmAndCreate(user, RelationshipType.friend);

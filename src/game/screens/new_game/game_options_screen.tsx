@@ -3,7 +3,7 @@
 // are plain pages pushed over it that share its state object.
 import { IonContent, IonPage } from '@ionic/react';
 import type { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation } from '#/navigation/navigation';
 import type { GameOptionsInvitee } from '#/navigation/route_parameters';
 import { useServices } from '#/services/services';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
@@ -106,7 +106,7 @@ export function GameOptionsScreenContent() {
   const cubit = useGameOptionsCubit();
   const strings = useStrings();
   const dialogs = useDialogs();
-  const router = useAppRouter();
+  const router = useNavigation();
   const isShown = useScreenShown();
   const state = useCubitState(cubit);
 

@@ -1,7 +1,7 @@
 // What the screens on the way to a new game share: the app bar with its back arrow, the row's
 // chevron, and showing a common failure.
 import { useCallback, useContext } from 'react';
-import { StackPageContext, useAppRouter } from '#/app/router/app_router_context';
+import { StackPageContext, useNavigation } from '#/navigation/navigation';
 import type { Strings } from '#/l10n/strings';
 import type { CommonUserMessage } from '#/api/common_user_message';
 import {
@@ -35,7 +35,7 @@ export function showCommonUserMessage(
 
 /** Whether the calling screen's page is the top one now; outside a page of the router it counts as top. */
 export function useIsTopPage(): () => boolean {
-  const router = useAppRouter();
+  const router = useNavigation();
   const page = useContext(StackPageContext);
   return useCallback(() => {
     if (page === null) return true;

@@ -2,20 +2,18 @@
 // list or the board after a successful send. Queries travel as parameters for the router's encoder,
 // never as joined text, so no name can change another parameter.
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
-// Types only: the route table imports these screens, and the router imports the route table.
-import type { AppRouter } from '#/app/router/app_router';
-import type { StackPage } from '#/app/router/page_stack';
+import type { GameOptionsQuery, Navigation, StackPage } from '#/navigation/navigation';
 import type { User } from '#/user/models/user';
 
-export const GAME_OPTIONS_ROUTE = 'game_options';
+export const GAME_OPTIONS_ROUTE = 'game_options' as const;
 
 /** The query of the game options for a registered player. */
 export function gameOptionsQuery(
   user: User,
   analyticsContext: AnalyticsSendInvitationContext,
-): Record<string, string> {
+): GameOptionsQuery {
   return {
-    uid: String(user.userId),
+    uid: user.userId,
     username: user.username,
     display_name: user.shortDisplayName,
     avatar: user.thumbnailAvatar,
@@ -25,8 +23,8 @@ export function gameOptionsQuery(
 }
 
 /** The profile of another player. */
-export function openUserProfile(router: Pick<AppRouter, 'pushNamed'>, userId: number): void {
-  void router.pushNamed('user_profile', { queryParameters: { uid: String(userId) } });
+export function openUserProfile(router: Pick<Navigation, 'pushNamed'>, userId: number): void {
+  void router.pushNamed('user_profile', { uid: userId });
 }
 
 /** A page of the game list or of a game's board; pages pushed without a route are neither. */
@@ -38,7 +36,7 @@ function isHomeOrBoard(page: StackPage): boolean {
  * Closes the whole chain that led to the game options in one step: down to the nearest game list or
  * board, or to the bottom page when neither lies below.
  */
-export function returnToHomeOrBoard(router: Pick<AppRouter, 'pages' | 'popUntil'>): Promise<void> {
+export function returnToHomeOrBoard(router: Pick<Navigation, 'pages' | 'popUntil'>): Promise<void> {
   const bottom = router.pages[0]?.key;
   return router.popUntil((page) => isHomeOrBoard(page) || page.key === bottom);
 }

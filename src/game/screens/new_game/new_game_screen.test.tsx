@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
 import { HttpResponseException } from '#/models/api_exception';
-import { StackPageContext } from '#/app/router/app_router_context';
+import { StackPageContext } from '#/navigation/navigation';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { ContactsPermissionStatus } from '#/game/blocs/device_contacts';
 import { deviceContact } from '#test/game/blocs/fake_device_contacts';

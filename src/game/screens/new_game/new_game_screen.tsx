@@ -2,7 +2,7 @@
 // contact is being looked up the hub takes no touches.
 import { IonContent, IonPage } from '@ionic/react';
 import { useAppStateObjects } from '#/services/app_state_objects';
-import { useAppRouter } from '#/app/router/app_router_context';
+import { useNavigation, type RouteName } from '#/navigation/navigation';
 import { useStateReactions } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -29,7 +29,7 @@ interface Entry {
   readonly title: string;
   readonly subtitle: string;
   readonly picture: HubPicture;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /**
@@ -50,7 +50,7 @@ export function useNewGameMessages(cubit: NewGameCubit): void {
 
 export function NewGameContent({ cubit }: { cubit: NewGameCubit }) {
   const strings = useStrings();
-  const router = useAppRouter();
+  const router = useNavigation();
   const { inProgress } = useCubitState(cubit);
   useNewGameMessages(cubit);
 

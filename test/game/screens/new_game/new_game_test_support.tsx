@@ -4,9 +4,13 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { AppStateObjectsContext, type AppStateObjects } from '#/services/app_state_objects';
-import type { AppRouter, NavigationParameters } from '#/app/router/app_router';
-import { AppRouterContext } from '#/app/router/app_router_context';
-import type { AdaptivePageRoute, StackPage } from '#/app/router/page_stack';
+import {
+  NavigationContext,
+  type AdaptivePageRoute,
+  type Navigation,
+  type StackPage,
+} from '#/navigation/navigation';
+import { queryOf } from '#test/navigation/navigation_test_support';
 import { ServicesContext, type AppServices } from '#/services/services';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { DynamicLinksHandler, InvitationLinkRequest } from '#/links/dynamic_links_handler';
@@ -69,8 +73,8 @@ export class FakeNewGameRouter {
     return this.stack.length > 1;
   }
 
-  async pushNamed(name: string, parameters?: NavigationParameters): Promise<undefined> {
-    const query = parameters?.queryParameters;
+  async pushNamed(name: string, parameters?: object): Promise<undefined> {
+    const query = queryOf(parameters);
     this.pushed.push(query === undefined ? { name } : { name, query });
     this.change([...this.stack, stackPage(name, `/${name}`)]);
     return undefined;
@@ -178,10 +182,10 @@ export async function renderNewGameScreen(
     <TestRoot>
       <ServicesContext value={services}>
         <AppStateObjectsContext value={stateObjects}>
-          <AppRouterContext value={router as unknown as AppRouter}>
+          <NavigationContext value={router as unknown as Navigation}>
             {element}
             <PushedPages router={router} />
-          </AppRouterContext>
+          </NavigationContext>
         </AppStateObjectsContext>
       </ServicesContext>
     </TestRoot>,
