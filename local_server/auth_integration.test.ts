@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { UnableToAutoLoginException } from '#/auth/models/auto_login_errors';
 import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
-import { createNodeApiClient } from '#/api/node_api_client';
+import { createNodeApiClient } from '#test/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { HttpAuthApi } from '#/auth/api/http_auth_api';

@@ -1,7 +1,7 @@
 // The app's own API client and game requests against the running local server.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { IllegalWordException, NotYourTurnException } from '#/models/api_exception';
-import { createNodeApiClient } from '#/api/node_api_client';
+import { createNodeApiClient } from '#test/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import { HttpGameApi } from '#/game/api/game_api';

@@ -1,7 +1,7 @@
 // The app's notice requests and repository against the running local server.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccessDeniedException, LoginRequiredException, NotFoundException } from '#/models/api_exception';
-import { createNodeApiClient } from '#/api/node_api_client';
+import { createNodeApiClient } from '#test/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import type { Notice } from '#/notices/models/notice';
 import { HttpNoticesApi } from '#/notices/api/notices_api';

@@ -1,7 +1,7 @@
 // The game repository of two players against the running local server.
 import { firstValueFrom } from 'rxjs';
 import { expect, it } from 'vitest';
-import { createNodeApiClient } from '#/api/node_api_client';
+import { createNodeApiClient } from '#test/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import {
   InMemoryServerSettingsDataSource,

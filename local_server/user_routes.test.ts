@@ -9,7 +9,7 @@ import {
   LoginRequiredException,
   NotFoundException,
 } from '#/models/api_exception';
-import { createNodeApiClient } from '#/api/node_api_client';
+import { createNodeApiClient } from '#test/api/node_api_client';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { BoardType } from '#/game/models/board_type';
 import { HttpUserApi } from '#/user/api/user_api';

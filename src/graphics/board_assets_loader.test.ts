@@ -3,7 +3,7 @@ import type { BoardDesign, TileDesign } from '#/theme/board_design';
 import { BoardAssetsLoader, type AssetMakers, type GlyphAtlases, type Making } from './board_assets_loader';
 import type { AtlasImage } from './canvas';
 import { ImageAtlas } from './image_atlas';
-import { fakeImage } from './recording_canvas';
+import { fakeImage } from '#test/graphics/recording_canvas';
 import { SquareAtlas } from './square_atlas';
 import type { SquareLabels } from './square_labels';
 

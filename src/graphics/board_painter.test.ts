@@ -3,7 +3,7 @@ import { BoardTiles, standardBoard, tutorialBoard, PositionedTile, Tile } from '
 import { BoardPainter } from './board_painter';
 import { BoardPainterLayout } from './board_painter_layout';
 import { FontAtlasPainter, ImageAtlas } from './image_atlas';
-import { fakeImage, RecordingCanvas } from './recording_canvas';
+import { fakeImage, RecordingCanvas } from '#test/graphics/recording_canvas';
 import { SquareAtlas } from './square_atlas';
 import type { TileFaces } from './tile_faces';
 import { TilePainter } from './tile_painter';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ArgumentError, FontAtlasPainter, ImageAtlas } from './image_atlas';
-import { fakeImage, RecordingCanvas } from './recording_canvas';
+import { fakeImage, RecordingCanvas } from '#test/graphics/recording_canvas';
 
 const image = fakeImage(100, 40);
 const atlas = new ImageAtlas(

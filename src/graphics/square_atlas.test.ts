@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeImage } from './recording_canvas';
+import { fakeImage } from '#test/graphics/recording_canvas';
 import { SquareAtlas } from './square_atlas';
 import { squareLabelsFor } from './square_labels';
 

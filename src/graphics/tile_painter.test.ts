@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PixelRect } from './canvas';
 import { FontAtlasPainter, ImageAtlas } from './image_atlas';
-import { fakeImage, RecordingCanvas, type RecordedDraw } from './recording_canvas';
+import { fakeImage, RecordingCanvas, type RecordedDraw } from '#test/graphics/recording_canvas';
 import type { TileFaces } from './tile_faces';
 import { TilePainter, type TilePainterEntry } from './tile_painter';
 import { TilePainterTileType as Look } from './tile_painter_tile_type';

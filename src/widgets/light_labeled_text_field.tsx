@@ -4,7 +4,7 @@ import { useEffect, useId, useImperativeHandle, useRef, useState, type ReactNode
 import { useStrings } from '#/l10n/strings_context';
 import { VectorGraphicIcon } from './vector_graphic_icon';
 import { FitText } from './fit_text';
-import '#/auth/screens/login_screens.css';
+import './welcome_elements.css';
 
 /** The keyboard's action key. */
 export type TextInputAction = 'go' | 'next' | 'done';

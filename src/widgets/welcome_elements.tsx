@@ -8,7 +8,7 @@ import { ThemeProvider } from '#/theme/theme_provider';
 import { CenterMaxWidth } from './center_max_width';
 import { FitText } from './fit_text';
 import { PageAppBar } from './app_bar';
-import '#/auth/screens/login_screens.css';
+import './welcome_elements.css';
 
 /** The dark theme and dark board, whatever the setting. */
 export function LoginScreenTheme({ children }: { children?: ReactNode }) {

@@ -5,7 +5,7 @@ import { BoardType, boardTypeText } from '#/game/models/board_type';
 import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { RelationshipType } from '#/user/models/relationship_type';
-import { RatingHistoryEntryConverter, type RatingHistoryEntry } from './rating_history_entry';
+import { RatingHistoryEntryConverter, type RatingHistoryEntry } from '#/user/models/rating_history_entry';
 
 /** An optional text: absent and null both give null. */
 const optionalText = jOptional(z.string());

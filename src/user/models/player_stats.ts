@@ -3,7 +3,7 @@
 import { boardTypeText, type BoardType } from '#/game/models/board_type';
 import { Value, Variant } from '#/utils/value';
 import type { PlayerStatsDTO, PlayerStatsDTOFields } from '#/user/api/user_dto';
-import type { RatingHistoryEntry } from '#/user/api/rating_history_entry';
+import type { RatingHistoryEntry } from './rating_history_entry';
 import { inFieldOrder } from './field_order';
 
 export class PlayerStatsGroupOverall extends Variant('PlayerStatsGroup', 'overall')<

@@ -1,9 +1,9 @@
 // An API client for Node (the local server's tests, scripts): fetch, with the cookies held by the
 // client itself.
-import { ApiClient } from './api_client';
-import { FetchTransport } from './fetch_transport';
-import { ToughCookieJar } from './tough_cookie_jar';
-import { TSHttpClient } from './ts_http_client';
+import { ApiClient } from '#/api/api_client';
+import { FetchTransport } from '#/api/fetch_transport';
+import { ToughCookieJar } from '#/api/tough_cookie_jar';
+import { TSHttpClient } from '#/api/ts_http_client';
 
 export interface NodeApiClientOptions {
   /** The jar to keep the cookies in; a new in-memory one by default. */

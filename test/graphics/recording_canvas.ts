@@ -1,5 +1,5 @@
 // A canvas for tests and benchmarks that records what a painter asks of it instead of drawing.
-import type { AtlasImage, PaintCanvas } from './canvas';
+import type { AtlasImage, PaintCanvas } from '#/graphics/canvas';
 
 export interface RecordedDraw {
   readonly image: CanvasImageSource;
