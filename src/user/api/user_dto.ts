@@ -5,7 +5,8 @@ import { BoardType, boardTypeText } from '#/game/models/board_type';
 import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { RelationshipType } from '#/user/models/relationship_type';
-import { RatingHistoryEntryConverter, type RatingHistoryEntry } from '#/user/models/rating_history_entry';
+import type { PlayerStatsDTOFields } from '#/user/models/player_stats';
+import { RatingHistoryEntryConverter } from '#/user/models/rating_history_entry';
 
 /** An optional text: absent and null both give null. */
 const optionalText = jOptional(z.string());
@@ -192,35 +193,6 @@ const PlayerStatsJson = z.object({
   word_count: jInt,
   move_count: jInt,
 });
-
-export interface PlayerStatsDTOFields {
-  ruleset: number | null;
-  boardType: BoardType | null;
-  gamesWon: number;
-  gamesTied: number;
-  gamesLost: number;
-  rating: number;
-  gamesResigned: number;
-  gamesTimedOut: number;
-  highestMoveScore: number;
-  gameForHighestMoveScore: number;
-  highestWordScore: number;
-  highestScoringWord: string;
-  gameForHighestWordScore: number;
-  highestBingoCount: number;
-  gameForHighestBingoCount: number;
-  bingoCount: number;
-  longestWord: string;
-  gameForLongestWord: number;
-  highestGameScore: number;
-  gameForHighestGameScore: number;
-  ratingHistory: readonly RatingHistoryEntry[];
-  averageWordScore: number;
-  averageMoveScore: number;
-  averageGameScore: number;
-  wordCount: number;
-  moveCount: number;
-}
 
 export class PlayerStatsDTO extends Value<PlayerStatsDTOFields>('PlayerStatsDTO', {
   boardType: boardTypeText,

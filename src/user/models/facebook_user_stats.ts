@@ -1,7 +1,6 @@
 // A social-network friend of the signed-in user who plays here, with the results between the two.
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { Value } from '#/utils/value';
-import type { FacebookUserStatsDTO } from '#/user/api/user_dto';
 import { getThumbnailAvatarUrl } from './avatar_url';
 import { inFieldOrder } from './field_order';
 
@@ -38,7 +37,7 @@ export class FacebookUserStats extends Value<FacebookUserStatsFields>('FacebookU
     super(inFieldOrder(ORDER, fields));
   }
 
-  static fromDTO(dto: FacebookUserStatsDTO, avatarRoot: string): FacebookUserStats {
+  static fromDTO(dto: Omit<FacebookUserStatsFields, 'avatarRoot'>, avatarRoot: string): FacebookUserStats {
     return new FacebookUserStats({
       userId: dto.userId,
       username: dto.username,

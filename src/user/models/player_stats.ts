@@ -2,7 +2,6 @@
 // type), and the list the server gives, which a player may keep hidden.
 import { boardTypeText, type BoardType } from '#/game/models/board_type';
 import { Value, Variant } from '#/utils/value';
-import type { PlayerStatsDTO, PlayerStatsDTOFields } from '#/user/api/user_dto';
 import type { RatingHistoryEntry } from './rating_history_entry';
 import { inFieldOrder } from './field_order';
 
@@ -24,6 +23,36 @@ export namespace PlayerStatsGroup {
   export function specific(ruleset: number, boardType: BoardType): PlayerStatsGroup {
     return new PlayerStatsGroupSpecific({ ruleset, boardType });
   }
+}
+
+/** The fields of one statistics record as the server sends it. */
+export interface PlayerStatsDTOFields {
+  ruleset: number | null;
+  boardType: BoardType | null;
+  gamesWon: number;
+  gamesTied: number;
+  gamesLost: number;
+  rating: number;
+  gamesResigned: number;
+  gamesTimedOut: number;
+  highestMoveScore: number;
+  gameForHighestMoveScore: number;
+  highestWordScore: number;
+  highestScoringWord: string;
+  gameForHighestWordScore: number;
+  highestBingoCount: number;
+  gameForHighestBingoCount: number;
+  bingoCount: number;
+  longestWord: string;
+  gameForLongestWord: number;
+  highestGameScore: number;
+  gameForHighestGameScore: number;
+  ratingHistory: readonly RatingHistoryEntry[];
+  averageWordScore: number;
+  averageMoveScore: number;
+  averageGameScore: number;
+  wordCount: number;
+  moveCount: number;
 }
 
 type StatsFields = Omit<PlayerStatsDTOFields, 'ruleset' | 'boardType'>;
@@ -68,7 +97,7 @@ export class PlayerStats extends Value<PlayerStatsFields>('PlayerStats') {
   }
 
   /** A specific group needs both a ruleset and a board type; with either missing it is overall. */
-  static fromDTO(dto: PlayerStatsDTO): PlayerStats {
+  static fromDTO(dto: PlayerStatsDTOFields): PlayerStats {
     // A value's own members are exactly its fields.
     const { ruleset, boardType, ...rest }: PlayerStatsDTOFields = { ...dto };
     const group =

@@ -1,7 +1,6 @@
 // The public face of another player, with the results of the signed-in user's games against them.
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { Value } from '#/utils/value';
-import type { PublicProfileDTO } from '#/user/api/user_dto';
 import { inFieldOrder } from './field_order';
 
 interface PublicProfileFields {
@@ -40,7 +39,7 @@ export class PublicProfile extends Value<PublicProfileFields>('PublicProfile') {
     super(inFieldOrder(ORDER, fields));
   }
 
-  static fromDTO(dto: PublicProfileDTO, avatarRoot: string): PublicProfile {
+  static fromDTO(dto: Omit<PublicProfileFields, 'avatarRoot'>, avatarRoot: string): PublicProfile {
     return new PublicProfile({
       id: dto.id,
       username: dto.username,

@@ -3,7 +3,6 @@
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { Value } from '#/utils/value';
-import type { RelationshipDTO } from '#/user/api/user_dto';
 import { getThumbnailAvatarUrl } from './avatar_url';
 import { inFieldOrder } from './field_order';
 import type { RelationshipType } from './relationship_type';
@@ -41,7 +40,11 @@ export class Relationship extends Value<RelationshipFields>('Relationship') {
     super(inFieldOrder(ORDER, fields));
   }
 
-  static fromDTO(dto: RelationshipDTO, avatarRoot: string): Relationship {
+  /** The record names the user `userId`; the relationship calls it `uid`. */
+  static fromDTO(
+    dto: Omit<RelationshipFields, 'uid' | 'avatarRoot'> & { readonly userId: number },
+    avatarRoot: string,
+  ): Relationship {
     return new Relationship({
       uid: dto.userId,
       username: dto.username,

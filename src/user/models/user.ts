@@ -1,7 +1,6 @@
 // A player found by a search, with the avatar root in force when the answer came.
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { Value } from '#/utils/value';
-import type { UserDTO } from '#/user/api/user_dto';
 import { getThumbnailAvatarUrl } from './avatar_url';
 import { inFieldOrder } from './field_order';
 
@@ -30,7 +29,7 @@ export class User extends Value<UserFields>('User') {
     super(inFieldOrder(ORDER, fields));
   }
 
-  static fromDTO(dto: UserDTO, avatarRoot: string): User {
+  static fromDTO(dto: Omit<UserFields, 'avatarRoot'>, avatarRoot: string): User {
     return new User({
       userId: dto.userId,
       username: dto.username,
