@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StringEmoji, StringPlaceholder } from './string_extensions';
+import { StringEmoji } from './string_extensions';
 
 // A stand-in for the app's emoji pattern: a grinning face, a flag, a family joined by U+200D, the
 // copyright sign with an optional variation selector; longer forms first.
@@ -20,16 +20,5 @@ describe('StringEmoji', () => {
     expect(StringEmoji.isSingleEmoji('\u{1F600}\u{1F600}', emoji)).toBe(false);
     expect(StringEmoji.isSingleEmoji('', emoji)).toBe(false);
     expect(StringEmoji.emojiCount(`${family}x\u00A9\uFE0F\u{1F1F3}\u{1F1F4}`, emoji)).toBe(3);
-  });
-});
-
-describe('StringPlaceholder.splitAtPlaceholder', () => {
-  it.each([
-    ['Change it in @@PLACEHOLDER@@.', ['Change it in ', '.']],
-    ['@@PLACEHOLDER@@ first', ['', ' first']],
-    ['a@@PLACEHOLDER@@b@@PLACEHOLDER@@c', ['a', 'b@@PLACEHOLDER@@c']],
-    ['no marker', ['no marker', '']],
-  ])('%j', (text, expected) => {
-    expect(StringPlaceholder.splitAtPlaceholder(text)).toEqual(expected);
   });
 });

@@ -1,7 +1,4 @@
-// Text operations of the accounts and the chat: emoji-only texts and the placeholder marker of
-// translated texts.
-import { splitAtPlaceholder } from '#/l10n/text_helpers/placeholder_text';
-
+// Text operations of the accounts and the chat: emoji-only texts.
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** A copy that matches from the start, whatever flags the shared pattern carries. */
@@ -36,13 +33,5 @@ export const StringEmoji = {
       if (!StringEmoji.isSingleEmoji(segment, emojiPattern)) return false;
     }
     return true;
-  },
-};
-
-export const StringPlaceholder = {
-  /** The text before the first "@@PLACEHOLDER@@" and the text after it; later markers stay. */
-  splitAtPlaceholder(text: string): [before: string, after: string] {
-    const { before, after } = splitAtPlaceholder(text);
-    return [before, after];
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { gameSettingsPathText, splitAtPlaceholder } from './placeholder_text';
+import { gameSettingsPathText, splitAtPlaceholder, StringPlaceholder } from './placeholder_text';
 
 describe('splitAtPlaceholder', () => {
   it.each([
@@ -16,6 +16,17 @@ describe('splitAtPlaceholder', () => {
     ['@@PLACEHOLDER@ almost', '@@PLACEHOLDER@ almost', ''],
   ])('%j → before %j, link, after %j', (text, before, after) => {
     expect(splitAtPlaceholder(text)).toEqual({ before, after });
+  });
+});
+
+describe('StringPlaceholder.splitAtPlaceholder', () => {
+  it.each([
+    ['Change it in @@PLACEHOLDER@@.', ['Change it in ', '.']],
+    ['@@PLACEHOLDER@@ first', ['', ' first']],
+    ['a@@PLACEHOLDER@@b@@PLACEHOLDER@@c', ['a', 'b@@PLACEHOLDER@@c']],
+    ['no marker', ['no marker', '']],
+  ])('%j', (text, expected) => {
+    expect(StringPlaceholder.splitAtPlaceholder(text)).toEqual(expected);
   });
 });
 

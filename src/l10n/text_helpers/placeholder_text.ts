@@ -19,6 +19,14 @@ export function splitAtPlaceholder(text: string): PlaceholderSplit {
   return { before: text.slice(0, at), after: text.slice(at + PLACEHOLDER_MARKER.length) };
 }
 
+export const StringPlaceholder = {
+  /** The text before the first "@@PLACEHOLDER@@" and the text after it; later markers stay. */
+  splitAtPlaceholder(text: string): [before: string, after: string] {
+    const { before, after } = splitAtPlaceholder(text);
+    return [before, after];
+  },
+};
+
 /** The link of the chat menu's description: where the global chat mute lives. */
 export function gameSettingsPathText(strings: Pick<Strings, 'settings' | 'game_settings'>): string {
   return `${strings.settings} → ${strings.game_settings}`;
