@@ -1,6 +1,6 @@
 // The import rules of src/: every file has a layer by its path, a file imports only from its own
-// layer and the ones below it, and no import closes a cycle. `npm test` runs this; `npm run deps:graph`
-// prints the folder-level graph.
+// layer and the ones below it, and no import closes a cycle. `npm test` runs them (`npm run deps`
+// alone); `npm run deps:graph` prints the folder-level graph (`-- -T dot` for Graphviz).
 //
 // A folder named after a layer (models/, api/, data_source/, repositories/, blocs/, widgets/,
 // screens/) gives its files that layer wherever it stands, so a subsystem folder (game/, auth/, user/,

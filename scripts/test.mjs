@@ -10,6 +10,7 @@ const steps = [
   ['type check', 'npx tsc -p tsconfig.json'],
   ['lint', 'npx eslint . --max-warnings=0'],
   ['formatting', 'npx prettier --check .'],
+  ['import rules', 'npx depcruise src --config .dependency-cruiser.cjs'],
   ['unit and component tests', 'npx vitest run'],
   ['end-to-end tests', 'npx playwright test'],
 ];
