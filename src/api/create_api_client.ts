@@ -1,6 +1,6 @@
 // Makes the one API client of the app, for the browser and for a native build.
 import type { KeyValueStore } from '#/platform/key_value_store';
-import { SafeGet } from '#/utils/safe_get';
+import { SafeGet } from '#/platform/safe_get';
 import { ApiClient } from './api_client';
 import { baseUrlOverrideAllowed, defaultBaseUrl, resolveBaseUrl } from './base_url';
 import { CapacitorHttpTransport, nativeCookieJar } from './capacitor_http_transport';

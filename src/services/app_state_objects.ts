@@ -7,7 +7,7 @@ import { NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { SettingsCubit } from '#/settings/blocs/settings_cubit';
-import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/utils/url_launcher';
+import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/platform/url_launcher';
 import { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
 import type { AppServices } from './services';

@@ -3,7 +3,7 @@
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { Logger } from '#/utils/logger';
-import { DateAccessors, SafeGet } from '#/utils/safe_get';
+import { DateAccessors, SafeGet } from '#/platform/safe_get';
 import { DataSourceAuthUser } from '#/auth/models/auth_user';
 import { PasswordDigest } from '#/auth/models/password_digest';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';

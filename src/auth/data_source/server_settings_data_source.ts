@@ -3,7 +3,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { InMemoryKeyValueStore, type KeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { SafeGet } from '#/utils/safe_get';
+import { SafeGet } from '#/platform/safe_get';
 import { defaultAvatarRoot } from './default_avatar_root';
 import { ServerSettings, UserSettings } from '#/auth/models/server_settings';
 

@@ -5,7 +5,7 @@ import type { Analytics } from '#/analytics/analytics';
 import { useAppStateObjects } from '#/services/app_state_objects';
 import { useServices } from '#/services/services';
 import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
-import type { UrlLauncher } from '#/utils/url_launcher';
+import type { UrlLauncher } from '#/platform/url_launcher';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
 
 export interface LoginServices {

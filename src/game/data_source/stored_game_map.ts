@@ -5,7 +5,7 @@
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { isJsonObject, jsonTypeName, type Json } from '#/utils/json';
 import type { Logger } from '#/utils/logger';
-import { SafeGet } from '#/utils/safe_get';
+import { SafeGet } from '#/platform/safe_get';
 import { startTimer } from '#/utils/timer';
 
 export interface StoredGameMapFormat<V> {

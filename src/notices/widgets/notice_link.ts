@@ -2,7 +2,7 @@
 // never script, file, mail or app addresses.
 import { createContext, useContext } from 'react';
 import { Logger } from '#/utils/logger';
-import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/utils/url_launcher';
+import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/platform/url_launcher';
 
 export type NoticeLinkLauncher = Pick<UrlLauncher, 'launchUrlIgnoreSafariError'>;
 

@@ -2,7 +2,7 @@
 // them on a replaying stream and writes each change through to the store.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { BoardType } from '#/game/models/board_type';
-import { DateAccessors, SafeGet, VersionAccessors } from '#/utils/safe_get';
+import { DateAccessors, SafeGet, VersionAccessors } from '#/platform/safe_get';
 import { AppSettings, AppThemeSetting, type AppSettingsFields } from '#/settings/models/app_settings';
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';

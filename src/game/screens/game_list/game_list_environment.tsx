@@ -11,7 +11,7 @@ import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
 import type { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { useNoticesCubit } from '#/notices/blocs/notices_cubit_context';
 import type { ScreenType } from '#/platform/screen_type';
-import type { UrlLauncher } from '#/utils/url_launcher';
+import type { UrlLauncher } from '#/platform/url_launcher';
 import type { GameListCubitDeps } from '#/game/blocs/game_list_cubit';
 import { webShareSheet, type ShareSheet } from './share_link';
 

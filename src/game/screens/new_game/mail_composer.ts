@@ -1,6 +1,6 @@
 // The device's mail composer, opened with a prepared mail that the user sends or drops; the app
 // sends nothing itself. In the browser it is a mailto: address handed to the URL handler.
-import type { UrlLauncher } from '#/utils/url_launcher';
+import type { UrlLauncher } from '#/platform/url_launcher';
 
 export interface ComposedMail {
   readonly recipients: readonly string[];

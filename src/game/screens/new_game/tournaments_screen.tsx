@@ -10,7 +10,7 @@ import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { Logger } from '#/utils/logger';
-import type { UrlLauncher } from '#/utils/url_launcher';
+import type { UrlLauncher } from '#/platform/url_launcher';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
 import { GroupedListSection } from '#/widgets/grouped_list';
 import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';

@@ -1,6 +1,6 @@
 // Opens the product's web pages, store pages and feedback mails with the device's URL handler.
-import { APPLICATION_IDS, type Flavor, Store, Version } from '#/platform/app_info';
-import { Logger } from './logger';
+import { APPLICATION_IDS, type Flavor, Store, Version } from './app_info';
+import { Logger } from '#/utils/logger';
 
 /** The device's way to open an address; true when it opened it. */
 export interface UrlHandler {

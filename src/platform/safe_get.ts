@@ -1,8 +1,8 @@
 // Typed access to the key-value store. Reads never fail: a missing key, or a value of another kind
 // than the one asked for, reads as absent and the caller applies its default. Writes report nothing;
 // their promises only say when the value is persisted, and callers do not wait for them.
-import type { KeyValueStore } from '#/platform/key_value_store';
-import { SemanticVersion } from './semantic_version';
+import type { KeyValueStore } from './key_value_store';
+import { SemanticVersion } from '#/utils/semantic_version';
 
 // A time value beyond this many milliseconds from the epoch is not a valid date.
 const MAX_DATE_MS = 8_640_000_000_000_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APPLICATION_IDS, Store, Version } from '#/platform/app_info';
+import { APPLICATION_IDS, Store, Version } from './app_info';
 import {
   UnimplementedError,
   type UrlHandler,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InMemoryKeyValueStore, type KeyValueStore } from '#/platform/key_value_store';
+import { InMemoryKeyValueStore, type KeyValueStore } from './key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { SemanticVersion } from './semantic_version';
+import { SemanticVersion } from '#/utils/semantic_version';
 import { DateAccessors, SafeGet, VersionAccessors } from './safe_get';
 
 const { safeGetBool, safeGetInt, safeGetString } = SafeGet;
