@@ -19,10 +19,10 @@ import {
   MovePlayerSnapshot,
   PlayerSnapshotRack,
   WordBreakdown,
+  BonusType,
 } from './replay_types';
-import { BonusType, scoreWord } from './score_move_words';
+import { scoreWord } from './score_move_words';
 
-export { BonusType };
 export * from './replay_types';
 
 const RACK_SIZE = 7;

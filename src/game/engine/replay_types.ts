@@ -4,9 +4,19 @@
 import { ApiException } from '#/models/api_exception';
 import type { BoardTiles, PositionedTile, Tile } from '#/game/models/board';
 import { enumText, Value, Variant } from '#/utils/value';
-import { bonusTypeText, type BonusType } from './score_move_words';
 
 type TileList = readonly Tile[];
+
+/** A bonus square that a newly placed tile used. */
+export enum BonusType {
+  doubleLetter = 0,
+  tripleLetter = 1,
+  doubleWord = 2,
+  tripleWord = 3,
+}
+
+/** The text form of a bonus, `BonusType.doubleWord`; lists print as lists of these. */
+export const bonusTypeText = enumText('BonusType', BonusType);
 
 /** How a game ended. Three passes in a row and an emptied rack are both `normal`. */
 export enum EndGame {

@@ -3,18 +3,7 @@
 // and the placement rules import it.
 import { SquareType, type Board, type BoardTiles } from '#/game/models/board';
 import type { PositionedTile } from '#/game/models/board';
-import { enumText } from '#/utils/value';
-
-/** A bonus square that a newly placed tile used. */
-export enum BonusType {
-  doubleLetter = 0,
-  tripleLetter = 1,
-  doubleWord = 2,
-  tripleWord = 3,
-}
-
-/** The text form of a bonus, `BonusType.doubleWord`; lists print as lists of these. */
-export const bonusTypeText = enumText('BonusType', BonusType);
+import { BonusType } from './replay_types';
 
 /**
  * The points of `word` (its tiles in reading order). Bonuses count only on squares that

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
-import { BonusType, scoreWord } from '#/game/engine/score_move_words';
+import { scoreWord } from '#/game/engine/score_move_words';
+import { BonusType } from '#/game/engine/replay_types';
 import {
   Board,
   BoardTiles,
