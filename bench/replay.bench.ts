@@ -5,7 +5,7 @@
 import { standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { GameEngine } from '#/game/engine/game_engine';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import { measure } from './harness';
 
 const LETTERS = 'ETAOINSRHLDCUMFPGWYBVKXJQZ';

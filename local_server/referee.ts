@@ -4,7 +4,7 @@
 // with what a client rebuilds from it. Only the bag's order is kept beside the log.
 import { IllegalMoveException } from '#/models/api_exception';
 import { GameEngine, type GameReplayResult } from '#/game/engine/game_engine';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Board } from '#/game/models/board';
 import { PositionedTile, Tile } from '#/game/models/board';
 import type { Ruleset } from '#/game/models/ruleset';

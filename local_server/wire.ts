@@ -1,7 +1,7 @@
 // The game records as the local server sends them: a game as one of its players may see it (the
 // other player's racks and draws left out), its players and log, and the invitation and random
 // request records. Times go out as seconds since the epoch.
-import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Board, Tile } from '#/game/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import { assertNever } from '#/utils/value';

@@ -22,7 +22,7 @@ import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { BoardCubit } from '#/game/blocs/board_cubit';
-import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 import { FakeAuthRepository, FakeGameRepository } from '#test/game/blocs/board_cubit_fakes';
 import { standardBoard } from '#/game/models/board';
 import type { Game } from '#/game/models/game';

@@ -1,7 +1,7 @@
 // The signed-in account on this device, its stored form, and the derived names and addresses the
 // screens show. The password is held only as its digest; credentials never show in text forms.
 import { getShortDisplayName } from '#/game/display_name/display_name';
-import { getMediumAvatarUrl, getThumbnailAvatarUrl } from '#/user/models/avatar_url';
+import { getMediumAvatarUrl, getThumbnailAvatarUrl } from '#/game/models/avatar_url';
 import { Value } from '#/utils/value';
 import type { PasswordDigest } from './password_digest';
 import { DataSourceRestorableUser } from './restorable_user';

@@ -6,7 +6,7 @@ import { Tile } from '#/game/models/board';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { TileWidget } from '#/graphics/tile_widget';
 import { useStrings } from '#/l10n/strings_context';
-import { getThumbnailAvatarUrl } from '#/user/models/avatar_url';
+import { getThumbnailAvatarUrl } from '#/game/models/avatar_url';
 import { RoundedAvatarImage, RoundedAvatarPendingType } from '#/user/widgets/rounded_avatar_image';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { isolatedTextStyle } from '#/utils/bidi';

@@ -14,7 +14,7 @@ import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_s
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { captureLogs } from '#/utils/logger';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import { standardBoard, Tile } from '#/game/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { type Game } from '#/game/models/game';

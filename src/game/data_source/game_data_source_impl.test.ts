@@ -19,7 +19,7 @@ import {
   rulesetJson,
 } from '#test/game/api/game_wire_fixtures';
 import type { JsonObject } from '#/utils/json';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import { Board, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';

@@ -2,7 +2,7 @@
 // from the game's ruleset. The server marks a blank with a star before its letter.
 import { assertNever } from '#/utils/value';
 import type { GameLogEntryDTO } from '#/game/api/game_log_entry_dto';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import { PositionedTile, Tile } from '#/game/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 

@@ -5,7 +5,7 @@ import { PlayerSnapshot, type Player } from '#/game/models/player';
 import { Rack } from '#/game/models/rack';
 import type { Ruleset } from '#/game/models/ruleset';
 import { GameEngine } from './game_engine';
-import type { GameLogEntry } from './game_log_entry';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 
 /**
  * Replays the log; fails with the replay's error when the log is malformed, and with

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
-import { GameLogEntry } from './game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import {
   EndGame,
   GameEngine,

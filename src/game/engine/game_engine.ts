@@ -6,7 +6,7 @@ import { BoardTiles, type Board, PositionedTile, Tile } from '#/game/models/boar
 import type { Ruleset } from '#/game/models/ruleset';
 import { getNewWordsPositionedTiles } from '#/game/move_utils/move_utils';
 import { assertNever, Value } from '#/utils/value';
-import type { GameLogEntry } from './game_log_entry';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 import {
   EndGame,
   EndGamePenalty,
@@ -20,10 +20,10 @@ import {
   PlayerSnapshotRack,
   WordBreakdown,
   BonusType,
-} from './replay_types';
-import { scoreWord } from './score_move_words';
+} from '#/game/models/replay_types';
+import { scoreWord } from '#/game/move_utils/score_move_words';
 
-export * from './replay_types';
+export * from '#/game/models/replay_types';
 
 const RACK_SIZE = 7;
 const BINGO_BONUS = 40;

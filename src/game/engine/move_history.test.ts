@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standardBoard, PositionedTile, type Tile } from '#/game/models/board';
 import { Ruleset } from '#/game/models/ruleset';
-import { GameLogEntry } from './game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import {
   BonusType,
   EndGamePenalty,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { snapshotAtTurn } from '#/game/engine/build_game';
 import { EndGame, LastMove, MalformedGameLogException } from '#/game/engine/game_engine';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from './game_log_entry';
 import { JsonReadException } from '#/utils/json';
 import { Board, SquareType, PositionedTile, Tile } from './board';
 import { ChatMessage, GameLifecycle, type GameChanges } from './game';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StringsEn as en } from '#/l10n/en/strings_en';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from './game_log_entry';
 import type { Tile } from './board';
 import {
   findFreeBoardSquareNear,

@@ -1,5 +1,5 @@
 // The participants of a game: who they are, and where each stands at one point of the game.
-import { getMediumAvatarUrl, getThumbnailAvatarUrl } from '#/user/models/avatar_url';
+import { getMediumAvatarUrl, getThumbnailAvatarUrl } from './avatar_url';
 import { Value } from '#/utils/value';
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import type { Rack } from './rack';

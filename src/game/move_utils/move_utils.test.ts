@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
-import { scoreWord } from '#/game/engine/score_move_words';
-import { BonusType } from '#/game/engine/replay_types';
+import { scoreWord } from './score_move_words';
+import { BonusType } from '#/game/models/replay_types';
 import {
   Board,
   BoardTiles,

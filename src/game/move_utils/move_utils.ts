@@ -3,7 +3,7 @@
 // synchronous and light on allocation.
 import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
 import type { Board, BoardTiles, PositionedTile } from '#/game/models/board';
-import { scoreWord } from '#/game/engine/score_move_words';
+import { scoreWord } from './score_move_words';
 
 const CENTER = 7;
 const LAST = 14;

@@ -1,7 +1,7 @@
 // A social-network friend of the signed-in user who plays here, with the results between the two.
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { Value } from '#/utils/value';
-import { getThumbnailAvatarUrl } from './avatar_url';
+import { getThumbnailAvatarUrl } from '#/game/models/avatar_url';
 import { inFieldOrder } from './field_order';
 
 interface FacebookUserStatsFields {

@@ -3,7 +3,7 @@
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { Value } from '#/utils/value';
-import { getThumbnailAvatarUrl } from './avatar_url';
+import { getThumbnailAvatarUrl } from '#/game/models/avatar_url';
 import { inFieldOrder } from './field_order';
 import type { RelationshipType } from './relationship_type';
 

@@ -1,7 +1,7 @@
 // A player found by a search, with the avatar root in force when the answer came.
 import { getShortDisplayName } from '#/game/display_name/display_name';
 import { Value } from '#/utils/value';
-import { getThumbnailAvatarUrl } from './avatar_url';
+import { getThumbnailAvatarUrl } from '#/game/models/avatar_url';
 import { inFieldOrder } from './field_order';
 
 interface UserFields {

@@ -6,7 +6,7 @@ import type { AdPlugin } from '#/ads/ad_plugin';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { NotFoundException } from '#/models/api_exception';
 import type { Result } from '#/utils/result';
-import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Tile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import { Game, type GameArgs } from '#/game/models/game';

@@ -6,7 +6,7 @@ import type { AuthUser } from '#/auth/models/auth_user';
 import { AppSettings } from '#/settings/models/app_settings';
 import { deepEquals } from '#/utils/value';
 import type { Result } from '#/utils/result';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game, GameArgs } from '#/game/models/game';
 import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
 import type { Invitation } from '#/game/models/invitation';

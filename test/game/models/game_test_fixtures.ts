@@ -1,6 +1,6 @@
 // Small games for the tests of the game value and its status lines: a plain board, a tiny tile set
 // and two players, the first of them local unless a test says otherwise.
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import { Board, SquareType, PositionedTile, Tile } from '#/game/models/board';
 import { buildGame } from '#/game/engine/build_game';
 import type { Game, GameArgs } from '#/game/models/game';

@@ -9,7 +9,7 @@ import {
   type GameDataSource,
 } from '#/game/data_source/game_data_source';
 import { PlayerDTO } from '#/game/api/game_dto';
-import type { GameLogEntry } from '#/game/engine/game_log_entry';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { PositionedTile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import type { ChatMessage } from '#/game/models/game';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
 import { dismissOverlays } from '#test/widgets/test_support';
-import { GameLogEntry } from '#/game/engine/game_log_entry';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game } from '#/game/models/game';
 import { deal, makeGame, pass, t } from '#test/game/models/game_test_fixtures';
 import { showBoardMenu } from './board_menu_sheet';

@@ -3,7 +3,7 @@
 // and the placement rules import it.
 import { SquareType, type Board, type BoardTiles } from '#/game/models/board';
 import type { PositionedTile } from '#/game/models/board';
-import { BonusType } from './replay_types';
+import { BonusType } from '#/game/models/replay_types';
 
 /**
  * The points of `word` (its tiles in reading order). Bonuses count only on squares that
