@@ -5,7 +5,7 @@ import { ApiException } from '#/models/api_exception';
 import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { jInt, jTime, readJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';
-import { endGameText, type EndGame, type LastMove } from '#/game/engine/game_engine';
+import { endGameText, type EndGame, type LastMove } from './replay_types';
 import type { GameLogEntry } from './game_log_entry';
 import type { Board, BoardTiles } from './board';
 import type { Player, PlayerSnapshot } from './player';

@@ -1,7 +1,7 @@
 // What the game list, the board title, the finished-games list and the shared picture say about a
 // game, and where on the board a dropped tile lands.
 import type { Strings } from '#/l10n/strings';
-import { EndGame } from '#/game/engine/game_engine';
+import { EndGame } from './replay_types';
 import type { Game } from './game';
 import { LastMoveStatus } from './last_move_status';
 import { MoveType } from './move_type';

@@ -1,6 +1,6 @@
 // The last event of a game together with the player who made it, as the status lines name it.
 import { assertNever, Variant } from '#/utils/value';
-import type { LastMove } from '#/game/engine/game_engine';
+import type { LastMove } from './replay_types';
 import type { PositionedTile } from './board';
 import type { Player } from './player';
 
