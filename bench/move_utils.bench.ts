@@ -1,8 +1,10 @@
 // The live score of a pending placement: validation, score and words together, as the board
-// computes them on every drop, on a mid-game board for placements of 2 to 7 tiles.
+// computes them on every drop, on a mid-game board for placements of 2 to 7 tiles, beside a plain
+// row-and-column scan on bare arrays doing the same work.
 import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
-import { getNewWords, getPendingScore, validateMove } from '#/game/move_utils/move_utils';
+import { evaluatePlacement } from '#/game/move_utils/move_utils';
 import { measure } from './harness';
+import { plainPlacement, ratio, type PlainBoard, type PlainTile } from './plain_rules';
 
 const POINTS: Record<string, number> = { B: 3, C: 3, D: 2, G: 2, H: 4, M: 3, P: 3, U: 1, W: 4, Y: 4 };
 
@@ -48,12 +50,23 @@ const placements: [string, PositionedTile[]][] = [
   ['7 tiles, six cross words', line('BRAVEST', 4, 2, true)],
 ];
 
+const plainBoard: PlainBoard = {
+  letters: rows.map((row) => [...row].map((c) => (c === '.' ? null : c))),
+  points: rows.map((row) => [...row].map((c) => POINTS[c] ?? 1)),
+};
+const plain = (tiles: PositionedTile[]): PlainTile[] =>
+  tiles.map(({ tile, x, y }) => ({ x, y, letter: tile.letter, points: tile.points }));
+
+let total = 0;
+let plainTotal = 0;
 for (const [name, pending] of placements) {
-  validateMove(boardTiles, pending);
-  const score = getPendingScore(standardBoard, boardTiles, pending);
-  measure(`${name} (${score} points)`, () => {
-    validateMove(boardTiles, pending);
-    getPendingScore(standardBoard, boardTiles, pending);
-    getNewWords(boardTiles, pending);
-  });
+  const { score, words } = evaluatePlacement(standardBoard, boardTiles, pending);
+  const bare = plain(pending);
+  const reference = plainPlacement(standardBoard.squares, plainBoard, bare);
+  if (reference.score !== score || [...reference.words].join() !== [...words].join()) {
+    throw new Error(`${name}: the plain scan gives ${reference.score}, the rules ${score}`);
+  }
+  total += measure(`${name} (${score} points)`, () => evaluatePlacement(standardBoard, boardTiles, pending));
+  plainTotal += measure(`  plain scan`, () => plainPlacement(standardBoard.squares, plainBoard, bare));
 }
+ratio('placement (validate + score + words) / plain scan', total, plainTotal, '≤ 1.0×');

@@ -1,92 +1,10 @@
-// The replay of a 100-entry game log, as the game list does for every game on each refresh and the
-// move history on each change: 66 moves (a third of them packed) with main and cross words, 17
-// swaps and 16 passes, one player's racks known and the other's hidden. The board ends fuller
-// than a real bag allows, to weigh the scoring.
-import { standardBoard, PositionedTile, Tile } from '#/game/models/board';
-import { Ruleset } from '#/game/models/ruleset';
+// The replay of a 100-entry game log (see sample_log.ts), as the move history does on each change
+// and a game's first build does, beside a plain replay of the same log.
+import { standardBoard, type Tile } from '#/game/models/board';
 import { GameEngine } from '#/game/engine/game_engine';
-import { GameLogEntry } from '#/game/models/game_log_entry';
+import { log, ruleset } from './sample_log';
 import { measure } from './harness';
-
-const LETTERS = 'ETAOINSRHLDCUMFPGWYBVKXJQZ';
-const POINTS: Record<string, number> = {
-  D: 2,
-  G: 2,
-  B: 3,
-  C: 3,
-  M: 3,
-  P: 3,
-  F: 4,
-  H: 4,
-  V: 4,
-  W: 4,
-  Y: 4,
-  K: 5,
-};
-
-function tileAt(n: number): Tile {
-  const letter = LETTERS[n % 12];
-  return Tile.of(letter, POINTS[letter] ?? 1);
-}
-
-const ruleset = Ruleset.of(
-  5,
-  'en',
-  Object.fromEntries([...LETTERS].map((l) => [l, POINTS[l] ?? 1])),
-  Object.fromEntries([...LETTERS].map((l, i) => [l, i < 8 ? 8 : 2])),
-);
-
-const start = new Date(Date.UTC(2024, 0, 1));
-let minute = 0;
-let n = 0;
-const moves: ((player: number, timestamp: Date) => GameLogEntry)[] = [];
-
-// Odd rows filled from the left in runs of 3, 2, 4, 2, 3 and 1 tiles; every third run packed.
-for (let y = 1; y <= 13; y += 2) {
-  let x = 0;
-  for (const run of [3, 2, 4, 2, 3, 1]) {
-    const tiles = Array.from({ length: run }, () => tileAt(n++));
-    const from = x;
-    const packed = moves.length % 3 === 2;
-    moves.push((player, timestamp) => {
-      const drawn = player === 0 ? tiles : null;
-      return packed
-        ? GameLogEntry.packedMove(timestamp, player, from, y, true, tiles, drawn)
-        : GameLogEntry.move(
-            timestamp,
-            player,
-            tiles.map((t, i) => PositionedTile.of(t, from + i, y)),
-            drawn,
-          );
-    });
-    x += run;
-  }
-}
-// Pairs in the even rows between them: a two-letter word and two three-letter cross words each.
-for (let y = 2; y <= 12; y += 2) {
-  for (const x of [1, 5, 9, 12]) {
-    const tiles = [tileAt(n++), tileAt(n++)];
-    moves.push((player, timestamp) =>
-      GameLogEntry.move(
-        timestamp,
-        player,
-        tiles.map((t, i) => PositionedTile.of(t, x + i, y)),
-        player === 0 ? tiles : null,
-      ),
-    );
-  }
-}
-
-const rack = Array.from({ length: 7 }, (_, i) => tileAt(i));
-const log: GameLogEntry[] = [GameLogEntry.start(start, [rack, null])];
-// Two moves, then a swap or a pass, so that passes never come three in a row.
-for (let i = 0, next = 0; log.length < 100; i++) {
-  const player = (log.length - 1) % 2;
-  const timestamp = new Date(start.getTime() + ++minute * 60_000);
-  if (i % 3 < 2 && next < moves.length) log.push(moves[next++](player, timestamp));
-  else if (i % 2 === 0) log.push(GameLogEntry.swap(timestamp, player, 3, rack.slice(0, 3), rack.slice(0, 3)));
-  else log.push(GameLogEntry.pass(timestamp, player));
-}
+import { plainReplay, ratio, type PlainEntry, type PlainTile } from './plain_rules';
 
 const kinds = new Map<string, number>();
 for (const entry of log) kinds.set(entry.type, (kinds.get(entry.type) ?? 0) + 1);
@@ -97,7 +15,51 @@ console.log(
     `${moveHistory.length} history rows`,
 );
 
+// The plain reference replays the same log in bare form, its packed moves unpacked beforehand.
+const bare = (tiles: readonly Tile[] | null): PlainTile[] | null =>
+  tiles === null ? null : tiles.map((t) => ({ x: -1, y: -1, letter: t.letter, points: t.points }));
+const plainLog: PlainEntry[] = log.map((entry, i): PlainEntry => {
+  switch (entry.type) {
+    case 'start':
+      return { type: 'start', racks: entry.tiles.map(bare) };
+    case 'move':
+    case 'packedMove': {
+      const placed = moveHistory[i - 1].tiles!;
+      return {
+        type: 'move',
+        player: entry.player,
+        tiles: placed.map(({ tile, x, y }) => ({ x, y, letter: tile.letter, points: tile.points })),
+        drawn: bare(entry.newTiles),
+      };
+    }
+    case 'swap':
+      return { type: 'swap', player: entry.player, count: entry.tileCount, drawn: bare(entry.newTiles) };
+    default:
+      return { type: 'pass', player: entry.player };
+  }
+});
+let bagSize = 2;
+for (const count of ruleset.tileCount.values()) bagSize += count;
+const plainScores = plainReplay(standardBoard.squares, plainLog, bagSize).scores;
+// The plain replay ends no game, so its scores are compared before the end's adjustments.
+if (result.isRunning && plainScores.join() !== result.playerScores.join()) {
+  throw new Error(`The plain replay scores ${plainScores.join(':')}`);
+}
+
 // A call takes about a millisecond, so fewer calls per batch than the harness's default suffice.
 const options = { batches: 30, perBatch: 50 };
-measure('replay, 100 entries', () => GameEngine.replay(standardBoard, log, ruleset), options);
+const replayed = measure(
+  'replay, 100 entries',
+  () => GameEngine.replay(standardBoard, log, ruleset),
+  options,
+);
+const plain = measure('  plain replay', () => plainReplay(standardBoard.squares, plainLog, bagSize), options);
+ratio('replay / plain replay', replayed, plain, '≤ 2×');
 measure('replayDetailed, 100 entries', () => GameEngine.replayDetailed(standardBoard, log, ruleset), options);
+
+// A refresh that brings one more entry carries the replay of the entries before it on.
+const before = GameEngine.replayOn(null, standardBoard, log.slice(0, 99), ruleset);
+const appended = measure('append one entry to a replay of 99', () =>
+  GameEngine.replayOn(before, standardBoard, log, ruleset),
+);
+console.log(`${'append one entry'.padEnd(60)} ${appended.toFixed(2).padStart(10)} µs     (target ≤ 20 µs)`);

@@ -175,3 +175,27 @@ describe('random games played to the end', () => {
     ]);
   }, 30_000);
 });
+
+describe('a replay carried on by an appended entry', () => {
+  it('equals the replay of the whole log, at every entry of random games', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const { board, ruleset, entries } = playGame(seed);
+      for (const viewer of [0, 1]) {
+        const log = clientLog(entries, ruleset, (e) => logEntryJson(e, viewer, viewer === 0));
+        let replay = GameEngine.replayOn(null, board, log.slice(0, 1), ruleset);
+        for (let n = 2; n <= log.length; n++) {
+          const before = replay;
+          replay = GameEngine.replayOn(before, board, log.slice(0, n), ruleset);
+          expect({ seed, viewer, n, result: replay.result }).toEqual({
+            seed,
+            viewer,
+            n,
+            result: GameEngine.replay(board, log.slice(0, n), ruleset),
+          });
+          // The replay carried on is left as it was.
+          expect(before.result).toEqual(GameEngine.replay(board, log.slice(0, n - 1), ruleset));
+        }
+      }
+    }
+  }, 30_000);
+});

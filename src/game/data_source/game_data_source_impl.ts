@@ -262,12 +262,21 @@ export class GameDataSourceImpl implements GameDataSource {
     for (const line of status.games) {
       const game = this.gameCache.get(line.id);
       if (game === undefined) continue;
+      const chat = this.chatCache.get(line.id) ?? [];
+      // An unchanged game keeps its value, so that nothing downstream rebuilds it.
+      if (
+        game.chatMessageCount === line.chatCount &&
+        game.readChatMessageCount === line.readChatCount &&
+        deepEquals(game.fetchedChatMessages, chat)
+      ) {
+        continue;
+      }
       this.gameCache.set(
         line.id,
         game.copyWith({
           chatMessageCount: line.chatCount,
           readChatMessageCount: line.readChatCount,
-          fetchedChatMessages: this.chatCache.get(line.id) ?? [],
+          fetchedChatMessages: chat,
         }),
       );
     }
@@ -334,17 +343,30 @@ export class GameDataSourceImpl implements GameDataSource {
       const cached = this.gameCache.get(dto.id);
       // An answer to a request sent before a later change of the game must not undo that change.
       if (cached !== undefined && dto.updated.getTime() < cached.updated.getTime()) continue;
-      const game = this.convertGame(dto);
-      if (game !== undefined) this.gameCache.set(game.id, game);
+      const game = this.convertGame(dto, cached);
+      if (game !== undefined && !(cached !== undefined && deepEquals(game, cached))) {
+        this.gameCache.set(game.id, game);
+      }
     }
   }
 
-  /** Nothing when the game's ruleset or board is not known: such a game is left out. */
-  private convertGame(dto: GameDTO): DataSourceGame | undefined {
+  /**
+   * Nothing when the game's ruleset or board is not known: such a game is left out. The log keeps
+   * the cached game's entries where they are equal, so that a replay of them can be carried on.
+   */
+  private convertGame(dto: GameDTO, cached: DataSourceGame | undefined): DataSourceGame | undefined {
     const ruleset = this.rulesetCache.get(dto.ruleset);
     const board = this.boardCache.get(dto.board);
     if (ruleset === undefined || board === undefined) return undefined;
-    return DataSourceGame.fromGameDTO(dto, board, ruleset, this.chatCache.get(dto.id) ?? []);
+    const game = DataSourceGame.fromGameDTO(dto, board, ruleset, this.chatCache.get(dto.id) ?? []);
+    if (cached === undefined || cached.ruleset.id !== ruleset.id) return game;
+    const known = cached.gameLog;
+    let same = 0;
+    while (same < known.length && same < game.gameLog.length && deepEquals(known[same], game.gameLog[same])) {
+      same++;
+    }
+    if (same === 0) return game;
+    return game.copyWith({ gameLog: [...known.slice(0, same), ...game.gameLog.slice(same)] });
   }
 
   private getGame(gameId: number): DataSourceGame {

@@ -4,17 +4,25 @@ import { checkPlayers, Game, GameSnapshot, type GameArgs } from '#/game/models/g
 import { PlayerSnapshot, type Player } from '#/game/models/player';
 import { Rack } from '#/game/models/rack';
 import type { Ruleset } from '#/game/models/ruleset';
-import { GameEngine } from './game_engine';
+import { GameEngine, type GameReplay, type GameReplayResult } from './game_engine';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
+
+// The replay each built game came from, so that the next build of the same game carries it on.
+const replays = new WeakMap<Game, GameReplay>();
 
 /**
  * Replays the log; fails with the replay's error when the log is malformed, and with
  * `MalformedGameException` without exactly two players, one local. The chat draft starts as none.
+ * Given the game built before from a prefix of this log, only the entries after it are replayed.
  */
-export function buildGame(args: GameArgs): Game {
+export function buildGame(args: GameArgs, previous?: Game): Game {
   checkPlayers(args.id, args.players);
-  const snapshot = computeSnapshot(args.board, args.gameLog, args.players, args.ruleset);
-  return new Game({ ...args, chatDraft: null, snapshot });
+  const before = previous === undefined ? undefined : replays.get(previous);
+  const replay = GameEngine.replayOn(before, args.board, args.gameLog, args.ruleset);
+  const snapshot = snapshotOf(replay.result, args.players);
+  const game = new Game({ ...args, chatDraft: null, snapshot });
+  replays.set(game, replay);
+  return game;
 }
 
 /** The state of a game after the deal and `turn` further entries of its log. */
@@ -32,7 +40,10 @@ function computeSnapshot(
   players: readonly Player[],
   ruleset: Ruleset,
 ): GameSnapshot {
-  const r = GameEngine.replay(board, log, ruleset);
+  return snapshotOf(GameEngine.replay(board, log, ruleset), players);
+}
+
+function snapshotOf(r: GameReplayResult, players: readonly Player[]): GameSnapshot {
   return new GameSnapshot({
     boardTiles: r.boardTiles,
     players: players.map((player, i) =>

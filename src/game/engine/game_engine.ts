@@ -4,8 +4,8 @@
 // make it read outside the board or count for a third player.
 import { BoardTiles, type Board, PositionedTile, Tile } from '#/game/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
-import { getNewWordsPositionedTiles } from '#/game/move_utils/move_utils';
-import { assertNever, Value } from '#/utils/value';
+import { findNewWords, scoreWordSpan, wordText } from '#/game/move_utils/move_utils';
+import { assertNever, deepEquals } from '#/utils/value';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
 import {
   EndGame,
@@ -19,9 +19,8 @@ import {
   MovePlayerSnapshot,
   PlayerSnapshotRack,
   WordBreakdown,
-  BonusType,
+  type BonusType,
 } from '#/game/models/replay_types';
-import { scoreWord } from '#/game/move_utils/score_move_words';
 
 export * from '#/game/models/replay_types';
 
@@ -30,35 +29,53 @@ const BINGO_BONUS = 40;
 const BLANKS_PER_GAME = 2;
 const PASSES_TO_END = 3;
 
-/** One word of a move: its text, its points and the bonus squares its new tiles used, in tile order. */
-class _ScoredWord extends Value<{
-  word: string;
-  points: number;
-  bonuses: readonly BonusType[];
-}>('_ScoredWord') {}
-
-/** The words of a placement with their points, main word first; the caller adds the 40 for 7 tiles. */
-function _scoreMoveWords(
-  board: Board,
-  boardTiles: BoardTiles,
-  placement: readonly PositionedTile[],
-): _ScoredWord[] {
-  return getNewWordsPositionedTiles(boardTiles, placement).map((word) => {
-    const bonuses: BonusType[] = [];
-    const points = scoreWord(board, boardTiles, word, bonuses);
-    let text = '';
-    for (const { tile } of word) text += tile.letter;
-    return new _ScoredWord({ word: text, points, bonuses });
-  });
-}
-
 type Grid = (Tile | null)[][];
 type GridView = readonly (readonly (Tile | null)[])[];
+
+/**
+ * A game's log replayed up to its last entry, to be carried on by the entries appended later. Its
+ * working state never changes once made: carrying it on works on a copy.
+ */
+export class GameReplay {
+  private constructor(
+    readonly board: Board,
+    readonly ruleset: Ruleset,
+    readonly log: readonly GameLogEntry[],
+    readonly result: GameReplayResult,
+    private readonly state: Replayer,
+  ) {}
+
+  /** Only the engine makes one. */
+  static of(board: Board, ruleset: Ruleset, log: readonly GameLogEntry[], state: Replayer): GameReplay {
+    return new GameReplay(board, ruleset, log, state.result(), state);
+  }
+
+  /** Carries the replay on by `log`'s entries after the ones it replayed. */
+  extendedBy(log: readonly GameLogEntry[]): GameReplay {
+    return GameReplay.of(this.board, this.ruleset, log, this.state.copy().apply(log, this.log.length));
+  }
+}
 
 export namespace GameEngine {
   /** The state of the game after the last entry of `log`. */
   export function replay(board: Board, log: readonly GameLogEntry[], ruleset: Ruleset): GameReplayResult {
-    return _replayCore(board, log, null, ruleset);
+    return new Replayer(board, ruleset, null, null).apply(log, 0).result();
+  }
+
+  /**
+   * The replay of `log`, carried on from `previous` when that replayed a prefix of it on the same
+   * board and ruleset (so appended entries cost those entries alone), else from the start.
+   */
+  export function replayOn(
+    previous: GameReplay | null | undefined,
+    board: Board,
+    log: readonly GameLogEntry[],
+    ruleset: Ruleset,
+  ): GameReplay {
+    if (previous != null && isPrefixReplay(previous, board, log, ruleset)) {
+      return previous.log.length === log.length ? previous : previous.extendedBy(log);
+    }
+    return GameReplay.of(board, ruleset, log, new Replayer(board, ruleset, null, null).apply(log, 0));
   }
 
   /**
@@ -72,7 +89,7 @@ export namespace GameEngine {
   ): GameReplayDetailedResult {
     const history: MoveHistoryEntry[] = [];
     const penalties: EndGamePenalty[] = [];
-    const result = _replayCore(board, log, history, ruleset, { endGamePenaltiesOut: penalties });
+    const result = new Replayer(board, ruleset, history, penalties).apply(log, 0).result();
     if (history.filter((row) => row.type === MoveHistoryType.move).length > 1) {
       markFirstGreatest(history, (row) => row.points, { isBest: true });
       markFirstGreatest(history, (row) => row.word?.length ?? 0, { isLongest: true });
@@ -83,6 +100,22 @@ export namespace GameEngine {
       endGamePenalties: penalties.length === 0 ? null : penalties,
     });
   }
+}
+
+function isPrefixReplay(
+  previous: GameReplay,
+  board: Board,
+  log: readonly GameLogEntry[],
+  ruleset: Ruleset,
+): boolean {
+  const done = previous.log;
+  if (done.length > log.length || !previous.board.equals(board)) return false;
+  if (previous.ruleset !== ruleset && !previous.ruleset.equals(ruleset)) return false;
+  // From the end: a changed log most likely differs in its latest entries.
+  for (let i = done.length - 1; i >= 0; i--) {
+    if (done[i] !== log[i] && !deepEquals(done[i], log[i])) return false;
+  }
+  return true;
 }
 
 // The first move row with the greatest measure above 0 gets the mark; ties keep the earlier row.
@@ -186,46 +219,87 @@ function rackPoints(rack: readonly Tile[]): number {
 }
 
 /**
- * Applies every entry of `log` in order and returns the state after the last. With `historyOut`
- * it appends one row per entry after the deal; with `endGamePenaltiesOut` the score changes of
- * each end of the game.
+ * The replay's working state: applies entries in order and gives the state after the last. With
+ * `historyOut` it appends one row per entry after the deal; with `endGamePenaltiesOut` the score
+ * changes of each end of the game.
  */
-function _replayCore(
-  board: Board,
-  log: readonly GameLogEntry[],
-  historyOut: MoveHistoryEntry[] | null,
-  ruleset: Ruleset,
-  { endGamePenaltiesOut = null }: { endGamePenaltiesOut?: EndGamePenalty[] | null } = {},
-): GameReplayResult {
-  const height = board.squares.length;
-  const width = height > 0 ? board.squares[0].length : 0;
-  // One working grid for the whole call; the immutable board is built from it once at the end.
-  const grid: Grid = Array.from({ length: height }, () => new Array<Tile | null>(width).fill(null));
+class Replayer {
+  private readonly width: number;
+  // One working grid; the immutable board is built from it for each result.
+  private grid: Grid;
   // Scoring reads the working grid as it stands before each move through a BoardTiles that shares
-  // it, so a move costs no copy of the board. The view never leaves this call.
-  const gridTiles = Object.freeze(
-    Object.create(BoardTiles.prototype, { rows: { value: grid, enumerable: true } }),
-  ) as BoardTiles;
+  // it, so a move costs no copy of the board. The view never leaves the replay.
+  private gridTiles: BoardTiles;
+  private scores = [0, 0];
+  private racks: (Tile[] | null)[] = [null, null];
+  private rackCounts = [0, 0];
+  private currentPlayer = 0;
+  private passCount = 0;
+  private moveCount = 0;
+  private isRunning = true;
+  private endGame: EndGame | null = null;
+  private lastMove: LastMove | null = null;
+  private bag = BLANKS_PER_GAME;
 
-  const scores = [0, 0];
-  const racks: (Tile[] | null)[] = [null, null];
-  const rackCounts = [0, 0];
-  let currentPlayer = 0;
-  let passCount = 0;
-  let moveCount = 0;
-  let isRunning = true;
-  let endGame: EndGame | null = null;
-  let lastMove: LastMove | null = null;
-  let bag = BLANKS_PER_GAME;
-  for (const count of ruleset.tileCount.values()) bag += count;
+  constructor(
+    private readonly board: Board,
+    private readonly ruleset: Ruleset,
+    private readonly historyOut: MoveHistoryEntry[] | null,
+    private readonly endGamePenaltiesOut: EndGamePenalty[] | null,
+  ) {
+    const height = board.squares.length;
+    this.width = height > 0 ? board.squares[0].length : 0;
+    this.grid = Array.from({ length: height }, () => new Array<Tile | null>(this.width).fill(null));
+    this.gridTiles = viewOf(this.grid);
+    for (const count of ruleset.tileCount.values()) this.bag += count;
+  }
 
-  const playerOf = (entryIndex: number, player: number): 0 | 1 => {
+  /** A state of its own at the same point, which a plain replay (no history) carries on. */
+  copy(): Replayer {
+    const c = new Replayer(this.board, this.ruleset, null, null);
+    c.grid = this.grid.map((row) => [...row]);
+    c.gridTiles = viewOf(c.grid);
+    c.scores = [...this.scores];
+    c.racks = this.racks.map((rack) => (rack === null ? null : [...rack]));
+    c.rackCounts = [...this.rackCounts];
+    c.currentPlayer = this.currentPlayer;
+    c.passCount = this.passCount;
+    c.moveCount = this.moveCount;
+    c.isRunning = this.isRunning;
+    c.endGame = this.endGame;
+    c.lastMove = this.lastMove;
+    c.bag = this.bag;
+    return c;
+  }
+
+  /** Applies the entries of `log` from index `from` on. */
+  apply(log: readonly GameLogEntry[], from: number): this {
+    for (let i = from; i < log.length; i++) this.applyEntry(log[i], i);
+    return this;
+  }
+
+  result(): GameReplayResult {
+    return new GameReplayResult({
+      boardTiles: new BoardTiles({ rows: this.grid }),
+      playerScores: this.scores,
+      playerRacks: this.racks,
+      currentPlayerIndex: this.currentPlayer,
+      bagCount: this.bag,
+      passCount: this.passCount,
+      moveCount: this.moveCount,
+      isRunning: this.isRunning,
+      endGame: this.endGame,
+      lastMove: this.lastMove,
+    });
+  }
+
+  private playerOf(entryIndex: number, player: number): 0 | 1 {
     if (player === 0 || player === 1) return player;
     throw new MalformedGameLogException(entryIndex, `player index ${player} is not 0 or 1`);
-  };
+  }
 
-  const removeTilesFromRack = (player: number, tiles: readonly Tile[]): void => {
-    const rack = racks[player];
+  private removeTilesFromRack(player: number, tiles: readonly Tile[]): void {
+    const rack = this.racks[player];
     if (rack === null) return;
     for (const tile of tiles) {
       const i =
@@ -234,66 +308,67 @@ function _replayCore(
           : rack.findIndex((r) => r.points === 0);
       if (i >= 0) rack.splice(i, 1);
     }
-  };
+  }
 
-  const recordEndGamePenalties = (base: readonly number[]): void => {
-    if (endGamePenaltiesOut === null) return;
+  private recordEndGamePenalties(base: readonly number[]): void {
+    if (this.endGamePenaltiesOut === null) return;
     for (let p = 0; p < 2; p++) {
-      if (scores[p] === base[p]) continue;
-      endGamePenaltiesOut.push(
+      if (this.scores[p] === base[p]) continue;
+      this.endGamePenaltiesOut.push(
         new EndGamePenalty({
           player: p,
-          remainingTiles: racks[p] ?? [],
-          adjustment: scores[p] - base[p],
+          remainingTiles: this.racks[p] ?? [],
+          adjustment: this.scores[p] - base[p],
         }),
       );
     }
-  };
+  }
 
   // The server shows a client only its own racks, but once the bag is empty the other rack is
   // whatever the board and the own rack leave of the ruleset's tiles. Without that, each screen
   // would settle only its own rack and the two would end on different scores.
-  const inferHiddenRack = (): void => {
-    if (bag !== 0) return;
+  private inferHiddenRack(): void {
+    if (this.bag !== 0) return;
     for (let p = 0; p < 2; p++) {
-      const known = racks[1 - p];
-      if (racks[p] !== null || known === null) continue;
-      const unseen = unseenTiles(ruleset, grid, known);
-      if (unseen !== null && unseen.length === rackCounts[p]) racks[p] = unseen;
+      const known = this.racks[1 - p];
+      if (this.racks[p] !== null || known === null) continue;
+      const unseen = unseenTiles(this.ruleset, this.grid, known);
+      if (unseen !== null && unseen.length === this.rackCounts[p]) this.racks[p] = unseen;
     }
-  };
+  }
 
   // Every known rack loses its value; the mover who emptied its rack then gains the opponent's.
   // Returns that gain, or null when there is none to give.
-  const endNormally = (emptiedBy: number | null): number | null => {
-    inferHiddenRack();
+  private endNormally(emptiedBy: number | null): number | null {
+    this.inferHiddenRack();
+    const scores = this.scores;
     const base = [...scores];
     for (let p = 0; p < 2; p++) {
-      const rack = racks[p];
+      const rack = this.racks[p];
       if (rack !== null) scores[p] -= rackPoints(rack);
     }
     let bonus: number | null = null;
-    const opponentRack = emptiedBy === null ? null : racks[1 - emptiedBy];
+    const opponentRack = emptiedBy === null ? null : this.racks[1 - emptiedBy];
     if (emptiedBy !== null && opponentRack !== null) {
       bonus = rackPoints(opponentRack);
       scores[emptiedBy] += bonus;
     }
-    recordEndGamePenalties(base);
-    isRunning = false;
-    endGame = EndGame.normal;
+    this.recordEndGamePenalties(base);
+    this.isRunning = false;
+    this.endGame = EndGame.normal;
     return bonus;
-  };
+  }
 
   // `drawnFrom` is the rack length after the entry's tiles left it and before the draw, so the
   // tiles from there on are the ones just drawn; null marks nothing new.
-  const buildPlayerSnapshots = (actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot[] =>
-    [0, 1].map((p) => {
-      const rack = racks[p];
+  private buildPlayerSnapshots(actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot[] {
+    return [0, 1].map((p) => {
+      const rack = this.racks[p];
       return new MovePlayerSnapshot({
-        score: scores[p],
+        score: this.scores[p],
         rack:
           rack === null
-            ? PlayerSnapshotRack.redacted(rackCounts[p])
+            ? PlayerSnapshotRack.redacted(this.rackCounts[p])
             : PlayerSnapshotRack.known(
                 rack.map((tile, i) => ({
                   isNew: p === actingPlayer && drawnFrom !== null && i >= drawnFrom,
@@ -302,8 +377,9 @@ function _replayCore(
               ),
       });
     });
+  }
 
-  const addRow = (
+  private addRow(
     entry: GameLogEntry & { player: number },
     moveType: MoveHistoryType,
     drawnFrom: number | null,
@@ -316,16 +392,16 @@ function _replayCore(
       consecutivePassCount: number;
       opponentTileBonus: number | null;
     }> = {},
-  ): void => {
-    if (historyOut === null) return;
-    historyOut.push(
+  ): void {
+    if (this.historyOut === null) return;
+    this.historyOut.push(
       new MoveHistoryEntry({
         type: moveType,
         timestamp: entry.timestamp,
         playerIndex: entry.player,
         points: details.points ?? 0,
-        bagCount: bag,
-        players: buildPlayerSnapshots(entry.player, drawnFrom),
+        bagCount: this.bag,
+        players: this.buildPlayerSnapshots(entry.player, drawnFrom),
         tiles: details.tiles ?? null,
         word: details.word ?? null,
         breakdown: details.breakdown ?? [],
@@ -336,56 +412,68 @@ function _replayCore(
         opponentTileBonus: details.opponentTileBonus ?? null,
       }),
     );
-  };
+  }
 
-  const processMove = (
+  private processMove(
     entry: GameLogEntry & { player: number; newTiles: readonly Tile[] | null },
     player: 0 | 1,
     taken: readonly Tile[],
     placed: readonly PositionedTile[],
-  ): void => {
+  ): void {
     const tileCount = taken.length;
-    const words = _scoreMoveWords(board, gridTiles, placed);
+    // The words are found once; their texts beyond the main word only for the history.
+    const spans = findNewWords(this.gridTiles, placed);
+    const detailed = this.historyOut !== null;
+    const breakdown: WordBreakdown[] = [];
     let points = tileCount === RACK_SIZE ? BINGO_BONUS : 0;
-    for (const word of words) points += word.points;
+    for (const span of spans) {
+      const bonuses: BonusType[] | null = detailed ? [] : null;
+      const wordPoints = scoreWordSpan(this.board, this.gridTiles, placed, span, bonuses);
+      points += wordPoints;
+      if (detailed) {
+        const text = wordText(this.gridTiles, placed, span);
+        breakdown.push(new WordBreakdown({ word: text, points: wordPoints, bonuses: bonuses! }));
+      }
+    }
+    const word =
+      spans.length === 0 ? null : detailed ? breakdown[0].word : wordText(this.gridTiles, placed, spans[0]);
 
-    scores[player] += points;
-    passCount = 0;
-    moveCount++;
-    for (const { tile, x, y } of placed) grid[y][x] = tile;
+    this.scores[player] += points;
+    this.passCount = 0;
+    this.moveCount++;
+    for (const { tile, x, y } of placed) this.grid[y][x] = tile;
 
-    removeTilesFromRack(player, taken);
-    rackCounts[player] -= tileCount;
-    const drawnFrom = racks[player]?.length ?? null;
+    this.removeTilesFromRack(player, taken);
+    this.rackCounts[player] -= tileCount;
+    const drawnFrom = this.racks[player]?.length ?? null;
     // A hidden rack is emptied when its count says so: the opponent's screen must end the game too.
-    const emptied = (racks[player]?.length ?? rackCounts[player]) === 0;
+    const emptied = (this.racks[player]?.length ?? this.rackCounts[player]) === 0;
 
     let opponentTileBonus: number | null = null;
-    if (!(emptied && bag === 0)) {
+    if (!(emptied && this.bag === 0)) {
       const newTiles = entry.newTiles;
-      const drawn = newTiles?.length ?? Math.min(bag, tileCount);
-      bag -= drawn;
-      rackCounts[player] += drawn;
-      if (newTiles === null) racks[player] = null;
-      else racks[player]?.push(...newTiles);
-      currentPlayer = 1 - player;
+      const drawn = newTiles?.length ?? Math.min(this.bag, tileCount);
+      this.bag -= drawn;
+      this.rackCounts[player] += drawn;
+      if (newTiles === null) this.racks[player] = null;
+      else this.racks[player]?.push(...newTiles);
+      this.currentPlayer = 1 - player;
     } else {
-      opponentTileBonus = endNormally(player);
+      opponentTileBonus = this.endNormally(player);
     }
 
-    const word = words.length > 0 ? words[0].word : null;
-    lastMove = LastMove.move(player, placed, word ?? '', points + (opponentTileBonus ?? 0));
-    addRow(entry, MoveHistoryType.move, drawnFrom, {
+    this.lastMove = LastMove.move(player, placed, word ?? '', points + (opponentTileBonus ?? 0));
+    this.addRow(entry, MoveHistoryType.move, drawnFrom, {
       points,
       tiles: placed,
       word,
-      breakdown: words.map((w) => new WordBreakdown({ word: w.word, points: w.points, bonuses: w.bonuses })),
+      breakdown,
       opponentTileBonus,
     });
-  };
+  }
 
-  for (let i = 0; i < log.length; i++) {
-    const entry = log[i];
+  private applyEntry(entry: GameLogEntry, i: number): void {
+    const grid = this.grid;
     switch (entry.type) {
       case 'start': {
         if (entry.tiles.length !== 2) {
@@ -393,35 +481,37 @@ function _replayCore(
         }
         for (let p = 0; p < 2; p++) {
           const rack = entry.tiles[p];
-          racks[p] = rack === null ? null : [...rack];
-          rackCounts[p] = rack === null ? RACK_SIZE : rack.length;
-          bag -= rackCounts[p];
+          this.racks[p] = rack === null ? null : [...rack];
+          this.rackCounts[p] = rack === null ? RACK_SIZE : rack.length;
+          this.bag -= this.rackCounts[p];
         }
         break;
       }
       case 'move': {
-        const player = playerOf(i, entry.player);
-        const squares = new Set<number>();
-        for (const { x, y } of entry.tiles) {
+        const player = this.playerOf(i, entry.player);
+        const tiles = entry.tiles;
+        for (let t = 0; t < tiles.length; t++) {
+          const { x, y } = tiles[t];
           if (!isOnGrid(grid, x, y)) {
             throw new MalformedGameLogException(i, `move places a tile off the board at (${x}, ${y})`);
           }
           // A tile laid over another would overwrite it and score a word that is not on the board.
-          if (grid[y][x] != null || squares.has(y * width + x)) {
+          let taken = grid[y][x] != null;
+          for (let u = 0; u < t && !taken; u++) taken = tiles[u].x === x && tiles[u].y === y;
+          if (taken) {
             throw new MalformedGameLogException(i, `move places a tile on the occupied square (${x}, ${y})`);
           }
-          squares.add(y * width + x);
         }
-        processMove(
+        this.processMove(
           entry,
           player,
-          entry.tiles.map((p) => p.tile),
-          entry.tiles,
+          tiles.map((p) => p.tile),
+          tiles,
         );
         break;
       }
       case 'packedMove': {
-        const player = playerOf(i, entry.player);
+        const player = this.playerOf(i, entry.player);
         // unpackMove puts the first tile on its square whatever it holds; in a log that is a
         // tile laid over another.
         const { x, y } = entry;
@@ -429,60 +519,53 @@ function _replayCore(
           throw new MalformedGameLogException(i, `packed move starts on the occupied square (${x}, ${y})`);
         }
         const placed = unpackAt(grid, entry.horizontal, entry.tiles, entry.x, entry.y, i);
-        processMove(entry, player, entry.tiles, placed);
+        this.processMove(entry, player, entry.tiles, placed);
         break;
       }
       case 'swap': {
-        const player = playerOf(i, entry.player);
-        passCount = 0;
-        moveCount++;
-        if (entry.tiles === null) racks[player] = null;
-        else removeTilesFromRack(player, entry.tiles);
-        rackCounts[player] -= entry.tileCount;
-        const drawnFrom = racks[player]?.length ?? null;
-        if (entry.newTiles !== null) racks[player]?.push(...entry.newTiles);
-        rackCounts[player] += entry.newTiles?.length ?? entry.tileCount;
-        currentPlayer = 1 - player;
-        lastMove = LastMove.swap(player, entry.tileCount);
-        addRow(entry, MoveHistoryType.swap, drawnFrom, { tileCount: entry.tileCount });
+        const player = this.playerOf(i, entry.player);
+        this.passCount = 0;
+        this.moveCount++;
+        if (entry.tiles === null) this.racks[player] = null;
+        else this.removeTilesFromRack(player, entry.tiles);
+        this.rackCounts[player] -= entry.tileCount;
+        const drawnFrom = this.racks[player]?.length ?? null;
+        if (entry.newTiles !== null) this.racks[player]?.push(...entry.newTiles);
+        this.rackCounts[player] += entry.newTiles?.length ?? entry.tileCount;
+        this.currentPlayer = 1 - player;
+        this.lastMove = LastMove.swap(player, entry.tileCount);
+        this.addRow(entry, MoveHistoryType.swap, drawnFrom, { tileCount: entry.tileCount });
         break;
       }
       case 'pass': {
-        const player = playerOf(i, entry.player);
-        passCount++;
-        moveCount++;
-        if (passCount === PASSES_TO_END) endNormally(null);
-        else currentPlayer = 1 - player;
-        lastMove = LastMove.pass(player);
-        addRow(entry, MoveHistoryType.pass, null, { consecutivePassCount: passCount });
+        const player = this.playerOf(i, entry.player);
+        this.passCount++;
+        this.moveCount++;
+        if (this.passCount === PASSES_TO_END) this.endNormally(null);
+        else this.currentPlayer = 1 - player;
+        this.lastMove = LastMove.pass(player);
+        this.addRow(entry, MoveHistoryType.pass, null, { consecutivePassCount: this.passCount });
         break;
       }
       case 'resign':
       case 'timeout': {
-        const player = playerOf(i, entry.player);
-        moveCount++;
-        isRunning = false;
+        const player = this.playerOf(i, entry.player);
+        this.moveCount++;
+        this.isRunning = false;
         const resigned = entry.type === 'resign';
-        endGame = resigned ? EndGame.resigned : EndGame.timedOut;
-        lastMove = resigned ? LastMove.resign(player) : LastMove.timeout(player);
-        addRow(entry, resigned ? MoveHistoryType.resign : MoveHistoryType.timeout, null);
+        this.endGame = resigned ? EndGame.resigned : EndGame.timedOut;
+        this.lastMove = resigned ? LastMove.resign(player) : LastMove.timeout(player);
+        this.addRow(entry, resigned ? MoveHistoryType.resign : MoveHistoryType.timeout, null);
         break;
       }
       default:
         return assertNever(entry);
     }
   }
+}
 
-  return new GameReplayResult({
-    boardTiles: new BoardTiles({ rows: grid }),
-    playerScores: scores,
-    playerRacks: racks,
-    currentPlayerIndex: currentPlayer,
-    bagCount: bag,
-    passCount,
-    moveCount,
-    isRunning,
-    endGame,
-    lastMove,
-  });
+function viewOf(grid: Grid): BoardTiles {
+  return Object.freeze(
+    Object.create(BoardTiles.prototype, { rows: { value: grid, enumerable: true } }),
+  ) as BoardTiles;
 }

@@ -4,8 +4,11 @@ import { buildGame } from '#/game/engine/build_game';
 import type { Game } from '#/game/models/game';
 import { Player } from '#/game/models/player';
 
-/** Builds the game of a cached server game, its players in the order of their server position. */
-export function gameFromDataSourceGame(avatarRoot: string, game: DataSourceGame): Game {
+/**
+ * Builds the game of a cached server game, its players in the order of their server position.
+ * Given the game built before from an earlier record of it, replays only the entries since.
+ */
+export function gameFromDataSourceGame(avatarRoot: string, game: DataSourceGame, previous?: Game): Game {
   // Array sort is stable, so players with equal positions keep the order received.
   const players = [...game.players]
     .sort((a, b) => a.position - b.position)
@@ -22,22 +25,25 @@ export function gameFromDataSourceGame(avatarRoot: string, game: DataSourceGame)
           avatarRoot,
         }),
     );
-  return buildGame({
-    id: game.id,
-    board: game.board,
-    ruleset: game.ruleset,
-    created: game.created,
-    updated: game.updated,
-    players,
-    chatMessageCount: game.chatMessageCount,
-    readChatMessageCount: game.readChatMessageCount,
-    fetchedChatMessages: game.fetchedChatMessages,
-    seenFinished: game.seenFinished,
-    isHidden: game.isHidden,
-    chatMuted: game.chatMuted,
-    gameLog: game.gameLog,
-    rating: game.rating,
-    ratingDelta: game.ratingDelta,
-    isTutorial: game.isTutorial,
-  });
+  return buildGame(
+    {
+      id: game.id,
+      board: game.board,
+      ruleset: game.ruleset,
+      created: game.created,
+      updated: game.updated,
+      players,
+      chatMessageCount: game.chatMessageCount,
+      readChatMessageCount: game.readChatMessageCount,
+      fetchedChatMessages: game.fetchedChatMessages,
+      seenFinished: game.seenFinished,
+      isHidden: game.isHidden,
+      chatMuted: game.chatMuted,
+      gameLog: game.gameLog,
+      rating: game.rating,
+      ratingDelta: game.ratingDelta,
+      isTutorial: game.isTutorial,
+    },
+    previous,
+  );
 }

@@ -42,6 +42,14 @@ export class GameRepositoryImpl implements GameRepository {
   private readonly subscription: Subscription;
   /** One entry per hide or show request in flight; an id may stand in it more than once. */
   private readonly pendingHide: number[] = [];
+  /**
+   * Per game, the record it was last built from, the game built from it alone and the game
+   * published for it: an unchanged record costs no build, an appended log entry replays that entry.
+   */
+  private readonly built = new Map<
+    number,
+    { source: DataSourceGame; avatarRoot: string; base: Game; published: Game | null }
+  >();
 
   // Listeners run on a later turn than the publishing step, so a listener that calls back into the
   // repository never interleaves with the store writes of the publication that woke it.
@@ -102,6 +110,7 @@ export class GameRepositoryImpl implements GameRepository {
   }
 
   clear(): void {
+    this.built.clear();
     this.dataSource.clear();
     this.rackDataSource.clear();
     this.chatDraftsDataSource.clear();
@@ -349,15 +358,55 @@ export class GameRepositoryImpl implements GameRepository {
 
   /** One game that cannot be built is left out with a warning; the others are still published. */
   private createGames(sourceGames: readonly DataSourceGame[], settings: ServerSettings): Game[] {
+    const current = new Map<number, Game>();
+    for (const game of this.currentGames) current.set(game.id, game);
     const games: Game[] = [];
     for (const sourceGame of sourceGames) {
+      const known = this.built.get(sourceGame.id);
+      const published = current.get(sourceGame.id) ?? null;
+      // The same record under the game published from it: the build would give that game again.
+      if (
+        known !== undefined &&
+        known.source === sourceGame &&
+        known.avatarRoot === settings.avatarRoot &&
+        known.published !== null &&
+        known.published === published &&
+        !this.pendingHide.includes(sourceGame.id)
+      ) {
+        games.push(published);
+        continue;
+      }
       try {
-        games.push(this.createGame(sourceGame, settings));
+        let game = this.createGame(sourceGame, settings, undefined, undefined, published);
+        // Kept as it stands when equal, so that the list's rows see the same value.
+        if (published !== null && deepEquals(game, published)) game = published;
+        this.built.get(sourceGame.id)!.published = game;
+        games.push(game);
       } catch (e) {
         log.warning(`Left out game ${sourceGame.id}: failed while building it from its record`, e);
       }
     }
+    if (this.built.size > sourceGames.length) {
+      const ids = new Set(sourceGames.map((g) => g.id));
+      for (const id of [...this.built.keys()]) if (!ids.has(id)) this.built.delete(id);
+    }
     return games;
+  }
+
+  /** The game of the record alone, built only when the record changed. */
+  private baseGame(sourceGame: DataSourceGame, settings: ServerSettings): Game {
+    const known = this.built.get(sourceGame.id);
+    if (known !== undefined && known.source === sourceGame && known.avatarRoot === settings.avatarRoot) {
+      return known.base;
+    }
+    const base = gameFromDataSourceGame(settings.avatarRoot, sourceGame, known?.base);
+    this.built.set(sourceGame.id, {
+      source: sourceGame,
+      avatarRoot: settings.avatarRoot,
+      base,
+      published: null,
+    });
+    return base;
   }
 
   private createGame(
@@ -365,12 +414,12 @@ export class GameRepositoryImpl implements GameRepository {
     settings: ServerSettings,
     playIndices?: ReadonlySet<number>,
     swapIndices?: ReadonlySet<number>,
+    current: Game | null = this.getGameOrNull(sourceGame.id),
   ): Game {
-    let game = gameFromDataSourceGame(settings.avatarRoot, sourceGame);
+    let game = this.baseGame(sourceGame, settings);
     const { snapshot } = game;
     // Read before anything else, so that a game without a local player fails here, on its own.
     const dealt = snapshot.localPlayer.rack.tiles;
-    const current = this.getGameOrNull(game.id);
     let layout = current?.snapshot.localPlayer.rack ?? this.rackDataSource.getRack(game.id);
     if (layout !== undefined) {
       if (!snapshot.isRunning) layout = layout.clearBoard();
@@ -390,10 +439,15 @@ export class GameRepositoryImpl implements GameRepository {
     const current = this.currentGames;
     if (games.length === current.length && games.every((g, i) => deepEquals(g, current[i]))) return;
     this.gamesSubject.next(Object.freeze([...games]));
-    for (const game of games) this.chatDraftsDataSource.setChatDraft(game.id, game.chatDraft);
+    // A game published before as it stands has its draft and rack stored already.
+    const before = new Set(current);
+    for (const game of games) {
+      if (before.has(game)) continue;
+      this.chatDraftsDataSource.setChatDraft(game.id, game.chatDraft);
+      if (game.snapshot.isRunning) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
+    }
     this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
     const running = games.filter((g) => g.snapshot.isRunning);
-    for (const game of running) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
     this.rackDataSource.setValidGameIds(new Set(running.map((g) => g.id)));
   }
 

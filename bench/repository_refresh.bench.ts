@@ -1,0 +1,65 @@
+// A refresh in which one game's record of 200 or 800 changed: what the game repository spends on
+// the published list, beside building that one game from its record alone.
+import {
+  InMemoryServerSettingsDataSource,
+  ServerSettings,
+} from '#/auth/data_source/server_settings_data_source';
+import type { DataSourceGame } from '#/game/data_source/game_data_source';
+import { standardBoard } from '#/game/models/board';
+import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
+import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';
+import {
+  FakeGameDataSource,
+  MemoryDraftStore,
+  MemoryRackStore,
+  sourceGame,
+} from '#test/game/repositories/game_repository_fakes';
+import { measure } from './harness';
+import { log, ruleset } from './sample_log';
+import { ratio } from './plain_rules';
+
+const settings = new ServerSettings({ avatarRoot: 'https://a' });
+const record = (id: number, entries: number) =>
+  sourceGame(id, log.slice(0, entries), { board: standardBoard, ruleset });
+
+// The refresh path the data source's list takes, called directly so that it runs in this turn.
+type RefreshPath = {
+  createGames(games: readonly DataSourceGame[], s: ServerSettings): unknown;
+  addGamesToStream(games: unknown): void;
+};
+
+const single = measure('build one game of 100 entries from its record', () =>
+  gameFromDataSourceGame(settings.avatarRoot, record(1, 100)),
+);
+
+const perGame: number[] = [];
+for (const count of [200, 800]) {
+  const repository = new GameRepositoryImpl(
+    new FakeGameDataSource(),
+    new MemoryRackStore(),
+    new InMemoryServerSettingsDataSource(settings),
+    new MemoryDraftStore(),
+  );
+  const path = repository as unknown as RefreshPath;
+  const refresh = (games: readonly DataSourceGame[]) =>
+    path.addGamesToStream(path.createGames(games, settings));
+  // Every game 100 entries in; each refresh, one game's record changes (a chat message read).
+  const games = Array.from({ length: count }, (_, i) => record(i + 1, 100));
+  refresh(games);
+  const variants = [games[0].copyWith({ chatMessageCount: 1 }), games[0]];
+  let turn = 0;
+  perGame.push(
+    measure(
+      `refresh of ${count} games, one changed`,
+      () => {
+        games[0] = variants[turn++ % 2];
+        refresh(games);
+      },
+      { batches: 30, perBatch: 50 },
+    ),
+  );
+  void repository.close();
+}
+ratio('one changed game in 200 / the build of one game', perGame[0], single, 'refresh ≤ 1 ms');
+ratio('one changed game in 800 / the build of one game', perGame[1], single, 'refresh ≤ 1 ms');
+ratio('refresh of 800 / refresh of 200', perGame[1], perGame[0], '≈ 1×');
