@@ -179,6 +179,14 @@ export function jRecord<const M extends Members, const T extends string = never>
   });
 }
 
+/**
+ * A record read in place into its class, so that a failure inside it names the outer record and
+ * the full key; written back as the record.
+ */
+export function jNested<F, C extends F>(record: z.ZodType<F>, make: (fields: F) => C) {
+  return z.codec(record, z.custom<C>(), { decode: (fields) => make(fields), encode: (value): F => value });
+}
+
 function snakeCase(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
 }
