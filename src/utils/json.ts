@@ -48,35 +48,51 @@ export function jsonTypeName(value: unknown): string {
 }
 
 /** Any JSON number, truncated to an integer. */
-export const jInt = z.number().transform((n) => Math.trunc(n));
+export const jInt = z.codec(z.number(), z.number(), { decode: (n) => Math.trunc(n), encode: (n) => n });
 
 /** Any JSON number that is integral; for ids and coordinates where a fraction means a broken record. */
 export const jWholeInt = z.number().refine(Number.isInteger, 'Expected an integral number');
+
+/**
+ * A value read by a hand-written reader; whatever it throws becomes the cause of the failure.
+ * Without `write` the value is only ever read.
+ */
+export function jVia<T>(read: (value: unknown) => T, write: (value: T) => Json = unwritable) {
+  return z.codec(z.unknown(), z.custom<T>(), {
+    decode: (value, payload): T => {
+      try {
+        return read(value);
+      } catch (cause) {
+        payload.issues.push({ code: 'custom', message: reasonText(cause), input: value, params: { cause } });
+        return z.NEVER;
+      }
+    },
+    encode: (value) => write(value),
+  });
+}
+
+function unwritable(): never {
+  throw new TypeError('This record is only read, never written');
+}
+
+/** A record class read by its `fromJson` and written by its `toJson`. */
+export function jValue<T extends { toJson(): Json }>(read: (value: unknown) => T) {
+  return jVia(read, (value) => value.toJson());
+}
 
 /** Seconds since the epoch → Date. */
 export const jTime = jVia((v) => {
   if (typeof v !== 'number') throw new TypeError(`Expected a number, got ${jsonTypeName(v)}`);
   return DateTimeEpochConverter.fromJson(v);
-});
-
-/** A value read by a hand-written reader; whatever it throws becomes the cause of the failure. */
-export function jVia<T>(read: (value: unknown) => T) {
-  return z.unknown().transform((value, ctx): T => {
-    try {
-      return read(value);
-    } catch (cause) {
-      ctx.addIssue({ code: 'custom', message: reasonText(cause), params: { cause } });
-      return z.NEVER;
-    }
-  });
-}
+}, DateTimeEpochConverter.toJson);
 
 /**
- * An optional member: absent and null both read as null. Needed around `jVia`, whose
- * `z.unknown()` counts as required, so that without it a missing member fails the record.
+ * An optional member: absent and null both read as null, and null is written as null. Needed
+ * around `jVia`, whose `z.unknown()` counts as required, so that without it a missing member
+ * fails the record.
  */
 export function jOptional<T>(schema: z.ZodType<T>) {
-  return schema.nullish().transform((v): T | null => v ?? null);
+  return z.codec(schema.nullish(), z.custom<T | null>(), { decode: (v) => v ?? null, encode: (v) => v });
 }
 
 /**
@@ -85,24 +101,99 @@ export function jOptional<T>(schema: z.ZodType<T>) {
  */
 export function jList<T>(element: z.ZodType<T>, length?: number) {
   const list = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).length(length);
-  return list.transform((items, ctx): T[] => {
-    const out: T[] = [];
-    for (let i = 0; i < items.length; i++) {
-      const result = element.safeParse(items[i]);
-      if (!result.success) {
-        const issue = result.error.issues[0];
-        ctx.addIssue({
-          code: 'custom',
-          message: issue.message,
-          path: [i, ...issue.path],
-          params: { cause: causeOf(issue) },
-        });
-        return z.NEVER;
+  return z.codec(list, z.custom<readonly T[]>(), {
+    decode: (items, payload): readonly T[] => {
+      const out: T[] = [];
+      for (let i = 0; i < items.length; i++) {
+        const result = element.safeParse(items[i]);
+        if (!result.success) {
+          const issue = result.error.issues[0];
+          payload.issues.push({
+            code: 'custom',
+            message: issue.message,
+            input: items[i],
+            path: [i, ...issue.path],
+            params: { cause: causeOf(issue) },
+          });
+          return z.NEVER;
+        }
+        out.push(result.data);
       }
-      out.push(result.data);
-    }
-    return out;
+      return out;
+    },
+    encode: (items) => items.map((item) => z.encode(element, item)),
   });
+}
+
+/** An object of values read as a map, written back as an object in the map's order. */
+export function jMap<T>(value: z.ZodType<T>) {
+  return z.codec(z.record(z.string(), value), z.custom<ReadonlyMap<string, T>>(), {
+    decode: (record) => new Map(Object.entries(record)),
+    encode: (map) => Object.fromEntries(map),
+  });
+}
+
+type Members = Readonly<Record<string, z.ZodType>>;
+
+/** The fields a record's members read into, by field name. */
+export type RecordFields<M extends Members> = { -readonly [K in keyof M]: z.output<M[K]> };
+
+interface RecordOptions<M extends Members, T extends string> {
+  /** Wire keys that are not the field's name in snake case. */
+  keys?: { readonly [K in keyof M]?: string };
+  /** For a variant of a union: the value of "type", written after the members. */
+  tag?: T;
+}
+
+/**
+ * One wire record declared once: its members by field name, each read from and written to its
+ * wire key, in the order given. The fields type is the schema's `z.infer`; `readJson` reads it
+ * and `writeJson` writes it back with the same members in the same order.
+ */
+export function jRecord<const M extends Members, const T extends string = never>(
+  members: M,
+  options: RecordOptions<M, T> = {},
+) {
+  const fields = Object.keys(members);
+  const keys = options.keys as Readonly<Record<string, string | undefined>> | undefined;
+  const wireKeys = fields.map((f) => keys?.[f] ?? snakeCase(f));
+  const shape: Record<string, z.ZodType> = {};
+  fields.forEach((f, i) => (shape[wireKeys[i]] = members[f]));
+  const tag = options.tag;
+  if (tag !== undefined) shape.type = z.literal(tag);
+  type Out = RecordFields<M> & ([T] extends [never] ? unknown : { type: T });
+  return z.codec(z.object(shape), z.custom<Out>(), {
+    decode: (wire) => {
+      const out: Record<string, unknown> = {};
+      fields.forEach((f, i) => (out[f] = wire[wireKeys[i]]));
+      if (tag !== undefined) out.type = tag;
+      return out as Out;
+    },
+    encode: (value) => {
+      const from = value as Readonly<Record<string, unknown>>;
+      const wire: Record<string, unknown> = {};
+      fields.forEach((f, i) => (wire[wireKeys[i]] = from[f]));
+      if (tag !== undefined) wire.type = tag;
+      return wire;
+    },
+  });
+}
+
+/**
+ * A record read in place into its class, so that a failure inside it names the outer record and
+ * the full key; written back as the record.
+ */
+export function jNested<F, C extends F>(record: z.ZodType<F>, make: (fields: F) => C) {
+  return z.codec(record, z.custom<C>(), { decode: (fields) => make(fields), encode: (value): F => value });
+}
+
+function snakeCase(name: string): string {
+  return name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+}
+
+/** Writes `value` back to the wire with the schema it was read with. */
+export function writeJson<S extends z.ZodType>(schema: S, value: z.output<S>): JsonObject {
+  return z.encode(schema, value) as JsonObject;
 }
 
 function causeOf(issue: z.core.$ZodIssue): unknown {

@@ -274,7 +274,8 @@ export namespace AnalyticsEvent {
   }) => new AnalyticsEventAdRevenue(fields);
 }
 
-const analyticsNames: Readonly<Record<AnalyticsEvent['type'], string>> = {
+/** Each event's type with the name it is logged under; the table names every event, and no other. */
+const ANALYTICS_EVENT_NAMES = {
   associateFacebookDone: 'Associate_Facebook_Done',
   createUser: 'Create_User',
   invitationAccepted: 'Invitation_Accepted',
@@ -300,11 +301,14 @@ const analyticsNames: Readonly<Record<AnalyticsEvent['type'], string>> = {
   nonOrganicFirstOpen: 'non_organic_first_open',
   viewedTheme: 'viewed_theme',
   adRevenue: 'ad_revenue',
-};
+} as const satisfies Readonly<Record<AnalyticsEvent['type'], string>>;
+
+export type AnalyticsEventType = keyof typeof ANALYTICS_EVENT_NAMES;
+export type AnalyticsEventName = (typeof ANALYTICS_EVENT_NAMES)[AnalyticsEventType];
 
 /** The name under which the event is logged on the analytics service. */
-export function analyticsEventName(event: AnalyticsEvent): string {
-  return analyticsNames[event.type];
+export function analyticsEventName(event: AnalyticsEvent): AnalyticsEventName {
+  return ANALYTICS_EVENT_NAMES[event.type];
 }
 
 export type AnalyticsParameters = Readonly<Record<string, string | number>>;

@@ -2,10 +2,10 @@
 // another kind fails with an error that names the record and the key.
 import { z } from 'zod';
 import { UnregisteredFacebookUserException } from '#/models/api_exception';
-import { isJsonObject, jInt, jOptional, JsonReadException, jTime, readJson } from '#/utils/json';
+import { isJsonObject, jInt, jOptional, jRecord, JsonReadException, jTime, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
-import { ScheduledUserDeletion, ScheduledUserDeletionJson } from '#/auth/models/scheduled_user_deletion';
-import { UserSettings, UserSettingsJson } from '#/auth/models/server_settings';
+import { ScheduledUserDeletionJson } from '#/auth/models/scheduled_user_deletion';
+import { UserSettingsJson } from '#/auth/models/server_settings';
 import { HIDDEN, textHidingSecrets } from '#/auth/models/secret_text';
 import { jFacebookUserId, jOptionalFacebookUserId } from './facebook_user_id_converter';
 
@@ -33,65 +33,42 @@ function readRecord<T>(className: string, schema: z.ZodType<T>, json: unknown): 
 
 const optionalText = jOptional(z.string());
 
-const LoginResponseJson = z.object({
-  id: jInt,
-  username: z.string(),
-  email: z.string(),
-  auth_token: optionalText,
-  fb_user_id: jOptionalFacebookUserId,
-  fb_first_name: optionalText,
-  fb_middle_name: optionalText,
-  fb_last_name: optionalText,
-  apple_user_id: optionalText,
-  created: jTime,
-  avatar_root: z.string(),
-  avatar_updated: jTime,
-  scheduled_deletion: jOptional(ScheduledUserDeletionJson),
-  is_guest: z.boolean(),
-  user_settings: UserSettingsJson,
-});
+const names = {
+  facebookFirstName: 'fb_first_name',
+  facebookMiddleName: 'fb_middle_name',
+  facebookLastName: 'fb_last_name',
+  facebookUserId: 'fb_user_id',
+};
+
+const LoginResponseJson = jRecord(
+  {
+    id: jInt,
+    username: z.string(),
+    email: z.string(),
+    authToken: optionalText,
+    facebookUserId: jOptionalFacebookUserId,
+    facebookFirstName: optionalText,
+    facebookMiddleName: optionalText,
+    facebookLastName: optionalText,
+    appleUserId: optionalText,
+    created: jTime,
+    avatarRoot: z.string(),
+    avatarUpdated: jTime,
+    scheduledDeletion: jOptional(ScheduledUserDeletionJson),
+    isGuest: z.boolean(),
+    userSettings: UserSettingsJson,
+  },
+  { keys: names },
+);
 
 /** The answer of every login and sign-up. */
-export class LoginResponse extends Value<{
-  id: number;
-  username: string;
-  email: string;
-  authToken: string | null;
-  facebookUserId: string | null;
-  facebookFirstName: string | null;
-  facebookMiddleName: string | null;
-  facebookLastName: string | null;
-  appleUserId: string | null;
-  created: Date;
-  avatarRoot: string;
-  avatarUpdated: Date;
-  scheduledDeletion: ScheduledUserDeletion | null;
-  isGuest: boolean;
-  userSettings: UserSettings;
-}>('LoginResponse') {
+export class LoginResponse extends Value<z.infer<typeof LoginResponseJson>>('LoginResponse') {
   /** Fails with `UnregisteredFacebookUserException` when the Facebook user has no account yet. */
   static fromJson(json: unknown): LoginResponse {
     if (isJsonObject(json) && json.fb_status === 'unregistered_facebook_user') {
       throw new UnregisteredFacebookUserException();
     }
-    const r = readRecord('LoginResponse', LoginResponseJson, json);
-    return new LoginResponse({
-      id: r.id,
-      username: r.username,
-      email: r.email,
-      authToken: r.auth_token,
-      facebookUserId: r.fb_user_id,
-      facebookFirstName: r.fb_first_name,
-      facebookMiddleName: r.fb_middle_name,
-      facebookLastName: r.fb_last_name,
-      appleUserId: r.apple_user_id,
-      created: r.created,
-      avatarRoot: r.avatar_root,
-      avatarUpdated: r.avatar_updated,
-      scheduledDeletion: r.scheduled_deletion ? new ScheduledUserDeletion(r.scheduled_deletion) : null,
-      isGuest: r.is_guest,
-      userSettings: UserSettings.fromRecord(r.user_settings),
-    });
+    return new LoginResponse(readRecord('LoginResponse', LoginResponseJson, json));
   }
 
   override toString(): string {
@@ -99,55 +76,51 @@ export class LoginResponse extends Value<{
   }
 }
 
-const AssociateFacebookResponseJson = z.object({
-  id: jInt,
-  fb_user_id: jFacebookUserId,
-  fb_first_name: z.string(),
-  fb_middle_name: z.string(),
-  fb_last_name: z.string(),
-  username: z.string(),
-  avatar_updated: jTime,
+const AssociateFacebookResponseJson = jRecord(
+  {
+    // Checked for the record to be sound; nothing needs it afterwards.
+    id: jInt,
+    facebookUserId: jFacebookUserId,
+    facebookFirstName: z.string(),
+    facebookMiddleName: z.string(),
+    facebookLastName: z.string(),
+    username: z.string(),
+    avatarUpdated: jTime,
+  },
+  { keys: names },
+);
+
+export class AssociateFacebookResponse extends Value<
+  Omit<z.infer<typeof AssociateFacebookResponseJson>, 'id'>
+>('AssociateFacebookResponse') {
+  static fromJson(json: unknown): AssociateFacebookResponse {
+    const { id: _, ...fields } = readRecord('AssociateFacebookResponse', AssociateFacebookResponseJson, json);
+    return new AssociateFacebookResponse(fields);
+  }
+}
+
+const DisassociateFacebookResponseJson = jRecord({
+  /** The username after the unlink, when the server changed it. */
+  username: optionalText,
 });
 
-export class AssociateFacebookResponse extends Value<{
-  facebookUserId: string;
-  facebookFirstName: string;
-  facebookMiddleName: string;
-  facebookLastName: string;
-  username: string;
-  avatarUpdated: Date;
-}>('AssociateFacebookResponse') {
-  static fromJson(json: unknown): AssociateFacebookResponse {
-    const r = readRecord('AssociateFacebookResponse', AssociateFacebookResponseJson, json);
-    return new AssociateFacebookResponse({
-      facebookUserId: r.fb_user_id,
-      facebookFirstName: r.fb_first_name,
-      facebookMiddleName: r.fb_middle_name,
-      facebookLastName: r.fb_last_name,
-      username: r.username,
-      avatarUpdated: r.avatar_updated,
-    });
-  }
-}
-
-const DisassociateFacebookResponseJson = z.object({ username: optionalText });
-
-export class DisassociateFacebookResponse extends Value<{
-  /** The username after the unlink, when the server changed it. */
-  username: string | null;
-}>('DisassociateFacebookResponse') {
+export class DisassociateFacebookResponse extends Value<z.infer<typeof DisassociateFacebookResponseJson>>(
+  'DisassociateFacebookResponse',
+) {
   static fromJson(json: unknown): DisassociateFacebookResponse {
-    const r = readRecord('DisassociateFacebookResponse', DisassociateFacebookResponseJson, json);
-    return new DisassociateFacebookResponse({ username: r.username });
+    return new DisassociateFacebookResponse(
+      readRecord('DisassociateFacebookResponse', DisassociateFacebookResponseJson, json),
+    );
   }
 }
 
-const UploadAvatarResponseJson = z.object({ avatar_updated: jTime });
+const UploadAvatarResponseJson = jRecord({ avatarUpdated: jTime });
 
 /** The answer of the three avatar requests. */
-export class UploadAvatarResponse extends Value<{ avatarUpdated: Date }>('UploadAvatarResponse') {
+export class UploadAvatarResponse extends Value<z.infer<typeof UploadAvatarResponseJson>>(
+  'UploadAvatarResponse',
+) {
   static fromJson(json: unknown): UploadAvatarResponse {
-    const r = readRecord('UploadAvatarResponse', UploadAvatarResponseJson, json);
-    return new UploadAvatarResponse({ avatarUpdated: r.avatar_updated });
+    return new UploadAvatarResponse(readRecord('UploadAvatarResponse', UploadAvatarResponseJson, json));
   }
 }

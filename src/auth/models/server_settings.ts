@@ -1,34 +1,27 @@
 // The settings the server hands out with every login: where avatars are served, and the player's
 // own server-side switches.
 import { z } from 'zod';
-import { readJson } from '#/utils/json';
+import { jNested, jRecord, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 
-export const UserSettingsJson = z.object({
-  public_stats_enabled: z.boolean(),
-  mute_random_game_chat: z.boolean(),
+const UserSettingsRecord = jRecord({
+  /** Other players may see this player's statistics. */
+  publicStatsEnabled: z.boolean(),
+  /** Chat in games against random opponents is muted. */
+  muteRandomGameChat: z.boolean(),
 });
 
-export class UserSettings extends Value<{
-  /** Other players may see this player's statistics. */
-  publicStatsEnabled: boolean;
-  /** Chat in games against random opponents is muted. */
-  muteRandomGameChat: boolean;
-}>('UserSettings') {
+export class UserSettings extends Value<z.infer<typeof UserSettingsRecord>>('UserSettings') {
   /** What a device that was never told holds. */
   static readonly defaults = new UserSettings({ publicStatsEnabled: true, muteRandomGameChat: false });
 
   static fromJson(json: unknown): UserSettings {
-    return UserSettings.fromRecord(readJson('UserSettings', UserSettingsJson, json));
-  }
-
-  static fromRecord(r: z.infer<typeof UserSettingsJson>): UserSettings {
-    return new UserSettings({
-      publicStatsEnabled: r.public_stats_enabled,
-      muteRandomGameChat: r.mute_random_game_chat,
-    });
+    return new UserSettings(readJson('UserSettings', UserSettingsRecord, json));
   }
 }
+
+/** The settings as a member of another record. */
+export const UserSettingsJson = jNested(UserSettingsRecord, (fields) => new UserSettings(fields));
 
 interface ServerSettingsFields {
   /** The base address of avatar images, without a closing slash. */

@@ -1,228 +1,140 @@
 // One event of a server game's log as the wire carries it: a closed union chosen by "type". The
 // letter lists keep the server's star for a blank; the game data source turns them into tiles.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import {
   isJsonObject,
   jInt,
   jList,
   jOptional,
+  jRecord,
   JsonReadException,
   jTime,
   jVia,
   readJson,
+  writeJson,
   type JsonObject,
 } from '#/utils/json';
 import { textOf, Variant } from '#/utils/value';
-import { BoardTileConverter, type BoardTileDTO } from './board_tile_dto';
-
-type Letters = readonly string[];
+import { BoardTileConverter } from './board_tile_dto';
 
 const letters = jList(z.string());
 // Absent and null both mean the server hid the list from this client, which is not an empty list.
 const hiddenLetters = jOptional(letters);
-// The variant is already chosen when a variant is read, so "type" is only checked for its kind.
-const typeText = z.string().nullish();
 
-const time = (t: Date) => DateTimeEpochConverter.toJson(t);
+const StartJson = jRecord(
+  {
+    timestamp: jTime,
+    /** Each player's first rack, null where the rack is hidden from this client. */
+    tiles: jList(letters.nullable()),
+  },
+  { tag: 'start' },
+);
 
-const StartJson = z.object({
-  timestamp: jTime,
-  tiles: jList(letters.nullable()),
-  type: typeText,
-});
+const PackedMoveJson = jRecord(
+  {
+    timestamp: jTime,
+    player: jInt,
+    x: jInt,
+    y: jInt,
+    horizontal: z.boolean(),
+    tiles: letters,
+    newTiles: hiddenLetters,
+  },
+  { tag: 'packed_move' },
+);
 
-/** The deal: each player's first rack, null where the rack is hidden from this client. */
-export class GameLogStartDTO extends Variant('GameLogEntryDTO', 'start')<{
-  timestamp: Date;
-  tiles: readonly (Letters | null)[];
-}>() {
-  constructor(fields: { timestamp: Date; tiles: readonly (Letters | null)[] }) {
+const MoveJson = jRecord(
+  {
+    timestamp: jTime,
+    player: jInt,
+    tiles: jList(jVia(BoardTileConverter.fromJson, BoardTileConverter.toJson)),
+    newTiles: hiddenLetters,
+  },
+  { tag: 'move' },
+);
+
+const SwapJson = jRecord(
+  {
+    timestamp: jTime,
+    player: jInt,
+    tileCount: jInt,
+    tiles: hiddenLetters,
+    newTiles: hiddenLetters,
+  },
+  { tag: 'swap' },
+);
+
+const playerEvent = { timestamp: jTime, player: jInt };
+const PassJson = jRecord(playerEvent, { tag: 'pass' });
+const ResignJson = jRecord(playerEvent, { tag: 'resign' });
+const TimeoutJson = jRecord(playerEvent, { tag: 'timeout' });
+
+const GameLogEntryJson = z.discriminatedUnion('type', [
+  StartJson,
+  PackedMoveJson,
+  MoveJson,
+  SwapJson,
+  PassJson,
+  ResignJson,
+  TimeoutJson,
+]);
+
+type Fields<S extends z.ZodType> = Omit<z.infer<S>, 'type'>;
+type StartFields = Fields<typeof StartJson>;
+
+/** The deal: each player's first rack. */
+export class GameLogStartDTO extends Variant('GameLogEntryDTO', 'start')<StartFields>() {
+  constructor(fields: StartFields) {
     super({
       timestamp: fields.timestamp,
       tiles: fields.tiles.map((rack) => (rack === null ? null : Object.freeze([...rack]))),
     });
   }
 
-  static fromJson(json: unknown): GameLogStartDTO {
-    const r = readJson('GameLogStartDTO', StartJson, json);
-    return new GameLogStartDTO({ timestamp: r.timestamp, tiles: r.tiles });
-  }
-
   toJson(): JsonObject {
-    return {
-      timestamp: time(this.timestamp),
-      tiles: this.tiles.map((rack) => (rack === null ? null : [...rack])),
-      type: 'start',
-    };
+    return writeJson(StartJson, this);
   }
 }
-
-const PackedMoveJson = z.object({
-  timestamp: jTime,
-  player: jInt,
-  x: jInt,
-  y: jInt,
-  horizontal: z.boolean(),
-  tiles: letters,
-  new_tiles: hiddenLetters,
-  type: typeText,
-});
 
 /** A move given by its first square, its direction and its letters. */
-export class GameLogPackedMoveDTO extends Variant('GameLogEntryDTO', 'packedMove')<{
-  timestamp: Date;
-  player: number;
-  x: number;
-  y: number;
-  horizontal: boolean;
-  tiles: Letters;
-  newTiles: Letters | null;
-}>() {
-  static fromJson(json: unknown): GameLogPackedMoveDTO {
-    const r = readJson('GameLogPackedMoveDTO', PackedMoveJson, json);
-    return new GameLogPackedMoveDTO({
-      timestamp: r.timestamp,
-      player: r.player,
-      x: r.x,
-      y: r.y,
-      horizontal: r.horizontal,
-      tiles: r.tiles,
-      newTiles: r.new_tiles,
-    });
-  }
-
+export class GameLogPackedMoveDTO extends Variant('GameLogEntryDTO', 'packedMove')<
+  Fields<typeof PackedMoveJson>
+>() {
   toJson(): JsonObject {
-    return {
-      timestamp: time(this.timestamp),
-      player: this.player,
-      x: this.x,
-      y: this.y,
-      horizontal: this.horizontal,
-      tiles: [...this.tiles],
-      new_tiles: this.newTiles === null ? null : [...this.newTiles],
-      type: 'packed_move',
-    };
+    // The variant's own name is not the wire's; the record writes its tag in any case.
+    return writeJson(PackedMoveJson, { ...this, type: 'packed_move' });
   }
 }
-
-const MoveJson = z.object({
-  timestamp: jTime,
-  player: jInt,
-  tiles: jList(jVia((v) => BoardTileConverter.fromJson(v))),
-  new_tiles: hiddenLetters,
-  type: typeText,
-});
 
 /** A move given square by square. */
-export class GameLogMoveDTO extends Variant('GameLogEntryDTO', 'move')<{
-  timestamp: Date;
-  player: number;
-  tiles: readonly BoardTileDTO[];
-  newTiles: Letters | null;
-}>() {
-  static fromJson(json: unknown): GameLogMoveDTO {
-    const r = readJson('GameLogMoveDTO', MoveJson, json);
-    return new GameLogMoveDTO({
-      timestamp: r.timestamp,
-      player: r.player,
-      tiles: r.tiles,
-      newTiles: r.new_tiles,
-    });
-  }
-
+export class GameLogMoveDTO extends Variant('GameLogEntryDTO', 'move')<Fields<typeof MoveJson>>() {
   toJson(): JsonObject {
-    return {
-      timestamp: time(this.timestamp),
-      player: this.player,
-      tiles: this.tiles.map((t) => BoardTileConverter.toJson(t)),
-      new_tiles: this.newTiles === null ? null : [...this.newTiles],
-      type: 'move',
-    };
+    return writeJson(MoveJson, this);
   }
 }
-
-const SwapJson = z.object({
-  timestamp: jTime,
-  player: jInt,
-  tile_count: jInt,
-  tiles: hiddenLetters,
-  new_tiles: hiddenLetters,
-  type: typeText,
-});
 
 /** An exchange of `tileCount` tiles; which ones went back and came in may be hidden. */
-export class GameLogSwapDTO extends Variant('GameLogEntryDTO', 'swap')<{
-  timestamp: Date;
-  player: number;
-  tileCount: number;
-  tiles: Letters | null;
-  newTiles: Letters | null;
-}>() {
-  static fromJson(json: unknown): GameLogSwapDTO {
-    const r = readJson('GameLogSwapDTO', SwapJson, json);
-    return new GameLogSwapDTO({
-      timestamp: r.timestamp,
-      player: r.player,
-      tileCount: r.tile_count,
-      tiles: r.tiles,
-      newTiles: r.new_tiles,
-    });
-  }
-
+export class GameLogSwapDTO extends Variant('GameLogEntryDTO', 'swap')<Fields<typeof SwapJson>>() {
   toJson(): JsonObject {
-    return {
-      timestamp: time(this.timestamp),
-      player: this.player,
-      tile_count: this.tileCount,
-      tiles: this.tiles === null ? null : [...this.tiles],
-      new_tiles: this.newTiles === null ? null : [...this.newTiles],
-      type: 'swap',
-    };
+    return writeJson(SwapJson, this);
   }
 }
 
-const PlayerEventJson = z.object({ timestamp: jTime, player: jInt, type: typeText });
-
-export class GameLogPassDTO extends Variant('GameLogEntryDTO', 'pass')<{
-  timestamp: Date;
-  player: number;
-}>() {
-  static fromJson(json: unknown): GameLogPassDTO {
-    const r = readJson('GameLogPassDTO', PlayerEventJson, json);
-    return new GameLogPassDTO({ timestamp: r.timestamp, player: r.player });
-  }
-
+export class GameLogPassDTO extends Variant('GameLogEntryDTO', 'pass')<Fields<typeof PassJson>>() {
   toJson(): JsonObject {
-    return { timestamp: time(this.timestamp), player: this.player, type: 'pass' };
+    return writeJson(PassJson, this);
   }
 }
 
-export class GameLogResignDTO extends Variant('GameLogEntryDTO', 'resign')<{
-  timestamp: Date;
-  player: number;
-}>() {
-  static fromJson(json: unknown): GameLogResignDTO {
-    const r = readJson('GameLogResignDTO', PlayerEventJson, json);
-    return new GameLogResignDTO({ timestamp: r.timestamp, player: r.player });
-  }
-
+export class GameLogResignDTO extends Variant('GameLogEntryDTO', 'resign')<Fields<typeof ResignJson>>() {
   toJson(): JsonObject {
-    return { timestamp: time(this.timestamp), player: this.player, type: 'resign' };
+    return writeJson(ResignJson, this);
   }
 }
 
-export class GameLogTimeoutDTO extends Variant('GameLogEntryDTO', 'timeout')<{
-  timestamp: Date;
-  player: number;
-}>() {
-  static fromJson(json: unknown): GameLogTimeoutDTO {
-    const r = readJson('GameLogTimeoutDTO', PlayerEventJson, json);
-    return new GameLogTimeoutDTO({ timestamp: r.timestamp, player: r.player });
-  }
-
+export class GameLogTimeoutDTO extends Variant('GameLogEntryDTO', 'timeout')<Fields<typeof TimeoutJson>>() {
   toJson(): JsonObject {
-    return { timestamp: time(this.timestamp), player: this.player, type: 'timeout' };
+    return writeJson(TimeoutJson, this);
   }
 }
 
@@ -235,23 +147,36 @@ export type GameLogEntryDTO =
   | GameLogResignDTO
   | GameLogTimeoutDTO;
 
-// In the order the wire names are tried.
-const READERS: readonly (readonly [string, (json: unknown) => GameLogEntryDTO])[] = [
-  ['start', GameLogStartDTO.fromJson],
-  ['packed_move', GameLogPackedMoveDTO.fromJson],
-  ['move', GameLogMoveDTO.fromJson],
-  ['swap', GameLogSwapDTO.fromJson],
-  ['pass', GameLogPassDTO.fromJson],
-  ['resign', GameLogResignDTO.fromJson],
-  ['timeout', GameLogTimeoutDTO.fromJson],
-];
+type WireEntry = z.infer<typeof GameLogEntryJson>;
+type WireType = WireEntry['type'];
+
+/** Each wire name with its variant's class, which a failure inside that variant names. */
+const VARIANTS: {
+  readonly [T in WireType]: [string, (fields: Extract<WireEntry, { type: T }>) => GameLogEntryDTO];
+} = {
+  start: ['GameLogStartDTO', (f) => new GameLogStartDTO(f)],
+  packed_move: ['GameLogPackedMoveDTO', (f) => new GameLogPackedMoveDTO(f)],
+  move: ['GameLogMoveDTO', (f) => new GameLogMoveDTO(f)],
+  swap: ['GameLogSwapDTO', (f) => new GameLogSwapDTO(f)],
+  pass: ['GameLogPassDTO', (f) => new GameLogPassDTO(f)],
+  resign: ['GameLogResignDTO', (f) => new GameLogResignDTO(f)],
+  timeout: ['GameLogTimeoutDTO', (f) => new GameLogTimeoutDTO(f)],
+};
+
+function isWireType(type: unknown): type is WireType {
+  return typeof type === 'string' && Object.hasOwn(VARIANTS, type);
+}
 
 export namespace GameLogEntryDTO {
   /** Reads the variant that "type" names; any other value, or none, is an unreadable entry. */
   export function fromJson(json: unknown): GameLogEntryDTO {
     const type = isJsonObject(json) ? (json.type ?? null) : null;
-    for (const [name, read] of READERS) if (type === name) return read(json);
-    throw new JsonReadException('GameLogEntryDTO', 'type', json, `Invalid union type "${textOf(type)}"!`);
+    if (!isWireType(type)) {
+      throw new JsonReadException('GameLogEntryDTO', 'type', json, `Invalid union type "${textOf(type)}"!`);
+    }
+    const entry = readJson(VARIANTS[type][0], GameLogEntryJson, json);
+    const make = VARIANTS[entry.type][1] as (fields: WireEntry) => GameLogEntryDTO;
+    return make(entry);
   }
 
   /** The entry with its "type", as the server writes it. */

@@ -1,7 +1,7 @@
 // The answers of the game requests, each read from the content object of the envelope.
 import { z } from 'zod';
 import { ApiParseException } from '#/models/api_exception';
-import { jInt, jList, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { jInt, jList, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { Board } from '#/game/models/board';
 import { ChatMessage } from '#/game/models/game';
@@ -16,115 +16,93 @@ const jBoard = jVia((v) => Board.fromJson(v));
 const jInvitation = jVia((v) => Invitation.fromJson(v));
 const jRandomRequest = jVia((v) => RandomRequest.fromJson(v));
 
-const GameListJson = z.object({
+const GameListJson = jRecord({
   games: jList(jGame),
   rulesets: jList(jRuleset),
   boards: jList(jBoard),
 });
 
 /** The games asked for, with the rulesets and boards the request did not name as known. */
-export class GameListResponse extends Value<{
-  games: readonly GameDTO[];
-  rulesets: readonly Ruleset[];
-  boards: readonly Board[];
-}>('GameListResponse') {
+export class GameListResponse extends Value<z.infer<typeof GameListJson>>('GameListResponse') {
   static fromJson(json: unknown): GameListResponse {
-    const r = readJson('GameListResponse', GameListJson, json);
-    return new GameListResponse({ games: r.games, rulesets: r.rulesets, boards: r.boards });
+    return new GameListResponse(readJson('GameListResponse', GameListJson, json));
   }
 }
 
-const GameStatusJson = z.object({
+const GameStatusJson = jRecord({
   id: jInt,
-  chat_count: jInt,
-  read_chat_count: jInt,
+  chatCount: jInt,
+  readChatCount: jInt,
   updated: jTime,
 });
 
 /** What the status poll tells of one game: enough to see whether it changed. */
-export class GameStatusDTO extends Value<{
-  id: number;
-  chatCount: number;
-  readChatCount: number;
-  updated: Date;
-}>('GameStatusDTO') {
+export class GameStatusDTO extends Value<z.infer<typeof GameStatusJson>>('GameStatusDTO') {
   static fromJson(json: unknown): GameStatusDTO {
     const r = readJson('GameStatusDTO', GameStatusJson, json);
-    return new GameStatusDTO({
-      id: r.id,
-      chatCount: r.chat_count,
-      readChatCount: readChatCount(r),
-      updated: r.updated,
-    });
+    return new GameStatusDTO({ ...r, readChatCount: readChatCount(r) });
   }
 }
 
-const UserStatusJson = z.object({
-  games: jList(jVia((v) => GameStatusDTO.fromJson(v))),
-  invites_received: jList(jInvitation),
-  invites_sent: jList(jInvitation),
-  random_requests: jList(jRandomRequest),
-});
+const UserStatusJson = jRecord(
+  {
+    games: jList(jVia((v) => GameStatusDTO.fromJson(v))),
+    receivedInvitations: jList(jInvitation),
+    sentInvitations: jList(jInvitation),
+    randomRequests: jList(jRandomRequest),
+  },
+  { keys: { receivedInvitations: 'invites_received', sentInvitations: 'invites_sent' } },
+);
 
-export class UserStatusResponse extends Value<{
-  games: readonly GameStatusDTO[];
-  receivedInvitations: readonly Invitation[];
-  sentInvitations: readonly Invitation[];
-  randomRequests: readonly RandomRequest[];
-}>('UserStatusResponse') {
+export class UserStatusResponse extends Value<z.infer<typeof UserStatusJson>>('UserStatusResponse') {
   static fromJson(json: unknown): UserStatusResponse {
-    const r = readJson('UserStatusResponse', UserStatusJson, json);
-    return new UserStatusResponse({
-      games: r.games,
-      receivedInvitations: r.invites_received,
-      sentInvitations: r.invites_sent,
-      randomRequests: r.random_requests,
-    });
+    return new UserStatusResponse(readJson('UserStatusResponse', UserStatusJson, json));
   }
 }
 
-const ChatMessagesJson = z.object({ messages: jList(jVia((v) => ChatMessage.fromJson(v))) });
+const ChatMessagesJson = jRecord({ messages: jList(jVia((v) => ChatMessage.fromJson(v))) });
 
-export class ChatMessagesResponse extends Value<{ messages: readonly ChatMessage[] }>(
-  'ChatMessagesResponse',
-) {
+export class ChatMessagesResponse extends Value<z.infer<typeof ChatMessagesJson>>('ChatMessagesResponse') {
   static fromJson(json: unknown): ChatMessagesResponse {
     return new ChatMessagesResponse(readJson('ChatMessagesResponse', ChatMessagesJson, json));
   }
 }
 
-const MoveJson = z.object({ game: jGame });
+const MoveJson = jRecord({ game: jGame });
 
 /** The game as it stands after a move, swap, pass or resignation. */
-export class MoveResponse extends Value<{ game: GameDTO }>('MoveResponse') {
+export class MoveResponse extends Value<z.infer<typeof MoveJson>>('MoveResponse') {
   static fromJson(json: unknown): MoveResponse {
     return new MoveResponse(readJson('MoveResponse', MoveJson, json));
   }
 }
 
-const GameCreatedJson = z.object({ game: jGame, ruleset: jRuleset, board: jBoard });
+const GameCreatedJson = jRecord({ game: jGame, ruleset: jRuleset, board: jBoard });
 
-export class GameCreatedResponse extends Value<{ game: GameDTO; ruleset: Ruleset; board: Board }>(
-  'GameCreatedResponse',
-) {
+export class GameCreatedResponse extends Value<z.infer<typeof GameCreatedJson>>('GameCreatedResponse') {
   static fromJson(json: unknown): GameCreatedResponse {
-    const r = readJson('GameCreatedResponse', GameCreatedJson, json);
-    return new GameCreatedResponse({ game: r.game, ruleset: r.ruleset, board: r.board });
+    return new GameCreatedResponse(readJson('GameCreatedResponse', GameCreatedJson, json));
   }
 }
 
-const SendInvitationJson = z.object({ invitation: jInvitation });
+const SendInvitationJson = jRecord({ invitation: jInvitation });
 
-export class SendInvitationResponse extends Value<{ invitation: Invitation }>('SendInvitationResponse') {
+export class SendInvitationResponse extends Value<z.infer<typeof SendInvitationJson>>(
+  'SendInvitationResponse',
+) {
   static fromJson(json: unknown): SendInvitationResponse {
     return new SendInvitationResponse(readJson('SendInvitationResponse', SendInvitationJson, json));
   }
 }
 
-const SendChatMessageJson = z.object({ sent: jTime });
+const SendChatMessageJson = jRecord({
+  /** The time the server recorded the message. */
+  sent: jTime,
+});
 
-/** `sent` is the time the server recorded the message. */
-export class SendChatMessageResponse extends Value<{ sent: Date }>('SendChatMessageResponse') {
+export class SendChatMessageResponse extends Value<z.infer<typeof SendChatMessageJson>>(
+  'SendChatMessageResponse',
+) {
   static fromJson(json: unknown): SendChatMessageResponse {
     return new SendChatMessageResponse(readJson('SendChatMessageResponse', SendChatMessageJson, json));
   }
@@ -173,7 +151,7 @@ export class CreateRandomRequestResponse extends Value<{ request: RandomRequest 
   }
 }
 
-const TlohTournamentLinkJson = z.object({ url: jVia((v) => absoluteUrl(v)) });
+const TlohTournamentLinkJson = jRecord({ url: jVia((v) => absoluteUrl(v)) });
 
 function absoluteUrl(value: unknown): URL {
   if (typeof value !== 'string') throw new TypeError(`Expected a String, got ${jsonTypeName(value)}`);
@@ -182,7 +160,9 @@ function absoluteUrl(value: unknown): URL {
 }
 
 /** The address of the league's tournament page. */
-export class TlohTournamentLinkResponse extends Value<{ url: URL }>('TlohTournamentLinkResponse') {
+export class TlohTournamentLinkResponse extends Value<z.infer<typeof TlohTournamentLinkJson>>(
+  'TlohTournamentLinkResponse',
+) {
   static fromJson(json: unknown): TlohTournamentLinkResponse {
     return new TlohTournamentLinkResponse(
       readJson('TlohTournamentLinkResponse', TlohTournamentLinkJson, json),

@@ -1,20 +1,19 @@
 // The board values every layer shares: a letter tile, a tile on a square, the grid of tiles played
 // on a board and the bonus layout of its squares. Imports nothing of the app but the value helpers.
 import { z } from 'zod';
-import { jInt, jList, readJson, type JsonObject } from '#/utils/json';
+import { jInt, jList, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 
-const TileJson = z.object({ letter: z.string(), points: jInt });
+const TileJson = jRecord({ letter: z.string(), points: jInt });
 
 /** One letter tile; a blank has 0 points (and the letter "" until one is chosen). */
-export class Tile extends Value<{ letter: string; points: number }>('Tile') {
+export class Tile extends Value<z.infer<typeof TileJson>>('Tile') {
   static of(letter: string, points: number): Tile {
     return new Tile({ letter, points });
   }
 
   static fromJson(json: unknown): Tile {
-    const { letter, points } = readJson('Tile', TileJson, json);
-    return Tile.of(letter, points);
+    return new Tile(readJson('Tile', TileJson, json));
   }
 
   get isBlank(): boolean {
@@ -22,7 +21,7 @@ export class Tile extends Value<{ letter: string; points: number }>('Tile') {
   }
 
   toJson(): JsonObject {
-    return { letter: this.letter, points: this.points };
+    return writeJson(TileJson, this);
   }
 }
 
@@ -116,15 +115,15 @@ const jSquareType = jInt.refine(
 );
 
 // The screens and the rules work on 15 by 15 squares; only the tutorial's own layouts differ.
-const BoardJson = z.object({
-  board_id: jInt,
-  board: jList(jList(jSquareType, SIZE), SIZE),
-});
+const BoardJson = jRecord(
+  { id: jInt, squares: jList(jList(jSquareType, SIZE), SIZE) },
+  { keys: { id: 'board_id', squares: 'board' } },
+);
 
 type SquareRows = readonly (readonly SquareType[])[];
 
 /** A bonus layout. Boards are told apart by id alone: the server never reuses an id. */
-export class Board extends Value<{ id: number; squares: SquareRows }>('Board') {
+export class Board extends Value<z.infer<typeof BoardJson>>('Board') {
   constructor(fields: { id: number; squares: SquareRows }) {
     super({ id: fields.id, squares: fields.squares.map((row) => Object.freeze([...row])) });
   }
@@ -134,12 +133,11 @@ export class Board extends Value<{ id: number; squares: SquareRows }>('Board') {
   }
 
   static fromJson(json: unknown): Board {
-    const { board_id, board } = readJson('_Board', BoardJson, json);
-    return Board.of(board_id, board);
+    return new Board(readJson('_Board', BoardJson, json));
   }
 
   toJson(): JsonObject {
-    return { board_id: this.id, board: this.squares.map((row) => [...row]) };
+    return writeJson(BoardJson, this);
   }
 
   square(x: number, y: number): SquareType {

@@ -2,8 +2,7 @@
 // stands. The engine's buildGame makes one from its log.
 import { z } from 'zod';
 import { ApiException } from '#/models/api_exception';
-import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
-import { jInt, jTime, readJson, type JsonObject } from '#/utils/json';
+import { jInt, jRecord, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';
 import { endGameText, type EndGame, type LastMove } from './replay_types';
 import type { GameLogEntry } from './game_log_entry';
@@ -12,21 +11,25 @@ import type { Player, PlayerSnapshot } from './player';
 import type { Rack } from './rack';
 import type { Ruleset } from './ruleset';
 
-const ChatMessageJson = z.object({ sender: jInt, sent: jTime, message: z.string() });
+const ChatMessageJson = jRecord({
+  /** The sender's user id. */
+  sender: jInt,
+  sent: jTime,
+  message: z.string(),
+});
 
-/** One message of a game's chat; `sender` is the sender's user id. */
-export class ChatMessage extends Value<{ sender: number; sent: Date; message: string }>('ChatMessage') {
+/** One message of a game's chat. */
+export class ChatMessage extends Value<z.infer<typeof ChatMessageJson>>('ChatMessage') {
   static of(sender: number, sent: Date, message: string): ChatMessage {
     return new ChatMessage({ sender, sent, message });
   }
 
   static fromJson(json: unknown): ChatMessage {
-    const { sender, sent, message } = readJson('_ChatMessage', ChatMessageJson, json);
-    return ChatMessage.of(sender, sent, message);
+    return new ChatMessage(readJson('_ChatMessage', ChatMessageJson, json));
   }
 
   toJson(): JsonObject {
-    return { sender: this.sender, sent: DateTimeEpochConverter.toJson(this.sent), message: this.message };
+    return writeJson(ChatMessageJson, this);
   }
 }
 

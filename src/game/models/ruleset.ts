@@ -4,26 +4,19 @@ import { z } from 'zod';
 import { canonicalLanguageCode, type AppLocale } from '#/l10n/locale';
 import { rulesetDescriptionText, rulesetNameText } from '#/l10n/ruleset_texts';
 import type { Strings } from '#/l10n/strings';
-import { jInt, readJson, type JsonObject } from '#/utils/json';
+import { jInt, jMap, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 
-const RulesetJson = z.object({
-  ruleset: jInt,
-  language_code: z.string(),
-  tile_points: z.record(z.string(), jInt),
-  tile_counts: z.record(z.string(), jInt),
-});
+const RulesetJson = jRecord(
+  { id: jInt, languageCode: z.string(), tileValue: jMap(jInt), tileCount: jMap(jInt) },
+  { keys: { id: 'ruleset', tileValue: 'tile_points', tileCount: 'tile_counts' } },
+);
 
 /**
  * The letters are the keys of both maps (a letter may be longer than one character). The two blanks
  * of a game are not in `tileCount`.
  */
-export class Ruleset extends Value<{
-  id: number;
-  languageCode: string;
-  tileValue: ReadonlyMap<string, number>;
-  tileCount: ReadonlyMap<string, number>;
-}>('Ruleset') {
+export class Ruleset extends Value<z.infer<typeof RulesetJson>>('Ruleset') {
   /** Copies the maps so that a caller keeping its own map cannot change the ruleset later. */
   static of(
     id: number,
@@ -35,8 +28,7 @@ export class Ruleset extends Value<{
   }
 
   static fromJson(json: unknown): Ruleset {
-    const r = readJson('_Ruleset', RulesetJson, json);
-    return Ruleset.of(r.ruleset, r.language_code, r.tile_points, r.tile_counts);
+    return new Ruleset(readJson('_Ruleset', RulesetJson, json));
   }
 
   /** Rulesets are told apart by their number alone. */
@@ -45,12 +37,7 @@ export class Ruleset extends Value<{
   }
 
   toJson(): JsonObject {
-    return {
-      ruleset: this.id,
-      language_code: this.languageCode,
-      tile_points: Object.fromEntries(this.tileValue),
-      tile_counts: Object.fromEntries(this.tileCount),
-    };
+    return writeJson(RulesetJson, this);
   }
 
   rulesetName(strings: Strings): string {

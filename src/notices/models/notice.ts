@@ -1,7 +1,16 @@
 // A notice the server addresses to the signed-in user, and the answers of the notice requests.
 import { z } from 'zod';
-import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
-import { jInt, jList, jOptional, jTime, jVia, readJson, type JsonObject } from '#/utils/json';
+import {
+  jInt,
+  jList,
+  jOptional,
+  jRecord,
+  jTime,
+  jVia,
+  readJson,
+  writeJson,
+  type JsonObject,
+} from '#/utils/json';
 import { Value } from '#/utils/value';
 
 export enum NoticeKind {
@@ -54,68 +63,36 @@ const optionalText = jOptional(z.string());
 
 const optionalTime = jOptional(jTime);
 
-const NoticeJson = z.object({
+// Unknown names read as the safe choice; a known one is written back as it came.
+const wireName = <T extends string>(fromWire: (text: string) => T) =>
+  z.codec(z.string(), z.custom<T>(), { decode: fromWire, encode: (value) => value });
+
+const NoticeJson = jRecord({
   id: jInt,
-  kind: z.string().transform(NoticeKind.fromWire),
-  dismiss_behavior: z.string().transform(NoticeDismissBehavior.fromWire),
+  kind: wireName(NoticeKind.fromWire),
+  dismissBehavior: wireName(NoticeDismissBehavior.fromWire),
+  /** Notice markup, as are the summary and the body. */
   title: z.string(),
   summary: z.string(),
   body: optionalText,
-  language_code: optionalText,
+  /** The language the notice is written in; its times are formatted in it. */
+  languageCode: optionalText,
   created: jTime,
-  valid_to: optionalTime,
-  snooze_until: optionalTime,
+  /** Shown only before this time. */
+  validTo: optionalTime,
+  /** Hidden until this time. */
+  snoozeUntil: optionalTime,
 });
 
-export interface NoticeFields {
-  id: number;
-  kind: NoticeKind;
-  dismissBehavior: NoticeDismissBehavior;
-  /** Notice markup, as are the summary and the body. */
-  title: string;
-  summary: string;
-  body: string | null;
-  /** The language the notice is written in; its times are formatted in it. */
-  languageCode: string | null;
-  created: Date;
-  /** Shown only before this time. */
-  validTo: Date | null;
-  /** Hidden until this time. */
-  snoozeUntil: Date | null;
-}
-
-const timeJson = (t: Date | null) => (t === null ? null : DateTimeEpochConverter.toJson(t));
+export type NoticeFields = z.infer<typeof NoticeJson>;
 
 export class Notice extends Value<NoticeFields>('Notice') {
   static fromJson(json: unknown): Notice {
-    const r = readJson('Notice', NoticeJson, json);
-    return new Notice({
-      id: r.id,
-      kind: r.kind,
-      dismissBehavior: r.dismiss_behavior,
-      title: r.title,
-      summary: r.summary,
-      body: r.body,
-      languageCode: r.language_code,
-      created: r.created,
-      validTo: r.valid_to,
-      snoozeUntil: r.snooze_until,
-    });
+    return new Notice(readJson('Notice', NoticeJson, json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: this.id,
-      kind: this.kind,
-      dismiss_behavior: this.dismissBehavior,
-      title: this.title,
-      summary: this.summary,
-      body: this.body,
-      language_code: this.languageCode,
-      created: DateTimeEpochConverter.toJson(this.created),
-      valid_to: timeJson(this.validTo),
-      snooze_until: timeJson(this.snoozeUntil),
-    };
+    return writeJson(NoticeJson, this);
   }
 }
 
@@ -130,18 +107,14 @@ export class NoticesResponse extends Value<{ notices: readonly Notice[] }>('Noti
   }
 }
 
-const DismissResponseJson = z.object({
+const DismissResponseJson = jRecord({
   dismissed: jOptional(z.boolean()),
-  snooze_until: optionalTime,
+  /** When a snoozed notice returns. */
+  snoozeUntil: optionalTime,
 });
 
-export class DismissResponse extends Value<{
-  dismissed: boolean | null;
-  /** When a snoozed notice returns. */
-  snoozeUntil: Date | null;
-}>('DismissResponse') {
+export class DismissResponse extends Value<z.infer<typeof DismissResponseJson>>('DismissResponse') {
   static fromJson(json: unknown): DismissResponse {
-    const r = readJson('DismissResponse', DismissResponseJson, json);
-    return new DismissResponse({ dismissed: r.dismissed, snoozeUntil: r.snooze_until });
+    return new DismissResponse(readJson('DismissResponse', DismissResponseJson, json));
   }
 }

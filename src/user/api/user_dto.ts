@@ -1,12 +1,11 @@
 // The records of the user requests' answers: players found by a search, relationships, the players
 // behind social-network friends, public profiles and statistics. They are only ever read.
 import { z } from 'zod';
-import { BoardType, boardTypeText } from '#/game/models/board_type';
-import { jInt, jList, jOptional, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { boardTypeText } from '#/game/models/board_type';
+import { jInt, jList, jOptional, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { RelationshipType } from '#/user/models/relationship_type';
-import type { PlayerStatsDTOFields } from '#/user/models/player_stats';
-import { RatingHistoryEntryConverter } from '#/user/models/rating_history_entry';
+import { PlayerStatsDTOJson, type PlayerStatsDTOFields } from '#/user/models/player_stats';
 
 /** An optional text: absent and null both give null. */
 const optionalText = jOptional(z.string());
@@ -23,210 +22,93 @@ export function readFacebookUserId(value: unknown): string {
 }
 
 const names = {
-  fb_first_name: optionalText,
-  fb_middle_name: optionalText,
-  fb_last_name: optionalText,
+  facebookFirstName: optionalText,
+  facebookMiddleName: optionalText,
+  facebookLastName: optionalText,
+};
+const keys = {
+  facebookFirstName: 'fb_first_name',
+  facebookMiddleName: 'fb_middle_name',
+  facebookLastName: 'fb_last_name',
+  facebookUserId: 'fb_user_id',
 };
 
-interface Names {
-  facebookFirstName: string | null;
-  facebookMiddleName: string | null;
-  facebookLastName: string | null;
-}
+const UserJson = jRecord({ userId: jInt, username: z.string(), avatarUpdated: jTime, ...names }, { keys });
 
-function namesOf(r: {
-  fb_first_name: string | null;
-  fb_middle_name: string | null;
-  fb_last_name: string | null;
-}): Names {
-  return {
-    facebookFirstName: r.fb_first_name,
-    facebookMiddleName: r.fb_middle_name,
-    facebookLastName: r.fb_last_name,
-  };
-}
-
-const UserJson = z.object({ user_id: jInt, username: z.string(), avatar_updated: jTime, ...names });
-
-export class UserDTO extends Value<{ userId: number; username: string; avatarUpdated: Date } & Names>(
-  'UserDTO',
-) {
+export class UserDTO extends Value<z.infer<typeof UserJson>>('UserDTO') {
   static fromJson(json: unknown): UserDTO {
-    const r = readJson('UserDTO', UserJson, json);
-    return new UserDTO({
-      userId: r.user_id,
-      username: r.username,
-      avatarUpdated: r.avatar_updated,
-      ...namesOf(r),
-    });
+    return new UserDTO(readJson('UserDTO', UserJson, json));
   }
 }
 
-const RelationshipJson = z.object({
-  user_id: jInt,
-  username: z.string(),
-  avatar_updated: jTime,
-  type: jVia((v) => RelationshipType.fromJson(v)),
-  ...names,
-  games_won: jInt,
-  games_lost: jInt,
-  games_tied: jInt,
-});
+const RelationshipJson = jRecord(
+  {
+    userId: jInt,
+    username: z.string(),
+    avatarUpdated: jTime,
+    type: jVia((v) => RelationshipType.fromJson(v)),
+    ...names,
+    gamesWon: jInt,
+    gamesLost: jInt,
+    gamesTied: jInt,
+  },
+  { keys },
+);
 
-export class RelationshipDTO extends Value<
-  { userId: number; username: string; avatarUpdated: Date; type: RelationshipType } & Names & {
-      gamesWon: number;
-      gamesLost: number;
-      gamesTied: number;
-    }
->('RelationshipDTO') {
+export class RelationshipDTO extends Value<z.infer<typeof RelationshipJson>>('RelationshipDTO') {
   static fromJson(json: unknown): RelationshipDTO {
-    const r = readJson('RelationshipDTO', RelationshipJson, json);
-    return new RelationshipDTO({
-      userId: r.user_id,
-      username: r.username,
-      avatarUpdated: r.avatar_updated,
-      type: r.type,
-      ...namesOf(r),
-      gamesWon: r.games_won,
-      gamesLost: r.games_lost,
-      gamesTied: r.games_tied,
-    });
+    return new RelationshipDTO(readJson('RelationshipDTO', RelationshipJson, json));
   }
 }
 
-const FacebookUserStatsJson = z.object({
-  user_id: jInt,
-  username: z.string(),
-  avatar_updated: jTime,
-  fb_user_id: jVia(readFacebookUserId),
-  ...names,
-  games_won: jInt,
-  games_tied: jInt,
-  games_lost: jInt,
-});
+const FacebookUserStatsJson = jRecord(
+  {
+    userId: jInt,
+    username: z.string(),
+    avatarUpdated: jTime,
+    facebookUserId: jVia(readFacebookUserId),
+    ...names,
+    gamesWon: jInt,
+    gamesTied: jInt,
+    gamesLost: jInt,
+  },
+  { keys },
+);
 
-export class FacebookUserStatsDTO extends Value<
-  { userId: number; username: string; avatarUpdated: Date; facebookUserId: string } & Names & {
-      gamesWon: number;
-      gamesTied: number;
-      gamesLost: number;
-    }
->('FacebookUserStatsDTO') {
+export class FacebookUserStatsDTO extends Value<z.infer<typeof FacebookUserStatsJson>>(
+  'FacebookUserStatsDTO',
+) {
   static fromJson(json: unknown): FacebookUserStatsDTO {
-    const r = readJson('FacebookUserStatsDTO', FacebookUserStatsJson, json);
-    return new FacebookUserStatsDTO({
-      userId: r.user_id,
-      username: r.username,
-      avatarUpdated: r.avatar_updated,
-      facebookUserId: r.fb_user_id,
-      ...namesOf(r),
-      gamesWon: r.games_won,
-      gamesTied: r.games_tied,
-      gamesLost: r.games_lost,
-    });
+    return new FacebookUserStatsDTO(readJson('FacebookUserStatsDTO', FacebookUserStatsJson, json));
   }
 }
 
-const PublicProfileJson = z.object({
-  id: jInt,
-  username: z.string(),
-  avatar_updated: jTime,
-  ...names,
-  created: jTime,
-  games_count: jInt,
-  games_won: jInt,
-  games_lost: jInt,
-  games_tied: jInt,
-});
+const PublicProfileJson = jRecord(
+  {
+    id: jInt,
+    username: z.string(),
+    avatarUpdated: jTime,
+    ...names,
+    created: jTime,
+    gamesCount: jInt,
+    gamesWon: jInt,
+    gamesLost: jInt,
+    gamesTied: jInt,
+  },
+  { keys },
+);
 
-export class PublicProfileDTO extends Value<
-  { id: number; username: string; avatarUpdated: Date } & Names & {
-      created: Date;
-      gamesCount: number;
-      gamesWon: number;
-      gamesLost: number;
-      gamesTied: number;
-    }
->('PublicProfileDTO') {
+export class PublicProfileDTO extends Value<z.infer<typeof PublicProfileJson>>('PublicProfileDTO') {
   static fromJson(json: unknown): PublicProfileDTO {
-    const r = readJson('PublicProfileDTO', PublicProfileJson, json);
-    return new PublicProfileDTO({
-      id: r.id,
-      username: r.username,
-      avatarUpdated: r.avatar_updated,
-      ...namesOf(r),
-      created: r.created,
-      gamesCount: r.games_count,
-      gamesWon: r.games_won,
-      gamesLost: r.games_lost,
-      gamesTied: r.games_tied,
-    });
+    return new PublicProfileDTO(readJson('PublicProfileDTO', PublicProfileJson, json));
   }
 }
-
-const PlayerStatsJson = z.object({
-  ruleset: jOptional(jInt),
-  board_type: jOptional(jVia((v) => BoardType.fromJson(v))),
-  games_won: jInt,
-  games_tied: jInt,
-  games_lost: jInt,
-  rating: z.number(),
-  games_resigned: jInt,
-  games_timedout: jInt,
-  highest_move_score: jInt,
-  game_for_highest_move_score: jInt,
-  highest_word_score: jInt,
-  highest_scoring_word: z.string(),
-  game_for_highest_word_score: jInt,
-  highest_bingo_count: jInt,
-  game_for_highest_bingo_count: jInt,
-  bingo_count: jInt,
-  longest_word: z.string(),
-  game_for_longest_word: jInt,
-  highest_game_score: jInt,
-  game_for_highest_game_score: jInt,
-  rating_history: jList(jVia((v) => RatingHistoryEntryConverter.fromJson(v))),
-  average_word_score: z.number(),
-  average_move_score: z.number(),
-  average_game_score: z.number(),
-  word_count: jInt,
-  move_count: jInt,
-});
 
 export class PlayerStatsDTO extends Value<PlayerStatsDTOFields>('PlayerStatsDTO', {
   boardType: boardTypeText,
 }) {
   static fromJson(json: unknown): PlayerStatsDTO {
-    const r = readJson('PlayerStatsDTO', PlayerStatsJson, json);
-    return new PlayerStatsDTO({
-      ruleset: r.ruleset,
-      boardType: r.board_type,
-      gamesWon: r.games_won,
-      gamesTied: r.games_tied,
-      gamesLost: r.games_lost,
-      rating: r.rating,
-      gamesResigned: r.games_resigned,
-      gamesTimedOut: r.games_timedout,
-      highestMoveScore: r.highest_move_score,
-      gameForHighestMoveScore: r.game_for_highest_move_score,
-      highestWordScore: r.highest_word_score,
-      highestScoringWord: r.highest_scoring_word,
-      gameForHighestWordScore: r.game_for_highest_word_score,
-      highestBingoCount: r.highest_bingo_count,
-      gameForHighestBingoCount: r.game_for_highest_bingo_count,
-      bingoCount: r.bingo_count,
-      longestWord: r.longest_word,
-      gameForLongestWord: r.game_for_longest_word,
-      highestGameScore: r.highest_game_score,
-      gameForHighestGameScore: r.game_for_highest_game_score,
-      ratingHistory: r.rating_history,
-      averageWordScore: r.average_word_score,
-      averageMoveScore: r.average_move_score,
-      averageGameScore: r.average_game_score,
-      wordCount: r.word_count,
-      moveCount: r.move_count,
-    });
+    return new PlayerStatsDTO(readJson('PlayerStatsDTO', PlayerStatsDTOJson, json));
   }
 }
 

@@ -1,8 +1,10 @@
 // A player's statistics: one record per group of games (all games, or one ruleset on one board
 // type), and the list the server gives, which a player may keep hidden.
-import { boardTypeText, type BoardType } from '#/game/models/board_type';
+import { z } from 'zod';
+import { BoardType, boardTypeText } from '#/game/models/board_type';
+import { jInt, jList, jOptional, jRecord, jVia } from '#/utils/json';
 import { Value, Variant } from '#/utils/value';
-import type { RatingHistoryEntry } from './rating_history_entry';
+import { RatingHistoryEntryConverter, type RatingHistoryEntry } from './rating_history_entry';
 import { inFieldOrder } from './field_order';
 
 export class PlayerStatsGroupOverall extends Variant('PlayerStatsGroup', 'overall')<
@@ -25,35 +27,40 @@ export namespace PlayerStatsGroup {
   }
 }
 
-/** The fields of one statistics record as the server sends it. */
-export interface PlayerStatsDTOFields {
-  ruleset: number | null;
-  boardType: BoardType | null;
-  gamesWon: number;
-  gamesTied: number;
-  gamesLost: number;
-  rating: number;
-  gamesResigned: number;
-  gamesTimedOut: number;
-  highestMoveScore: number;
-  gameForHighestMoveScore: number;
-  highestWordScore: number;
-  highestScoringWord: string;
-  gameForHighestWordScore: number;
-  highestBingoCount: number;
-  gameForHighestBingoCount: number;
-  bingoCount: number;
-  longestWord: string;
-  gameForLongestWord: number;
-  highestGameScore: number;
-  gameForHighestGameScore: number;
-  ratingHistory: readonly RatingHistoryEntry[];
-  averageWordScore: number;
-  averageMoveScore: number;
-  averageGameScore: number;
-  wordCount: number;
-  moveCount: number;
-}
+/** One statistics record as the server sends it. */
+export const PlayerStatsDTOJson = jRecord(
+  {
+    ruleset: jOptional(jInt),
+    boardType: jOptional(jVia((v) => BoardType.fromJson(v))),
+    gamesWon: jInt,
+    gamesTied: jInt,
+    gamesLost: jInt,
+    rating: z.number(),
+    gamesResigned: jInt,
+    gamesTimedOut: jInt,
+    highestMoveScore: jInt,
+    gameForHighestMoveScore: jInt,
+    highestWordScore: jInt,
+    highestScoringWord: z.string(),
+    gameForHighestWordScore: jInt,
+    highestBingoCount: jInt,
+    gameForHighestBingoCount: jInt,
+    bingoCount: jInt,
+    longestWord: z.string(),
+    gameForLongestWord: jInt,
+    highestGameScore: jInt,
+    gameForHighestGameScore: jInt,
+    ratingHistory: jList(jVia((v) => RatingHistoryEntryConverter.fromJson(v))),
+    averageWordScore: z.number(),
+    averageMoveScore: z.number(),
+    averageGameScore: z.number(),
+    wordCount: jInt,
+    moveCount: jInt,
+  },
+  { keys: { gamesTimedOut: 'games_timedout' } },
+);
+
+export type PlayerStatsDTOFields = z.infer<typeof PlayerStatsDTOJson>;
 
 type StatsFields = Omit<PlayerStatsDTOFields, 'ruleset' | 'boardType'>;
 
