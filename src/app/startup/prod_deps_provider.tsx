@@ -1,7 +1,7 @@
 // The outermost element of the app: runs start-up behind the splash, then offers the services to
 // everything below it, or shows the crash screen when start-up failed. It closes the services when
 // it goes.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useOwned } from '#/app/app_owned';
 import { CrashScreen } from './crash_screen';
 import type { LogConfiguration } from '#/utils/log_configuration';
@@ -20,13 +20,14 @@ export interface ProdDepsProviderProps {
 }
 
 function useStatus(startup: Startup | undefined): StartupStatus {
-  return useSyncExternalStore(
-    (onChange) => {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
       const subscription = startup?.statusChanges.subscribe(onChange);
       return () => subscription?.unsubscribe();
     },
-    () => startup?.status ?? 'starting',
+    [startup],
   );
+  return useSyncExternalStore(subscribe, () => startup?.status ?? 'starting');
 }
 
 export function ProdDepsProvider({ logConfiguration, platform, overrides, children }: ProdDepsProviderProps) {

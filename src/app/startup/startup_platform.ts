@@ -3,7 +3,6 @@
 // start-up makes itself; a test hands in its own platform.
 import { Capacitor } from '@capacitor/core';
 import type { AdPlugin } from '#/ads/ad_plugin';
-import type { AttManager } from '#/ads/att_manager';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import type { AnalyticsService } from '#/analytics/analytics';
 import type { ApiClient, ApiClientInterceptor } from '#/api/api_client';
@@ -28,9 +27,6 @@ export interface ServiceApp {
   readonly remoteConfig: RemoteConfigService;
   readonly crashService: CrashService;
 }
-
-/** A tracking-authorisation manager that start-up closes when the app ends. */
-export type ClosableAttManager = AttManager & { close(): void };
 
 declare global {
   interface ImportMetaEnv {
