@@ -54,7 +54,11 @@ let serial = 0;
 /** One device: the app's account services over its own cookie jar and stores. */
 function device() {
   const deviceId = `device-${++serial}`;
-  const apiClient = createNodeApiClient(`${base}/ts/`, { cookieJar: new ToughCookieJar() });
+  let interceptor: AutoLoginApiClientInterceptor | undefined = undefined;
+  const apiClient = createNodeApiClient(`${base}/ts/`, {
+    cookieJar: new ToughCookieJar(),
+    interceptor: () => interceptor,
+  });
   const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
   const repository = new AuthRepositoryImpl(
     new HttpAuthApi(
@@ -72,7 +76,7 @@ function device() {
   const helper = new AutoLoginHelper(repository, new FakeFacebookRepository(), {
     requestTrackingAuthorizationIfNeededWithDelay: async () => TrackingAuthorizationStatus.notSupported,
   });
-  apiClient.interceptor = new AutoLoginApiClientInterceptor(helper);
+  interceptor = new AutoLoginApiClientInterceptor(helper);
   return { repository, store, deviceId };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
 import { captureLogs, Level } from '#/utils/logger';
-import { ApiClient } from './api_client';
+import { ApiClient, type ApiClientInterceptor } from './api_client';
 import {
   AccessDeniedException,
   ApiParseException,
@@ -24,9 +24,12 @@ import { TSHttpClient } from './ts_http_client';
 
 const BASE = 'https://api.test/ts/';
 
-function apiWith(handler: FakeHandler) {
+function apiWith(handler: FakeHandler, interceptor?: () => ApiClientInterceptor | undefined) {
   const transport = new FakeHttpTransport(handler);
-  const api = new ApiClient(new TSHttpClient(transport, new ToughCookieJar()), { baseUrl: BASE });
+  const api = new ApiClient(new TSHttpClient(transport, new ToughCookieJar()), {
+    baseUrl: BASE,
+    interceptor,
+  });
   return { api, transport };
 }
 
@@ -113,21 +116,27 @@ describe('ApiClient requests', () => {
 });
 
 /** A backend whose login sets a session cookie that the path "data/" asks for. */
-function backend(options: { alwaysLoginRequired?: boolean; loginFails?: boolean } = {}) {
+function backend(
+  options: { alwaysLoginRequired?: boolean; loginFails?: boolean; noInterceptor?: boolean } = {},
+) {
   let sessions = 0;
-  const { api, transport } = apiWith(async (r) => {
-    const path = new URL(r.url).pathname;
-    if (path === '/ts/auth/login/') {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-      if (options.loginFails) return failure('invalid_token');
-      sessions++;
-      return { ...success({}), setCookies: [`sessionid=s${sessions}; Path=/`] };
-    }
-    const loggedIn = !options.alwaysLoginRequired && r.headers.cookie === `sessionid=s${sessions}`;
-    if (path === '/ts/denied/') return failure('access_denied');
-    if (path === '/ts/unauthorized/') return { status: 401 };
-    return loggedIn ? success({ path, sessions }) : failure('login_required');
-  });
+  let interceptor: ApiClientInterceptor | undefined;
+  const { api, transport } = apiWith(
+    async (r) => {
+      const path = new URL(r.url).pathname;
+      if (path === '/ts/auth/login/') {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        if (options.loginFails) return failure('invalid_token');
+        sessions++;
+        return { ...success({}), setCookies: [`sessionid=s${sessions}; Path=/`] };
+      }
+      const loggedIn = !options.alwaysLoginRequired && r.headers.cookie === `sessionid=s${sessions}`;
+      if (path === '/ts/denied/') return failure('access_denied');
+      if (path === '/ts/unauthorized/') return { status: 401 };
+      return loggedIn ? success({ path, sessions }) : failure('login_required');
+    },
+    () => interceptor,
+  );
   let running: Promise<void> | undefined;
   let logins = 0;
   const helper: AutoLoginHelper = {
@@ -139,7 +148,7 @@ function backend(options: { alwaysLoginRequired?: boolean; loginFails?: boolean 
       return running;
     },
   };
-  api.interceptor = new AutoLoginApiClientInterceptor(helper);
+  if (!options.noInterceptor) interceptor = new AutoLoginApiClientInterceptor(helper);
   const sent = () => transport.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
   return { api, sent, logins: () => logins, loggedIn: () => sessions > 0 && running === undefined };
 }
@@ -232,8 +241,7 @@ describe('ApiClient re-login', () => {
   });
 
   it('passes a lost login on while no interceptor is set', async () => {
-    const b = backend();
-    b.api.interceptor = undefined;
+    const b = backend({ noInterceptor: true });
     expect(await caught(b.api.getJson('data/'))).toBeInstanceOf(LoginRequiredException);
     expect(b.sent()).toEqual(['GET /ts/data/']);
   });

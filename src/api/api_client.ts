@@ -34,14 +34,23 @@ export interface ApiClientInterceptor {
 export class ApiClient {
   /** The address every request path is appended to; it ends with a slash, paths carry none. */
   baseUrl: string;
-  /** The re-login step; set once at start-up, after the accounts exist. */
-  interceptor: ApiClientInterceptor | undefined;
+  private readonly currentInterceptor: () => ApiClientInterceptor | undefined;
 
+  /**
+   * `interceptor` gives the re-login step. It is asked at each failure, since the accounts that log
+   * in again are made after the client they send through.
+   */
   constructor(
     private readonly httpClient: TSHttpClient,
-    options: { baseUrl?: string } = {},
+    options: { baseUrl?: string; interceptor?: () => ApiClientInterceptor | undefined } = {},
   ) {
     this.baseUrl = options.baseUrl ?? defaultBaseUrl();
+    this.currentInterceptor = options.interceptor ?? (() => undefined);
+  }
+
+  /** The re-login step, once there is one. */
+  get interceptor(): ApiClientInterceptor | undefined {
+    return this.currentInterceptor();
   }
 
   getJson(path: string, queryParameters?: QueryParameters): Promise<JsonObject> {
@@ -92,8 +101,9 @@ export class ApiClient {
     try {
       return parseJsonResponse(response);
     } catch (e) {
-      if (!retryAllowed || this.interceptor === undefined) throw e;
-      return this.interceptor.onExecuteJsonError(this, options.data, e, method, path, queryParameters);
+      const interceptor = retryAllowed ? this.interceptor : undefined;
+      if (interceptor === undefined) throw e;
+      return interceptor.onExecuteJsonError(this, options.data, e, method, path, queryParameters);
     }
   }
 }

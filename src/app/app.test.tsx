@@ -1,7 +1,6 @@
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { AppThemeSetting } from '#/settings/models/app_settings';
 import { AppTheme } from '#/settings/models/app_theme';
 import { PrefsKey } from '#/settings/models/prefs_key';
@@ -9,6 +8,7 @@ import { App, supportedLocales } from './app';
 import { LogConfiguration } from '#/utils/log_configuration';
 import { ProdDepsProvider } from './startup/prod_deps_provider';
 import { testStartup } from '#test/app/startup/startup_test_support';
+import { useServices, type AppServices } from '#/services/services';
 
 const SIGNED_IN = { userid: 7, username: 'ann', email: 'ann@example.test' };
 
@@ -31,14 +31,20 @@ function deviceMode(dark: boolean): void {
 
 async function renderApp(location: string, storeValues: Record<string, string | number | boolean>) {
   const test = testStartup({ storeValues });
+  let services: AppServices | undefined;
+  function ServicesProbe() {
+    services = useServices();
+    return null;
+  }
   const screen = await render(
     <StrictMode>
-      <ProdDepsProvider logConfiguration={LogConfiguration.common()} factories={test.factories}>
+      <ProdDepsProvider logConfiguration={LogConfiguration.common()} platform={test.platform}>
         <App initialLocation={location} />
+        <ServicesProbe />
       </ProdDepsProvider>
     </StrictMode>,
   );
-  return { test, screen };
+  return { services: () => services!, screen };
 }
 
 const shell = () => document.querySelector<HTMLElement>('.tess-theme');
@@ -62,13 +68,13 @@ describe('App', () => {
 
   it('changes the theme over 200 ms and keeps the pages that are shown', async () => {
     deviceMode(true);
-    const { test, screen } = await renderApp('/settings/theme_settings', SIGNED_IN);
+    const { services, screen } = await renderApp('/settings/theme_settings', SIGNED_IN);
     await expect.element(screen.getByRole('heading', { name: 'theme_settings' })).toBeVisible();
     const pages = [...document.querySelectorAll('[data-page]')];
     expect(pages.map((p) => p.getAttribute('data-page'))).toEqual(['settings', 'theme_settings']);
     expect(shell()?.dataset.appTheme).toBe('dark');
 
-    const settings = test.made.appSettingsDataSource as AppSettingsDataSource;
+    const settings = services().appSettingsDataSource;
     const changed = performance.now();
     settings.setAppTheme(AppThemeSetting.theme(AppTheme.light));
     await vi.waitFor(() => expect(shell()?.dataset.appTheme).toBe('light'));

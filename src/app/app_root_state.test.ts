@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 async function openRoot(location: string, storeValues: Record<string, string | number> = {}) {
-  const startup = new Startup(LogConfiguration.common(), testStartup({ storeValues }).factories);
+  const startup = new Startup(LogConfiguration.common(), testStartup({ storeValues }).platform);
   await startup.start();
   const services = startup.services!;
   const refresh = vi.spyOn(services.gameRepository, 'refresh').mockResolvedValue();

@@ -22,9 +22,14 @@ it('shows the splash while starting, then the app with the services below it, an
   remoteConfig.setDefaults = (values) =>
     new Promise<void>((resolve) => (defaultsSet = resolve)).then(() => setDefaults(values));
   const test = testStartup({ overrides: { remoteConfig: () => remoteConfig } });
+  const { platform, overrides } = test;
   const screen = await render(
     <StrictMode>
-      <ProdDepsProvider logConfiguration={LogConfiguration.common()} factories={test.factories}>
+      <ProdDepsProvider
+        logConfiguration={LogConfiguration.common()}
+        platform={platform}
+        overrides={overrides}
+      >
         <ServiceProbe />
       </ProdDepsProvider>
     </StrictMode>,
@@ -35,9 +40,9 @@ it('shows the splash while starting, then the app with the services below it, an
   await vi.waitFor(() => expect(defaultsSet).toBeDefined());
   defaultsSet();
   await expect.element(screen.getByText('running 5.4.0')).toBeVisible();
-  expect(test.calls.filter((name) => name === 'languageCodeObserver' || name === 'authRepository')).toEqual([
+  expect(test.calls.filter((name) => name === 'languageCodeObserver' || name === 'serviceApp')).toEqual([
     'languageCodeObserver',
-    'authRepository',
+    'serviceApp',
   ]);
 
   const dispose = vi.spyOn(remoteConfig, 'dispose');
@@ -48,7 +53,7 @@ it('shows the splash while starting, then the app with the services below it, an
 it('shows the crash screen and reports the failure as fatal when the install date is missing', async () => {
   const test = testStartup({ installTime: null });
   const screen = await render(
-    <ProdDepsProvider logConfiguration={LogConfiguration.common()} factories={test.factories}>
+    <ProdDepsProvider logConfiguration={LogConfiguration.common()} platform={test.platform}>
       <ServiceProbe />
     </ProdDepsProvider>,
   );

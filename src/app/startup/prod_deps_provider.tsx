@@ -1,50 +1,46 @@
 // The outermost element of the app: runs start-up behind the splash, then offers the services to
 // everything below it, or shows the crash screen when start-up failed. It closes the services when
 // it goes.
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useOwned } from '#/app/app_owned';
-import type { ValueListenable } from '#/utils/value_notifier';
 import { CrashScreen } from './crash_screen';
 import type { LogConfiguration } from '#/utils/log_configuration';
-import { webServiceFactories, type ServiceFactories } from './service_factories';
+import { webStartupPlatform, type StartupPlatform } from './startup_platform';
 import { ServicesContext } from '#/services/services';
 import { SplashScreen } from './splash_screen';
-import { Startup, type StartupStatus } from './startup';
+import { Startup, type StartupOverrides, type StartupStatus } from './startup';
 
 export interface ProdDepsProviderProps {
   readonly logConfiguration: LogConfiguration;
-  readonly factories?: ServiceFactories;
+  /** The browser's by default. */
+  readonly platform?: StartupPlatform;
+  readonly overrides?: StartupOverrides;
   /** The application root. */
   readonly children?: ReactNode;
 }
 
-const starting: ValueListenable<StartupStatus> = {
-  value: 'starting',
-  addListener: () => {},
-  removeListener: () => {},
-};
-
-function useStatus(status: ValueListenable<StartupStatus>): StartupStatus {
-  return useSyncExternalStore(
-    (onChange) => {
-      status.addListener(onChange);
-      return () => status.removeListener(onChange);
+function useStatus(startup: Startup | undefined): StartupStatus {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = startup?.statusChanges.subscribe(onChange);
+      return () => subscription?.unsubscribe();
     },
-    () => status.value,
+    [startup],
   );
+  return useSyncExternalStore(subscribe, () => startup?.status ?? 'starting');
 }
 
-export function ProdDepsProvider({ logConfiguration, factories, children }: ProdDepsProviderProps) {
+export function ProdDepsProvider({ logConfiguration, platform, overrides, children }: ProdDepsProviderProps) {
   const startup = useOwned(
     () => {
-      const made = new Startup(logConfiguration, factories ?? webServiceFactories());
+      const made = new Startup(logConfiguration, platform ?? webStartupPlatform(), overrides);
       // The failure is shown by the crash screen and recorded by start-up itself.
       made.start().catch(() => {});
       return made;
     },
     (made) => void made.dispose(),
   );
-  const status = useStatus(startup?.status ?? starting);
+  const status = useStatus(startup);
   if (startup === undefined || status === 'starting') return <SplashScreen />;
   if (status === 'failed') return <CrashScreen />;
   return <ServicesContext value={startup.services!}>{children}</ServicesContext>;

@@ -8,7 +8,7 @@ import { LogConfiguration } from '#/utils/log_configuration';
 import { keyValueStoreKeys, Startup } from './startup';
 import { testStartup } from '#test/app/startup/startup_test_support';
 
-const CREATION_ORDER = [
+const PLATFORM_CALLS = [
   'languageCodeObserver',
   'serviceApp',
   'crashService',
@@ -16,21 +16,23 @@ const CREATION_ORDER = [
   'keyValueStore',
   'appInfo',
   'apiClient',
+  'secureStorage',
+  'attribution',
+];
+
+const CREATION_ORDER = [
+  'serviceApp',
+  'crashReporter',
+  'keyValueStore',
+  'appInfo',
+  'apiClient',
   'restorableUsersDataSource',
   'appSettingsDataSource',
   'serverSettingsDataSource',
-  'authApi',
-  'secureStorage',
-  'authDataSource',
   'authRepository',
-  'gameApi',
-  'rackDataSource',
-  'chatDraftsDataSource',
   'gameDataSource',
   'gameRepository',
-  'userApi',
   'userRepository',
-  'noticesApi',
   'noticesRepository',
   'facebookDataSource',
   'facebookRepository',
@@ -41,12 +43,12 @@ const CREATION_ORDER = [
   'dynamicLinksHandler',
   'attManager',
   'autoLoginInterceptor',
-  'dummyAdPlugin',
+  'adPlugin',
   'remoteConfig',
 ];
 
 function startup(test = testStartup()) {
-  return { test, startup: new Startup(LogConfiguration.common(), test.factories) };
+  return { test, startup: new Startup(LogConfiguration.common(), test.platform, test.overrides) };
 }
 
 /** Replaces `method` of `target` by one that notes `name` and then does the original's work. */
@@ -62,41 +64,45 @@ function noteCall(log: string[], name: string, target: object, method: 'close' |
 describe('Startup', () => {
   it('makes every service once in the fixed order and then offers them in theirs', async () => {
     const { test, startup: s } = startup();
-    expect(s.status.value).toBe('starting');
+    expect(s.status).toBe('starting');
     await s.start();
-    expect(test.calls).toEqual(CREATION_ORDER);
-    expect(s.status.value).toBe('running');
-    expect(Object.keys(s.services!)).toEqual([
-      'logConfiguration',
-      'crashReporter',
-      'keyValueStore',
-      'appInfo',
-      'apiClient',
-      'authRepository',
-      'gameRepository',
-      'userRepository',
-      'noticesRepository',
-      'facebookRepository',
-      'messagingRepository',
-      'appUpdateRepository',
-      'appSettingsDataSource',
-      'serverSettingsDataSource',
-      'adPlugin',
-      'attManager',
-      'analytics',
-      'remoteConfig',
-      'dynamicLinksHandler',
-    ]);
-    expect(s.services!.apiClient.interceptor).toBe(test.made.autoLoginInterceptor);
+    expect(test.calls).toEqual(PLATFORM_CALLS);
+    expect(Object.keys(s.everythingMade)).toEqual(CREATION_ORDER);
+    expect(s.status).toBe('running');
+    expect(Object.isFrozen(s.services)).toBe(true);
+    expect(Object.keys(s.services!).sort()).toEqual(
+      [
+        'logConfiguration',
+        'crashReporter',
+        'keyValueStore',
+        'appInfo',
+        'apiClient',
+        'authRepository',
+        'gameRepository',
+        'userRepository',
+        'noticesRepository',
+        'facebookRepository',
+        'messagingRepository',
+        'appUpdateRepository',
+        'appSettingsDataSource',
+        'serverSettingsDataSource',
+        'adPlugin',
+        'attManager',
+        'analytics',
+        'remoteConfig',
+        'dynamicLinksHandler',
+      ].sort(),
+    );
+    expect(s.services!.apiClient.interceptor).toBe(s.everythingMade.autoLoginInterceptor);
     expect(s.start()).toBe(s.start());
-    expect(test.calls).toEqual(CREATION_ORDER);
+    expect(test.calls).toEqual(PLATFORM_CALLS);
   });
 
   it('closes the services in the fixed order, each after the one before has closed', async () => {
-    const { test, startup: s } = startup();
+    const { startup: s } = startup();
     await s.start();
     const closed: string[] = [];
-    const m = test.made;
+    const m = s.everythingMade as Record<string, unknown>;
     for (const name of [
       'authRepository',
       'gameRepository',
@@ -145,14 +151,15 @@ describe('Startup', () => {
   it('stops at a missing install date, records it as fatal and closes nothing later', async () => {
     const { test, startup: s } = startup(testStartup({ installTime: null }));
     await expect(s.start()).rejects.toThrow('Install time from platform is null');
-    expect(s.status.value).toBe('failed');
+    expect(s.status).toBe('failed');
     expect(test.calls.at(-1)).toBe('appInfo');
+    expect(Object.keys(s.everythingMade).at(-1)).toBe('keyValueStore');
     expect(test.crashService.records).toEqual([{ error: s.error, fatal: true }]);
     await expect(s.dispose()).resolves.toBeUndefined();
   });
 
   it('does not report a failure of the service app, for lack of a reporter', async () => {
-    const test = testStartup({ overrides: { serviceApp: () => Promise.reject(new Error('no app')) } });
+    const test = testStartup({ platform: { serviceApp: () => Promise.reject(new Error('no app')) } });
     const { startup: s } = startup(test);
     await expect(s.start()).rejects.toThrow('no app');
     expect(test.calls).toEqual(['languageCodeObserver', 'serviceApp']);
@@ -164,14 +171,16 @@ describe('Startup', () => {
     const native: AdPlugin = Object.assign(new DummyAdPlugin(), { reset });
     const free = testStartup({
       applicationId: APPLICATION_IDS.androidFree,
-      overrides: { nativeAdPlugin: () => native },
+      platform: { nativeAdPlugin: () => native },
     });
     const { startup: s } = startup(free);
     await s.start();
     expect(s.services!.adPlugin).toBe(native);
     expect(reset).toHaveBeenCalledOnce();
     expect(free.calls).toContain('nativeAdPlugin');
-    expect(free.calls).not.toContain('dummyAdPlugin');
+    const { startup: full } = startup();
+    await full.start();
+    expect(full.services!.adPlugin).toBeInstanceOf(DummyAdPlugin);
   });
 
   it('keeps the splash up until the remote defaults are set, not through the fetch', async () => {
@@ -184,33 +193,33 @@ describe('Startup', () => {
     const { startup: s } = startup(testStartup({ overrides: { remoteConfig: () => remoteConfig } }));
     const started = s.start();
     await vi.waitFor(() => expect(defaultsSet).toBeDefined());
-    expect(s.status.value).toBe('starting');
+    expect(s.status).toBe('starting');
     defaultsSet();
     await started;
-    expect(s.status.value).toBe('running');
+    expect(s.status).toBe('running');
     expect(update).toHaveBeenCalledOnce();
   });
 
   it('starts the attribution service only after the incoming-links handler is made', async () => {
-    const start = vi.fn(async () => {});
+    const events: string[] = [];
     const test = testStartup({
-      overrides: {
+      platform: {
         attribution: async () => ({
           logEvent: async () => {},
           logAdRevenue: () => {},
-          start,
-          onDeepLinking: () => {},
-          onInstallConversionData: () => {},
+          start: async () => {
+            events.push('start');
+            expect(s.everythingMade.attManager).toBeUndefined();
+          },
+          onDeepLinking: () => void events.push('onDeepLinking'),
+          onInstallConversionData: () => void events.push('onInstallConversionData'),
           generateInviteLink: async () => null,
         }),
       },
     });
     const { startup: s } = startup(test);
     await s.start();
-    const at = (name: string) => test.calls.indexOf(name);
-    expect(at('dynamicLinksHandler')).toBeLessThan(at('startAttribution'));
-    expect(at('startAttribution')).toBeLessThan(at('attManager'));
-    expect(start).toHaveBeenCalledOnce();
+    expect(events).toEqual(['onDeepLinking', 'onInstallConversionData', 'start']);
   });
 });
 

@@ -1,38 +1,51 @@
 // The app's composition root: makes every long-lived service once, strictly one after another in a
-// fixed order, offers them when all exist, and closes them in a fixed order when the app ends.
-import type { AdPlugin } from '#/ads/ad_plugin';
-import type { Analytics } from '#/analytics/analytics';
-import type { ApiClient } from '#/api/api_client';
+// fixed order, offers them as one frozen object when all exist, and closes them in a fixed order
+// when the app ends.
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
+import { DummyAttManager } from '#/ads/dummy_att_manager';
+import { AnalyticsImpl, DummyAnalytics } from '#/analytics/analytics';
 import { baseUrlOverrideAllowed } from '#/api/base_url';
-import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
-import type { AuthRepository } from '#/auth/repositories/auth_repository';
-import type { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
-import type { FacebookDataSource } from '#/facebook/data_source/facebook_data_source';
-import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
-import type { GameDataSource } from '#/game/data_source/game_data_source';
-import type { GameRepository } from '#/game/repositories/game_repository';
-import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
-import type { MessagingRepository } from '#/notifications/repositories/messaging_repository';
-import type { NoticesRepository } from '#/notices/repositories/notices_repository';
-import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
-import type { KeyValueStore } from '#/platform/key_value_store';
-import { PrefsKey } from '#/settings/models/prefs_key';
-import type { RemoteConfig } from '#/settings/repositories/remote_config';
-import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
-import type { UserRepository } from '#/user/repositories/user_repository';
+import { HttpAuthApi } from '#/auth/api/http_auth_api';
+import { NotifiableDeviceType } from '#/auth/api/notifiable_device_type';
+import { AuthDataSource } from '#/auth/data_source/auth_data_source';
+import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
+import { DummyRestorableUsersDataSource } from '#/auth/models/restorable_user';
+import { AuthRepositoryImpl } from '#/auth/repositories/auth_repository_impl';
+import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
+import { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
+import { FacebookPlugin } from '#/facebook/api/facebook_plugin';
+import { FacebookDataSourceImpl } from '#/facebook/data_source/facebook_data_source';
+import { RealFacebookRepository } from '#/facebook/repositories/real_facebook_repository';
+import { HttpGameApi } from '#/game/api/game_api';
+import { SharedPreferencesChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
+import { GameDataSourceImpl } from '#/game/data_source/game_data_source_impl';
+import { SharedPreferencesRackDataSource } from '#/game/data_source/rack_data_source';
+import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
 import type { LanguageCodeObserver } from '#/l10n/language_code_observer';
-import { Version, type AppInfo } from '#/platform/app_info';
-import { CrashReporterImpl, type CrashReporter } from '#/platform/crash_reporter';
-import type { AppUpdateRepository } from '#/update/repositories/app_update_repository';
-import { ValueNotifier, type ValueListenable } from '#/utils/value_notifier';
-import type { LogConfiguration } from '#/utils/log_configuration';
 import {
-  attributionOptionsFromBuild,
-  type ClosableAttManager,
-  type ServiceApp,
-  type ServiceFactories,
-} from './service_factories';
+  DummyDynamicLinksHandler,
+  DynamicLinksHandlerImpl,
+  type AttributionInstance,
+} from '#/links/dynamic_links_handler';
+import { DummyMessagingRepository } from '#/notifications/repositories/messaging_repository';
+import { HttpNoticesApi } from '#/notices/api/notices_api';
+import { NoticesRepositoryImpl } from '#/notices/repositories/notices_repository_impl';
+import { Version } from '#/platform/app_info';
+import { CrashReporterImpl } from '#/platform/crash_reporter';
 import type { AppServices } from '#/services/services';
+import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
+import { PrefsKey } from '#/settings/models/prefs_key';
+import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
+import { DummyRemoteConfig, RemoteConfigImpl } from '#/settings/repositories/remote_config';
+import { AppUpdateRepositoryImpl } from '#/update/repositories/app_update_repository';
+import { HttpUserApi } from '#/user/api/user_api';
+import { UserRepositoryImpl } from '#/user/repositories/user_repository_impl';
+import type { LogConfiguration } from '#/utils/log_configuration';
+import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
+import type { FacebookDataSource } from '#/facebook/data_source/facebook_data_source';
+import type { GameDataSource } from '#/game/data_source/game_data_source';
+import { attributionOptionsFromBuild, type ServiceApp, type StartupPlatform } from './startup_platform';
 
 /** Where a development build keeps the backend address that replaces the build's own. */
 export const BASE_URL_KEY = 'base_url';
@@ -44,35 +57,46 @@ export function keyValueStoreKeys(development: boolean = baseUrlOverrideAllowed(
 
 export type StartupStatus = 'starting' | 'failed' | 'running';
 
-/** Everything start-up makes; each is set once. */
-interface Made {
-  serviceApp: ServiceApp | undefined;
-  crashReporter: CrashReporter;
-  keyValueStore: KeyValueStore;
-  appInfo: AppInfo;
-  apiClient: ApiClient;
-  restorableUsersDataSource: RestorableUsersDataSource;
-  appSettingsDataSource: AppSettingsDataSource;
-  serverSettingsDataSource: ServerSettingsDataSource;
-  authRepository: AuthRepository;
-  gameDataSource: GameDataSource;
-  gameRepository: GameRepository;
-  userRepository: UserRepository;
-  noticesRepository: NoticesRepository;
-  facebookDataSource: FacebookDataSource;
-  facebookRepository: FacebookRepository;
-  messagingRepository: MessagingRepository;
-  appUpdateRepository: AppUpdateRepository;
-  analytics: Analytics;
-  dynamicLinksHandler: DynamicLinksHandler;
-  attManager: ClosableAttManager;
-  adPlugin: AdPlugin;
-  remoteConfig: RemoteConfig;
+/** What start-up makes and keeps without offering it. */
+interface Kept {
+  readonly serviceApp: ServiceApp | undefined;
+  readonly restorableUsersDataSource: RestorableUsersDataSource;
+  readonly gameDataSource: GameDataSource;
+  readonly facebookDataSource: FacebookDataSource;
+  readonly attribution: AttributionInstance | undefined;
+  readonly autoLoginInterceptor: AutoLoginApiClientInterceptor;
 }
+
+type Made = Omit<AppServices, 'logConfiguration'> & Kept;
+
+/** The order of closing; a service that start-up closes must be named here. */
+const CLOSING_ORDER = [
+  'authRepository',
+  'gameRepository',
+  'userRepository',
+  'noticesRepository',
+  'facebookRepository',
+  'messagingRepository',
+  'appUpdateRepository',
+  'serverSettingsDataSource',
+  'restorableUsersDataSource',
+  'appSettingsDataSource',
+  'gameDataSource',
+  'facebookDataSource',
+  'attManager',
+  'remoteConfig',
+] as const satisfies readonly (keyof Made)[];
+
+type Closed = (typeof CLOSING_ORDER)[number];
+
+/** Makers that tests put in place of start-up's own, by the name of what they make. */
+export type StartupOverrides = { readonly [K in keyof Made]?: () => Made[K] | Promise<Made[K]> };
 
 export class Startup {
   private readonly made: Partial<Made> = {};
-  private readonly statusNotifier = new ValueNotifier<StartupStatus>('starting');
+  private readonly offering: Partial<Record<keyof AppServices, unknown>> = {};
+  private readonly closers = new Map<keyof Made, () => unknown>();
+  private readonly statusSubject = new BehaviorSubject<StartupStatus>('starting');
   private task: Promise<void> | undefined;
   private offered: AppServices | undefined;
   private failure: unknown;
@@ -80,13 +104,19 @@ export class Startup {
 
   constructor(
     private readonly logConfiguration: LogConfiguration,
-    private readonly factories: ServiceFactories,
+    private readonly platform: StartupPlatform,
+    private readonly overrides: StartupOverrides = {},
   ) {
-    this.languageCodeObserver = factories.languageCodeObserver();
+    this.languageCodeObserver = platform.languageCodeObserver();
+    this.offering.logConfiguration = logConfiguration;
   }
 
-  get status(): ValueListenable<StartupStatus> {
-    return this.statusNotifier;
+  get status(): StartupStatus {
+    return this.statusSubject.value;
+  }
+
+  get statusChanges(): Observable<StartupStatus> {
+    return this.statusSubject;
   }
 
   /** The error that stopped start-up, once it failed. */
@@ -99,16 +129,21 @@ export class Startup {
     return this.offered;
   }
 
+  /** Everything made so far, offered or kept, in the order made. */
+  get everythingMade(): Readonly<Partial<Made>> {
+    return this.made;
+  }
+
   /** Starts the start-up task the first time; later calls give the same task. */
   start(): Promise<void> {
     this.task ??= this.asyncInit().then(
       () => {
-        this.offered = this.buildOffer();
-        this.statusNotifier.value = 'running';
+        this.offered = Object.freeze(this.offering as AppServices);
+        this.statusSubject.next('running');
       },
       (e: unknown) => {
         this.failure = e;
-        this.statusNotifier.value = 'failed';
+        this.statusSubject.next('failed');
         throw e;
       },
     );
@@ -131,98 +166,167 @@ export class Startup {
   }
 
   private async doAsyncInit(): Promise<void> {
-    const f = this.factories;
-    const serviceApp = this.set('serviceApp', await f.serviceApp());
+    const p = this.platform;
+    const serviceApp = await this.keep('serviceApp', () => p.serviceApp());
 
-    const crashReporter = this.set('crashReporter', new CrashReporterImpl(f.crashService(serviceApp)));
-    f.hookUpCrashReporter(crashReporter);
+    const crashReporter = await this.offer(
+      'crashReporter',
+      () => new CrashReporterImpl(p.crashService(serviceApp)),
+    );
+    p.hookUpCrashReporter(crashReporter!);
 
-    const store = this.set('keyValueStore', await f.keyValueStore(keyValueStoreKeys()));
-    const appInfo = this.set('appInfo', await f.appInfo());
-    const apiClient = this.set('apiClient', await f.apiClient(store, appInfo));
-
-    const restorableUsers = this.set('restorableUsersDataSource', f.restorableUsersDataSource());
-    this.set('appSettingsDataSource', f.appSettingsDataSource(store));
-    const serverSettings = this.set('serverSettingsDataSource', f.serverSettingsDataSource(store));
-
-    const deviceId = appInfo.deviceInfo.deviceId;
-    const authApi = f.authApi(apiClient, () => this.languageCodeObserver.currentLanguageCode, deviceId);
-    const secure = f.secureStorage();
-    const authDataSource = f.authDataSource(store, secure);
-    const auth = this.set(
-      'authRepository',
-      f.authRepository(authApi, authDataSource, deviceId, restorableUsers, serverSettings),
+    const store = await this.offer('keyValueStore', () => p.keyValueStore(keyValueStoreKeys()));
+    const appInfo = await this.offer('appInfo', () => p.appInfo());
+    const apiClient = await this.offer('apiClient', () =>
+      p.apiClient(store, appInfo, () => this.made.autoLoginInterceptor),
     );
 
-    const gameApi = f.gameApi(apiClient);
-    const racks = f.rackDataSource(store);
-    const chatDrafts = f.chatDraftsDataSource(store);
-    const gameDataSource = this.set('gameDataSource', f.gameDataSource(gameApi));
-    this.set('gameRepository', f.gameRepository(chatDrafts, gameDataSource, racks, serverSettings));
+    const restorableUsers = await this.keep(
+      'restorableUsersDataSource',
+      () => new DummyRestorableUsersDataSource(),
+      (d) => d.close(),
+    );
+    await this.offer(
+      'appSettingsDataSource',
+      () => new AppSettingsDataSource(store),
+      (d) => d.close(),
+    );
+    const serverSettings = await this.offer(
+      'serverSettingsDataSource',
+      () => new ServerSettingsDataSource(store),
+      (d) => d.close(),
+    );
 
-    this.set('userRepository', f.userRepository(f.userApi(apiClient), serverSettings));
-    this.set('noticesRepository', f.noticesRepository(f.noticesApi(apiClient)));
+    const deviceId = appInfo.deviceInfo.deviceId;
+    const secure = p.secureStorage();
+    const auth = await this.offer(
+      'authRepository',
+      () => {
+        const api = new HttpAuthApi(
+          apiClient,
+          () => this.languageCodeObserver.currentLanguageCode,
+          deviceId,
+          async () => null,
+          NotifiableDeviceType.fcmAndroid,
+        );
+        const dataSource = new AuthDataSource(store, secure);
+        return new AuthRepositoryImpl(api, dataSource, deviceId, restorableUsers, serverSettings);
+      },
+      (r) => r.close(),
+    );
 
-    const facebookDataSource = this.set('facebookDataSource', f.facebookDataSource(store, secure));
-    const facebook = this.set('facebookRepository', f.facebookRepository(facebookDataSource));
+    const gameDataSource = await this.keep(
+      'gameDataSource',
+      () => new GameDataSourceImpl(new HttpGameApi(apiClient)),
+      (d) => d.close(),
+    );
+    await this.offer(
+      'gameRepository',
+      () =>
+        new GameRepositoryImpl(
+          gameDataSource,
+          new SharedPreferencesRackDataSource(store),
+          serverSettings,
+          new SharedPreferencesChatDraftsDataSource(store),
+        ),
+      (r) => r.close(),
+    );
+    await this.offer(
+      'userRepository',
+      () => new UserRepositoryImpl(new HttpUserApi(apiClient), serverSettings),
+      (r) => r.close(),
+    );
+    await this.offer(
+      'noticesRepository',
+      () => new NoticesRepositoryImpl(new HttpNoticesApi(apiClient)),
+      (r) => r.close(),
+    );
+    const facebookDataSource = await this.keep(
+      'facebookDataSource',
+      () => new FacebookDataSourceImpl(store, secure),
+      (d) => d.close(),
+    );
+    const facebook = await this.offer(
+      'facebookRepository',
+      () => new RealFacebookRepository(FacebookPlugin.instance, facebookDataSource),
+      (r) => r.close(),
+    );
+    await this.offer(
+      'messagingRepository',
+      () => new DummyMessagingRepository(),
+      (r) => r.close(),
+    );
+    await this.offer(
+      'appUpdateRepository',
+      () => new AppUpdateRepositoryImpl(),
+      (r) => r.close(),
+    );
 
-    this.set('messagingRepository', f.messagingRepository());
-    this.set('appUpdateRepository', f.appUpdateRepository());
-
-    const attribution = await f.attribution(attributionOptionsFromBuild());
-    const analytics = this.set('analytics', f.analytics(serviceApp, attribution));
+    const attribution = await this.keep('attribution', () => p.attribution(attributionOptionsFromBuild()));
+    const analytics = await this.offer('analytics', () =>
+      serviceApp === undefined ? new DummyAnalytics() : new AnalyticsImpl(serviceApp.analytics, attribution),
+    );
     // Its callbacks are registered when it is made, so they exist before the SDK starts.
-    this.set('dynamicLinksHandler', f.dynamicLinksHandler(analytics, attribution));
-    if (attribution !== undefined) await f.startAttribution(attribution);
+    await this.offer('dynamicLinksHandler', () =>
+      attribution === undefined
+        ? new DummyDynamicLinksHandler()
+        : new DynamicLinksHandlerImpl(analytics, attribution),
+    );
+    if (attribution !== undefined) await attribution.start();
 
-    const attManager = this.set('attManager', f.attManager(analytics));
+    const attManager = await this.offer(
+      'attManager',
+      () => new DummyAttManager(),
+      (m) => m.close(),
+    );
 
     // From here on a reading request that meets a lost login logs in again and is repeated once.
-    apiClient.interceptor = f.autoLoginInterceptor(auth, facebook, attManager);
+    await this.keep(
+      'autoLoginInterceptor',
+      () => new AutoLoginApiClientInterceptor(new AutoLoginHelper(auth, facebook, attManager)),
+    );
 
-    if (appInfo.flavor.version === Version.free) {
-      const adPlugin = this.set('adPlugin', f.nativeAdPlugin());
+    await this.offer('adPlugin', async () => {
+      if (appInfo.flavor.version !== Version.free) return new DummyAdPlugin();
+      const adPlugin = p.nativeAdPlugin();
       await adPlugin.reset();
-    } else {
-      this.set('adPlugin', f.dummyAdPlugin());
-    }
+      return adPlugin;
+    });
 
-    const remoteConfig = this.set('remoteConfig', f.remoteConfig(serviceApp));
+    const remoteConfig = await this.offer(
+      'remoteConfig',
+      () =>
+        serviceApp === undefined ? new DummyRemoteConfig() : new RemoteConfigImpl(serviceApp.remoteConfig),
+      (r) => void r.dispose(),
+    );
     await remoteConfig.setDefaults(defaultRemoteConfigValues);
     // The splash does not wait for the fetch.
     void remoteConfig.update();
   }
 
-  private set<K extends keyof Made>(key: K, value: Made[K]): Made[K] {
-    if (key in this.made) throw new Error(`Start-up made ${key} twice`);
-    this.made[key] = value;
+  /** Makes what is offered to the screens. */
+  private async offer<K extends keyof AppServices & keyof Made, V extends Made[K]>(
+    key: K,
+    make: () => V | Promise<V>,
+    close?: K extends Closed ? (value: V) => unknown : never,
+  ): Promise<V> {
+    const value = await this.keep(key, make, close);
+    this.offering[key] = value;
     return value;
   }
 
-  private buildOffer(): AppServices {
-    const m = this.made as Made;
-    // In the order of offering.
-    return Object.freeze({
-      logConfiguration: this.logConfiguration,
-      crashReporter: m.crashReporter,
-      keyValueStore: m.keyValueStore,
-      appInfo: m.appInfo,
-      apiClient: m.apiClient,
-      authRepository: m.authRepository,
-      gameRepository: m.gameRepository,
-      userRepository: m.userRepository,
-      noticesRepository: m.noticesRepository,
-      facebookRepository: m.facebookRepository,
-      messagingRepository: m.messagingRepository,
-      appUpdateRepository: m.appUpdateRepository,
-      appSettingsDataSource: m.appSettingsDataSource,
-      serverSettingsDataSource: m.serverSettingsDataSource,
-      adPlugin: m.adPlugin,
-      attManager: m.attManager,
-      analytics: m.analytics,
-      remoteConfig: m.remoteConfig,
-      dynamicLinksHandler: m.dynamicLinksHandler,
-    });
+  /** Makes something once and notes how it ends; `close` is only for what the closing order names. */
+  private async keep<K extends keyof Made, V extends Made[K]>(
+    key: K,
+    make: () => V | Promise<V>,
+    close?: K extends Closed ? (value: V) => unknown : never,
+  ): Promise<V> {
+    if (key in this.made) throw new Error(`Start-up made ${key} twice`);
+    const override = this.overrides[key] as (() => V | Promise<V>) | undefined;
+    const value = await (override ?? make)();
+    (this.made as Record<K, V>)[key] = value;
+    if (close !== undefined) this.closers.set(key, () => close(value));
+    return value;
   }
 
   private async asyncDispose(): Promise<void> {
@@ -233,20 +337,6 @@ export class Startup {
       // A start-up that failed leaves its services as they were.
       return;
     }
-    const m = this.made as Made;
-    await m.authRepository.close();
-    await m.gameRepository.close();
-    await m.userRepository.close();
-    await m.noticesRepository.close();
-    await m.facebookRepository.close();
-    await m.messagingRepository.close();
-    await m.appUpdateRepository.close();
-    await m.serverSettingsDataSource.close();
-    await m.restorableUsersDataSource.close();
-    await m.appSettingsDataSource.close();
-    await m.gameDataSource.close();
-    await this.made.facebookDataSource?.close();
-    await m.attManager.close();
-    m.remoteConfig.dispose();
+    for (const key of CLOSING_ORDER) await this.closers.get(key)?.();
   }
 }

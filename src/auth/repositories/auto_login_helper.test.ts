@@ -288,7 +288,11 @@ describe('automatic re-login through the API client', () => {
       return success({ games: [] });
     });
     const cookies = new ToughCookieJar();
-    const client = new ApiClient(new TSHttpClient(transport, cookies), { baseUrl: 'https://api.test/ts/' });
+    let interceptor: AutoLoginApiClientInterceptor | undefined = undefined;
+    const client = new ApiClient(new TSHttpClient(transport, cookies), {
+      baseUrl: 'https://api.test/ts/',
+      interceptor: () => interceptor,
+    });
     const authApi = new HttpAuthApi(
       client,
       () => 'en',
@@ -305,7 +309,7 @@ describe('automatic re-login through the API client', () => {
       new FakeFacebookRepository(),
       new FakeAttManager(TrackingAuthorizationStatus.notSupported),
     );
-    client.interceptor = new AutoLoginApiClientInterceptor(helper);
+    interceptor = new AutoLoginApiClientInterceptor(helper);
     const sent = () => transport.requests.map((r) => `${r.method} ${new URL(r.url).pathname}`);
     return { client, repository, cookies, sent };
   }

@@ -1,15 +1,15 @@
-// Start-up with every service made in memory and every maker call recorded, for the tests of
+// Start-up over an in-memory platform with every call to the platform recorded, for the tests of
 // start-up and of the app root.
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { InMemorySecureStorage } from '#/auth/data_source/secure_storage';
 import type { PlatformInfoPlugin } from '#/platform/platform_info';
 import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
-import { DummyRemoteConfig } from '#/settings/repositories/remote_config';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
 import { APPLICATION_IDS, AppInfo } from '#/platform/app_info';
 import type { CrashService } from '#/platform/crash_reporter';
 import { DeviceInfo } from '#/platform/device_info';
-import { webServiceFactories, type ServiceFactories } from '#/app/startup/service_factories';
+import type { StartupOverrides } from '#/app/startup/startup';
+import { webStartupPlatform, type StartupPlatform } from '#/app/startup/startup_platform';
 
 export class RecordingCrashService implements CrashService {
   readonly records: { error: unknown; fatal: boolean }[] = [];
@@ -42,28 +42,28 @@ export function testPlatform({
 }
 
 export interface TestStartup {
-  readonly factories: ServiceFactories;
-  /** The name of every maker in the order of the calls. */
+  readonly platform: StartupPlatform;
+  readonly overrides: StartupOverrides;
+  /** The name of every call to the platform, in order. */
   readonly calls: string[];
-  /** What each maker gave, by its name. */
-  readonly made: Record<string, unknown>;
   readonly crashService: RecordingCrashService;
 }
 
 /**
- * The browser's makers with an in-memory store, secure storage and platform, and without the page's
- * error handlers; `overrides` replace single makers.
+ * The browser's platform with an in-memory store, secure storage and build description, and without
+ * the page's error handlers; `platform` replaces single parts of it, `overrides` single services.
  */
 export function testStartup(
   options: TestPlatformOptions & {
     storeValues?: Readonly<Record<string, InitialValue>>;
-    overrides?: Partial<ServiceFactories>;
+    platform?: Partial<StartupPlatform>;
+    overrides?: StartupOverrides;
   } = {},
 ): TestStartup {
   const crashService = new RecordingCrashService();
   const platform = testPlatform(options);
-  const base: ServiceFactories = {
-    ...webServiceFactories(),
+  const base: StartupPlatform = {
+    ...webStartupPlatform(),
     languageCodeObserver: () => new LanguageCodeObserver({ languageCode: 'en' }),
     crashService: () => crashService,
     hookUpCrashReporter: () => {},
@@ -75,20 +75,20 @@ export function testStartup(
       ),
     secureStorage: () => new InMemorySecureStorage(),
     nativeAdPlugin: () => new DummyAdPlugin(),
-    remoteConfig: () => new DummyRemoteConfig(),
-    ...options.overrides,
+    ...options.platform,
   };
   const calls: string[] = [];
-  const made: Record<string, unknown> = {};
-  const factories = {} as Record<string, (...args: unknown[]) => unknown>;
-  for (const [name, make] of Object.entries(base) as [string, (...args: unknown[]) => unknown][]) {
-    factories[name] = (...args) => {
+  const recording = {} as Record<string, (...args: unknown[]) => unknown>;
+  for (const [name, call] of Object.entries(base) as [string, (...args: unknown[]) => unknown][]) {
+    recording[name] = (...args) => {
       calls.push(name);
-      const value = make(...args);
-      if (value instanceof Promise) return value.then((resolved: unknown) => (made[name] = resolved));
-      made[name] = value;
-      return value;
+      return call(...args);
     };
   }
-  return { factories: factories as unknown as ServiceFactories, calls, made, crashService };
+  return {
+    platform: recording as unknown as StartupPlatform,
+    overrides: options.overrides ?? {},
+    calls,
+    crashService,
+  };
 }
