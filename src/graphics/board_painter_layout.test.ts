@@ -31,8 +31,8 @@ describe('BoardPainterLayout', () => {
 
   it('tells apart boards that share an id by their squares', () => {
     const one = (square: SquareType) => BoardPainterLayout.of(Board.of(-1, [[square]]), BoardTiles.empty());
-    expect(one(SquareType.doubleLetter).equals(one(SquareType.doubleLetter))).toBe(true);
-    expect(one(SquareType.doubleLetter).equals(one(SquareType.tripleWord))).toBe(false);
+    expect(one(SquareType.doubleLetter)).toEqualValue(one(SquareType.doubleLetter));
+    expect(one(SquareType.doubleLetter)).not.toEqualValue(one(SquareType.tripleWord));
   });
 
   describe('fromGame', () => {

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { captureLogs } from './logger';
+import { logs } from '#test/utils/logs';
 import { imageLoadErrorListener } from './image_load_error_listener';
 import { TrimmingTextEditingFormatter } from './text_input_filters';
 
@@ -12,8 +12,6 @@ it('refuses an edit that leaves white space at an end', () => {
 });
 
 it('logs a failed avatar download as a warning', () => {
-  const logs = captureLogs();
   imageLoadErrorListener(new Error('404'));
-  logs.stop();
   expect(logs.messages()).toEqual(['Got exception "Error: 404" while loading image']);
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import {
@@ -13,7 +13,7 @@ import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_
 import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import { standardBoard, Tile } from '#/game/models/board';
 import { BoardType } from '#/game/models/board_type';
@@ -74,17 +74,7 @@ function setUp({ games = [ready], gid = 7, user = longAgo, settings = {} }: SetU
 /** Lets every settled promise run on, without moving the clock. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('following the game', () => {
   it('starts from the settings and the game the repository holds', () => {

@@ -65,7 +65,7 @@ describe('BoardState', () => {
     expect(initial.resignButton).toBe(ResignButtonConfig.showNotYourTurn);
     expect(initial.scoreBadge).toEqual(ScoreBadgeState.hidden());
     expect(initial.chooseBlankPlacements).toEqual([]);
-    expect(initial.tutorialState.equals(TutorialState.disabled())).toBe(true);
+    expect(initial.tutorialState).toEqualValue(TutorialState.disabled());
   });
 
   it.each([

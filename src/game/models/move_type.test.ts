@@ -15,7 +15,7 @@ describe('MoveType.fromLastMove', () => {
     [LastMove.resign(0), MoveType.resign(local)],
     [LastMove.timeout(1), MoveType.resign(remote)],
   ])('%s gives the move type with its player', (lastMove, expected) => {
-    expect(MoveType.fromLastMove(lastMove, players).equals(expected)).toBe(true);
+    expect(MoveType.fromLastMove(lastMove, players)).toEqualValue(expected);
   });
 
   it('prints the variant and its fields', () => {

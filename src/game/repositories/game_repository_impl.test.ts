@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '#/models/api_exception';
 import {
   InMemoryServerSettingsDataSource,
   ServerSettings,
 } from '#/auth/data_source/server_settings_data_source';
 import type { JsonObject } from '#/utils/json';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { Result } from '#/utils/result';
 import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import type { GameApi } from '#/game/api/game_api';
@@ -78,17 +78,7 @@ async function withGames(...games: ReturnType<typeof sourceGame>[]) {
   return { ...env, ...repo };
 }
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('building the games', () => {
   it('leaves out a game that cannot be built, with a warning naming it, and keeps the others', async () => {

@@ -145,8 +145,8 @@ describe('MoveTileAction', () => {
     expect(MoveTileAction.rack(4).toString()).toBe('MoveTileAction.rack(index: 4, slot: null)');
     expect(MoveTileAction.rack(4, 2).toString()).toBe('MoveTileAction.rack(index: 4, slot: 2)');
     expect(MoveTileAction.free(0).toString()).toBe('MoveTileAction.free(index: 0)');
-    expect(MoveTileAction.rack(4, 2).equals(MoveTileAction.rack(4, 2))).toBe(true);
-    expect(MoveTileAction.rack(4, 2).equals(MoveTileAction.rack(4))).toBe(false);
+    expect(MoveTileAction.rack(4, 2)).toEqualValue(MoveTileAction.rack(4, 2));
+    expect(MoveTileAction.rack(4, 2)).not.toEqualValue(MoveTileAction.rack(4));
   });
 
   it('reaches the board state object as the matching edit', () => {
