@@ -195,7 +195,7 @@ describe('turn actions', () => {
     );
     const { repository, cubit } = setUp({ games: [crooked] });
     await cubit.playMove();
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
     expect(cubit.state.message).toEqual(BoardStateUserMessage.illegalMove(IllegalMoveReason.isNotStraight));
     expect(cubit.state.isMoving).toBe(false);
     expect(logs.messages()).toContain(
@@ -266,7 +266,7 @@ describe('turn actions', () => {
     cubit.moveToBoard(0, 7, 7);
     cubit.shuffle();
     cubit.clearBoard();
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
     expect(repository.gamesSubject.value).toEqual([ready]);
 
     cubit.setStartZoomedIn(false);

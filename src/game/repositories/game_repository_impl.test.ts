@@ -138,7 +138,7 @@ describe('playMove', () => {
   it('fails with IllegalMoveException(empty) and sends nothing when no tile is on the board', async () => {
     const { repository, dataSource } = await withGames(running());
     await expect(repository.playMove(7)).rejects.toEqual(new IllegalMoveException(IllegalMoveReason.empty));
-    expect(dataSource.calls).toEqual([]);
+    expect(dataSource.calls.held).toEqual([]);
   });
 
   it('puts the game first and refills the played entries as new tiles, which the later publication keeps', async () => {
@@ -296,7 +296,7 @@ describe('hiding and showing finished games', () => {
       sourceGame(10, finished().gameLog, { isHidden: true }),
     );
     void repository.hideFinishedGames();
-    expect(dataSource.calls.map((c) => c.args)).toEqual([
+    expect(dataSource.calls.held.map((c) => c.args)).toEqual([
       [8, true],
       [9, true],
     ]);
@@ -309,7 +309,7 @@ describe('hiding and showing finished games', () => {
     );
     await repository.showFinishedGame(99);
     await repository.hideFinishedGame(7);
-    expect(dataSource.calls).toEqual([]);
+    expect(dataSource.calls.held).toEqual([]);
   });
 });
 

@@ -18,6 +18,7 @@ import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
 import type { Rack } from '#/game/models/rack';
 import type { RackDataSource } from '#/game/data_source/rack_data_source';
+import { HeldRequests, type HeldRequest } from '#test/utils/held_requests';
 
 export function playerDTO(id: number, position: number, isLocal: boolean): PlayerDTO {
   return new PlayerDTO({
@@ -58,19 +59,11 @@ export function sourceGame(
   });
 }
 
-/** One request to the data source, held until the test answers or fails it. */
-export interface HeldCall {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  /** Like the real data source: a game answer replaces the cached game and is published first. */
-  answer(value?: unknown): void;
-  fail(error: unknown): void;
-}
-
 export class FakeGameDataSource implements GameDataSource {
   private readonly gamesSubject = new BehaviorSubject<readonly DataSourceGame[]>([]);
   private readonly cache = new Map<number, DataSourceGame>();
-  readonly calls: HeldCall[] = [];
+  /** Like the real data source: a game answer replaces the cached game and is published first. */
+  readonly calls = new HeldRequests();
   readonly games = this.gamesSubject.pipe(observeOn(asyncScheduler));
   readonly receivedInvitations: Observable<readonly Invitation[]> = new BehaviorSubject([]);
   readonly sentInvitations: Observable<readonly Invitation[]> = new BehaviorSubject([]);
@@ -86,11 +79,8 @@ export class FakeGameDataSource implements GameDataSource {
     this.gamesSubject.next([...this.cache.values()]);
   }
 
-  /** The oldest held call of that name; fails the test when there is none. */
-  take(name: string): HeldCall {
-    const at = this.calls.findIndex((c) => c.name === name);
-    if (at < 0) throw new Error(`No ${name} request was sent`);
-    return this.calls.splice(at, 1)[0];
+  take(name: string): HeldRequest {
+    return this.calls.take(name);
   }
 
   getCachedGame(gameId: number): DataSourceGame | undefined {
@@ -98,20 +88,16 @@ export class FakeGameDataSource implements GameDataSource {
   }
 
   private hold<T>(name: string, ...args: unknown[]): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      this.calls.push({
-        name,
-        args,
-        answer: (value) => {
-          if (value instanceof DataSourceGame) {
-            this.cache.set(value.id, value);
-            this.gamesSubject.next([...this.cache.values()]);
-          }
-          resolve(value as T);
-        },
-        fail: reject,
-      });
-    });
+    return this.calls.holdWith(
+      (value) => {
+        if (value instanceof DataSourceGame) {
+          this.cache.set(value.id, value);
+          this.gamesSubject.next([...this.cache.values()]);
+        }
+      },
+      name,
+      ...args,
+    );
   }
 
   refresh(forceFetchGames: boolean): Promise<void> {

@@ -46,7 +46,7 @@ describe('swapTiles', () => {
     await expect.element(alert.getByText('There are fewer than seven tiles left in the bag.')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await done;
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
   });
 
   it('takes the pending tiles back, then swaps the picked tiles', async () => {
@@ -82,6 +82,6 @@ describe('swapTiles', () => {
     await tile(0).click();
     await dragSheetDown();
     await done;
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
   });
 });
