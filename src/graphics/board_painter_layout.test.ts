@@ -8,7 +8,7 @@ import {
   PositionedTile,
   Tile,
 } from '#/game/models/board';
-import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_builder';
 import { boardCells, BoardPainterLayout, BoardPainterSquare, changedCells } from './board_painter_layout';
 import { TilePainterTileType as Look } from './tile_painter_tile_type';
 

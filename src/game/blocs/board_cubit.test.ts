@@ -18,7 +18,7 @@ import { GameLogEntry } from '#/game/models/game_log_entry';
 import { standardBoard, Tile } from '#/game/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { type Game } from '#/game/models/game';
-import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '#test/game/models/game_builder';
 import { IllegalRackStateException } from '#/game/models/rack';
 import { Ruleset } from '#/game/models/ruleset';
 import { BoardCubit, type BoardAuthUser } from './board_cubit';

@@ -19,7 +19,7 @@ import {
   plainBoard,
   remote,
   t,
-} from '#test/game/models/game_test_fixtures';
+} from '#test/game/models/game_builder';
 import { Rack } from './rack';
 
 describe('Tile', () => {

@@ -8,7 +8,7 @@ import {
   getLastMoveMessage,
   lastMoveStatus,
 } from './game_extensions';
-import { A, B, deal, local, makeGame, move, pass, remote, t } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, local, makeGame, move, pass, remote, t } from '#test/game/models/game_builder';
 import { LastMoveStatus } from './last_move_status';
 
 const hiddenDeal = GameLogEntry.start(t(0), [null, null]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LastMove } from '#/game/engine/game_engine';
 import { PositionedTile } from './board';
-import { A, local, remote } from '#test/game/models/game_test_fixtures';
+import { A, local, remote } from '#test/game/models/game_builder';
 import { MoveType } from './move_type';
 
 describe('MoveType.fromLastMove', () => {

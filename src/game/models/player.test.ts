@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makePlayer } from '#test/game/models/game_test_fixtures';
+import { makePlayer } from '#test/game/models/game_builder';
 import { PlayerSnapshot } from './player';
 import { Rack } from './rack';
 

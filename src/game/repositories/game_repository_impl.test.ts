@@ -23,9 +23,11 @@ import {
   move,
   pass,
   plainBoard,
+  playerDTO,
   smallRuleset,
+  sourceGame,
   t,
-} from '#test/game/models/game_test_fixtures';
+} from '#test/game/models/game_builder';
 import { Rack } from '#/game/models/rack';
 import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import { validateMove } from '#/game/move_utils/move_utils';
@@ -33,8 +35,6 @@ import {
   FakeGameDataSource,
   MemoryDraftStore,
   MemoryRackStore,
-  playerDTO,
-  sourceGame,
 } from '#test/game/repositories/game_repository_fakes';
 import { GameRepositoryImpl } from './game_repository_impl';
 

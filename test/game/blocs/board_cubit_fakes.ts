@@ -10,7 +10,7 @@ import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Tile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import { Game, type GameArgs } from '#/game/models/game';
-import { makeGame } from '#test/game/models/game_test_fixtures';
+import { makeGame } from '#test/game/models/game_builder';
 import type { Invitation } from '#/game/models/invitation';
 import { Rack } from '#/game/models/rack';
 import type { RandomRequest } from '#/game/models/random_request';

@@ -8,7 +8,7 @@ import { deepEquals } from '#/utils/value';
 import type { Result } from '#/utils/result';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game, GameArgs } from '#/game/models/game';
-import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_builder';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
 import { HeldRequests, type HeldRequest } from '#test/utils/held_requests';

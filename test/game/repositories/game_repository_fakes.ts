@@ -1,63 +1,17 @@
-// Stand-ins of the game data source and the device stores for the game repository's tests: the data
-// source holds its requests until the test answers them and, like the real one, delivers its
-// streams on a later turn of the event loop.
+// Stand-ins of the game data source and the device stores for the game repository's tests (the
+// games come from the game builder): the data source holds its requests until the test answers
+// them and, like the real one, delivers its streams on a later turn of the event loop.
 import { asyncScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
 import type { ChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
-import {
-  DataSourceGame,
-  type DataSourceGameFields,
-  type GameDataSource,
-} from '#/game/data_source/game_data_source';
-import { PlayerDTO } from '#/game/api/game_dto';
-import type { GameLogEntry } from '#/game/models/game_log_entry';
+import { DataSourceGame, type GameDataSource } from '#/game/data_source/game_data_source';
 import type { PositionedTile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import type { ChatMessage } from '#/game/models/game';
-import { plainBoard, smallRuleset, t } from '#test/game/models/game_test_fixtures';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
 import type { Rack } from '#/game/models/rack';
 import type { RackDataSource } from '#/game/data_source/rack_data_source';
 import { HeldRequests, type HeldRequest } from '#test/utils/held_requests';
-
-export function playerDTO(id: number, position: number, isLocal: boolean): PlayerDTO {
-  return new PlayerDTO({
-    id,
-    username: `user${id}`,
-    position,
-    isLocal,
-    avatarUpdated: t(1),
-    facebookFirstName: null,
-    facebookMiddleName: null,
-    facebookLastName: null,
-  });
-}
-
-export function sourceGame(
-  id: number,
-  gameLog: readonly GameLogEntry[],
-  changes: Partial<DataSourceGameFields> = {},
-): DataSourceGame {
-  return new DataSourceGame({
-    id,
-    board: plainBoard,
-    ruleset: smallRuleset,
-    created: t(0),
-    updated: t(10),
-    players: [playerDTO(1, 0, true), playerDTO(2, 1, false)],
-    chatMessageCount: 0,
-    readChatMessageCount: 0,
-    fetchedChatMessages: [],
-    seenFinished: false,
-    isHidden: false,
-    chatMuted: false,
-    gameLog,
-    rating: null,
-    ratingDelta: null,
-    isTutorial: false,
-    ...changes,
-  });
-}
 
 export class FakeGameDataSource implements GameDataSource {
   private readonly gamesSubject = new BehaviorSubject<readonly DataSourceGame[]>([]);

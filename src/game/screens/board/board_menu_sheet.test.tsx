@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game } from '#/game/models/game';
-import { deal, makeGame, pass, t } from '#test/game/models/game_test_fixtures';
+import { deal, makeGame, pass, t } from '#test/game/models/game_builder';
 import { showBoardMenu } from './board_menu_sheet';
 import {
   dragSheetDown,

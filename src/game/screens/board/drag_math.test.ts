@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { A } from '#test/game/models/game_test_fixtures';
+import { A } from '#test/game/models/game_builder';
 import { Rack } from '#/game/models/rack';
 import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import {

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { SwapButton } from '#/game/blocs/board_state';
-import { A, B, C, D, deal } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal } from '#test/game/models/game_builder';
 import { swapTiles } from './swap_sheet';
 import {
   bigRuleset,
