@@ -12,6 +12,7 @@ export default defineConfig({
   // Pre-bundled up front, so the browser run does not reload halfway when it first meets them.
   optimizeDeps: { include: ['react-dom/client', '@capacitor/core', '@ionic/react', 'rxjs', 'zod'] },
   test: {
+    setupFiles: ['test/setup.ts'],
     projects: [
       {
         extends: true,

@@ -8,7 +8,7 @@ import { finishedGame, theirTurnGame, yourTurnGame } from '#test/game/blocs/game
 import { createGameListItems } from '#/game/blocs/game_list_items';
 import { GameListState } from '#/game/blocs/game_list_state';
 import type { Game } from '#/game/models/game';
-import { makePlayer } from '#test/game/models/game_test_fixtures';
+import { makePlayer } from '#test/game/models/game_builder';
 import { GameList, type GameListCallbacks } from '#/game/screens/game_list/game_list_view';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsProvider } from '#/l10n/strings_provider';

@@ -8,11 +8,11 @@ import type { DataSourceGame } from '#/game/data_source/game_data_source';
 import { standardBoard } from '#/game/models/board';
 import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
 import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';
+import { sourceGame } from '#test/game/models/game_builder';
 import {
   FakeGameDataSource,
   MemoryDraftStore,
   MemoryRackStore,
-  sourceGame,
 } from '#test/game/repositories/game_repository_fakes';
 import { measure } from './harness';
 import { log, ruleset } from './sample_log';

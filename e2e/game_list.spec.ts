@@ -3,8 +3,7 @@
 // game opened from its row, and the row following the opponent's move within one refresh.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/models/string_hashing';
-import { failOnPageErrors, freshName, signUp } from './support/accounts';
+import { createAccount, failOnPageErrors, freshName, signUp } from './support/accounts';
 
 loadProjectEnv();
 
@@ -15,18 +14,6 @@ test.use({ viewport: { width: 400, height: 800 } });
 const ONE_REFRESH_MS = 15_000 + 5_000;
 
 failOnPageErrors();
-
-/** Another player, signed in on a request context of its own. */
-async function otherPlayer(request: APIRequestContext, name: string): Promise<void> {
-  const made = await request.post('/ts/user/create/', {
-    data: {
-      email: `${name}@example.test`,
-      username: name,
-      password: StringHashing.hashedPassword('a secret of mine'),
-    },
-  });
-  expect(((await made.json()) as { status: string }).status).toBe('success');
-}
 
 async function post(request: APIRequestContext, path: string, data: object = {}): Promise<unknown> {
   const answer = await request.post(`/ts/${path}`, { data });
@@ -67,7 +54,7 @@ test('a newcomer answers an invitation from the list, opens the game and follows
 
   const other = await playwright.request.newContext({ baseURL });
   try {
-    await otherPlayer(other, inviter);
+    await createAccount(other, inviter);
     await post(other, 'invite/new/', { invitee: newcomer, ruleset: 0, board_type: 'normal' });
 
     // The next refresh brings the invitation, which the list offers at once.

@@ -5,8 +5,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { TEST_LOGIN_TAIL } from '../local_server/test_login';
 import { testUserPasswordDigest } from '../local_server/test_users';
-import { StringHashing } from '#/auth/models/string_hashing';
-import { storeSignedUpAccount, TEST_PASSWORD } from './support/accounts';
+import { createAccount, freshName, storeSignedUpAccount } from './support/accounts';
 
 loadProjectEnv();
 
@@ -35,7 +34,7 @@ async function signUp(browser: Browser, { viewport = HANDSET, locale = 'en-US', 
   // The welcome screen in any language.
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('.tess-login-button').first()).toBeVisible();
-  const username = `l${Date.now().toString(36)}${test.info().workerIndex}${Math.floor(Math.random() * 1000)}`;
+  const username = freshName('l');
   await storeSignedUpAccount(page, username, { tutorial_complete: 'true', theme: JSON.stringify(theme) });
   return { page, username, errors } satisfies Player;
 }
@@ -342,13 +341,7 @@ test('the invitation dialog shows its three lines', async ({ browser, playwright
   const { page } = player;
   const inviter = `i${player.username}`;
   const other = await playwright.request.newContext({ baseURL });
-  await other.post('/ts/user/create/', {
-    data: {
-      email: `${inviter}@example.test`,
-      username: inviter,
-      password: StringHashing.hashedPassword(TEST_PASSWORD),
-    },
-  });
+  await createAccount(other, inviter);
   await other.post('/ts/invite/new/', {
     data: { invitee: player.username, ruleset: 0, board_type: 'normal' },
   });

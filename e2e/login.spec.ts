@@ -2,21 +2,11 @@
 // e-mail and username, a reload, log-out and log-in by e-mail; the guest; a password of one's own.
 import { expect, test, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/models/string_hashing';
+import { createAccount, failOnPageErrors, freshName, TEST_PASSWORD } from './support/accounts';
 
 loadProjectEnv();
 
-const pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
-
-/** A name no other test or run has taken. */
-function freshName(): string {
-  return `u${Date.now().toString(36)}${test.info().workerIndex}${test.info().repeatEachIndex}`;
-}
+failOnPageErrors();
 
 async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');
@@ -63,7 +53,7 @@ async function logOut(page: Page): Promise<void> {
 }
 
 test('a new user signs up, stays signed in after a reload, and logs in again by e-mail', async ({ page }) => {
-  const name = freshName();
+  const name = freshName('u');
   const email = `${name}@example.test`;
   await openWelcome(page);
 
@@ -124,13 +114,10 @@ test('an account with a password of its own asks for it, and refuses a wrong one
   page,
   request,
 }) => {
-  const name = freshName();
-  const password = 'a secret of mine';
+  const name = freshName('u');
+  const password = TEST_PASSWORD;
   // Made elsewhere, so its password is not this device's.
-  const made = await request.post('/ts/user/create/', {
-    data: { email: `${name}@example.test`, username: name, password: StringHashing.hashedPassword(password) },
-  });
-  expect(made.ok()).toBe(true);
+  await createAccount(request, name);
 
   await openWelcome(page);
   await page.getByRole('button', { name: 'Log in with email' }).click();

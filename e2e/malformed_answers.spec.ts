@@ -3,8 +3,7 @@
 // names both players as local.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/models/string_hashing';
-import { failOnPageErrors, freshName, signUp } from './support/accounts';
+import { createAccount, failOnPageErrors, freshName, logIn, signUp } from './support/accounts';
 
 loadProjectEnv();
 
@@ -34,20 +33,10 @@ test('a sign-up answer without fb_user_id signs in', async ({ page, request }) =
 
 test('a login answer without fb_user_id signs in', async ({ page, request }) => {
   const name = freshName('l');
-  const password = 'a secret of mine';
-  const made = await request.post('/ts/user/create/', {
-    data: { email: `${name}@example.test`, username: name, password: StringHashing.hashedPassword(password) },
-  });
-  expect(made.ok()).toBe(true);
+  await createAccount(request, name);
   await editAnswers(request, { username: name, path: 'user/login', remove: ['fb_user_id'] });
 
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByLabel('Email or username').fill(name);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Next' }).click();
+  await logIn(page, name);
   await expectGameList(page);
 });
 

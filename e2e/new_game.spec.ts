@@ -4,8 +4,7 @@
 // opens from the list on the board.
 import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/models/string_hashing';
-import { storeSignedUpAccount } from './support/accounts';
+import { createAccount, failOnPageErrors, freshName, signUp, storeSignedUpAccount } from './support/accounts';
 
 loadProjectEnv();
 
@@ -20,39 +19,10 @@ interface Status {
   readonly random_requests: readonly unknown[];
 }
 
-/** A name no other test or run has taken. */
-function freshName(tag: string): string {
-  return `${tag}${Date.now().toString(36)}${test.info().workerIndex}${test.info().repeatEachIndex}`;
-}
-
 async function status(request: APIRequestContext): Promise<Status> {
   const answer = await request.get('/ts/user/status/');
   expect(answer.ok()).toBe(true);
   return ((await answer.json()) as { content: Status }).content;
-}
-
-/** An account made through the server's own sign-up request, outside any browser. */
-async function accountElsewhere(request: APIRequestContext, username: string): Promise<void> {
-  const made = await request.post('/ts/user/create/', {
-    data: {
-      email: `${username}@example.test`,
-      username,
-      password: StringHashing.hashedPassword('a secret of mine'),
-    },
-  });
-  expect(made.ok()).toBe(true);
-}
-
-/** Signs up on the welcome screens, as a newcomer does, and lands on the game list. */
-async function signUpThroughTheScreens(page: Page, username: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Welcome to')).toBeVisible();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByLabel('Email address', { exact: true }).fill(`${username}@example.test`);
-  await page.getByLabel('Username', { exact: true }).fill(username);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
 }
 
 /** A signed-up account in a browser of its own, stored the way the app stores it after a sign-up. */
@@ -69,14 +39,7 @@ async function signedUpBrowser(browser: Browser, tag: string): Promise<{ page: P
   return { page, username };
 }
 
-const pageErrors: string[] = [];
-function watchErrors(page: Page): void {
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-}
-test.beforeEach(() => {
-  pageErrors.length = 0;
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
+const watchErrors = failOnPageErrors();
 
 /** From the game list's app bar to the new-game hub. */
 async function openNewGame(page: Page): Promise<void> {
@@ -112,13 +75,12 @@ test('a newcomer finds another player, invites them, and has the game once they 
   playwright,
   baseURL,
 }) => {
-  watchErrors(page);
   const inviter = freshName('alice');
   const invitee = freshName('bob');
   const bob = await playwright.request.newContext({ baseURL });
-  await accountElsewhere(bob, invitee);
+  await createAccount(bob, invitee);
 
-  await signUpThroughTheScreens(page, inviter);
+  await signUp(page, inviter);
   await openNewGame(page);
   await page.getByRole('button', { name: /^Find player/ }).click();
   await expect(page.getByRole('heading', { name: 'Find player' })).toBeVisible();

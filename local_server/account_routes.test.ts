@@ -1,22 +1,11 @@
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StringHashing } from '#/auth/models/string_hashing';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 import { TEST_LOGIN_TAIL } from './test_login';
 
 type Json = ReturnType<typeof JSON.parse>;
 
-const { server } = createLocalServer({ testHooks: true });
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const server = startTestServer();
 
 const digest = (password: string) => StringHashing.hashedPassword(password);
 let serial = 0;
@@ -29,7 +18,7 @@ class Device {
   lastSetCookie: string[] = [];
 
   async send(method: 'GET' | 'POST', path: string, body?: Json): Promise<Json> {
-    const res = await fetch(`${base}/ts/${path}`, {
+    const res = await fetch(`${server.base}/ts/${path}`, {
       method,
       headers: { 'content-type': 'application/json', ...(this.cookie ? { cookie: this.cookie } : {}) },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -98,7 +87,7 @@ describe('account requests of the local server', () => {
     expect(account).toMatchObject({
       username,
       email: `${username}@example.test`,
-      avatar_root: `${base}/avatars`,
+      avatar_root: `${server.base}/avatars`,
       is_guest: false,
       scheduled_deletion: null,
       user_settings: { public_stats_enabled: true, mute_random_game_chat: false },
@@ -209,7 +198,7 @@ describe('account requests of the local server', () => {
 
   it('answers "login_required" once the server has dropped the session, until the next login', async () => {
     const { device, username } = await signedUp('fay');
-    await fetch(`${base}/test/expire_sessions/`, {
+    await fetch(`${server.base}/test/expire_sessions/`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ username }),

@@ -1,7 +1,6 @@
 // The app's own account repository, automatic re-login and API interceptor against the running
 // local server.
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { UnableToAutoLoginException } from '#/auth/models/auto_login_errors';
 import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { createNodeApiClient } from '#test/api/node_api_client';
@@ -20,28 +19,11 @@ import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_dat
 import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 
-const { server } = createLocalServer({ testHooks: true });
-let base = '';
+const server = startTestServer();
 
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-async function hook(path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}/test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
+const hook = server.hook;
 
 /** The requests the server received since the last reset, as "METHOD path". */
 async function requests(): Promise<string[]> {
@@ -55,7 +37,7 @@ let serial = 0;
 function device() {
   const deviceId = `device-${++serial}`;
   let interceptor: AutoLoginApiClientInterceptor | undefined = undefined;
-  const apiClient = createNodeApiClient(`${base}/ts/`, {
+  const apiClient = createNodeApiClient(`${server.base}/ts/`, {
     cookieJar: new ToughCookieJar(),
     interceptor: () => interceptor,
   });
@@ -88,7 +70,7 @@ describe('accounts of the app against the local server', () => {
     const username = fresh('ada');
     const email = `${username}@example.test`;
     const signedUp = await repository.signUp(SignUpCredentials.email(email, username, Password.automatic()));
-    expect(signedUp).toMatchObject({ username, email, isGuest: false, avatarRoot: `${base}/avatars` });
+    expect(signedUp).toMatchObject({ username, email, isGuest: false, avatarRoot: `${server.base}/avatars` });
     expect((await repository.getUserSettings()).publicStatsEnabled).toBe(true);
 
     await repository.logOut();

@@ -1,39 +1,20 @@
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { getPendingScore } from '#/game/move_utils/move_utils';
 import { rulesetById } from './catalog';
 import { TUTOR_DELAY_MS } from './game_store';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 
 type Json = ReturnType<typeof JSON.parse>;
 
-const { server } = createLocalServer({ testHooks: true });
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve())));
-});
+const server = startTestServer();
 
 beforeEach(async () => {
   await testHook('reset/', {});
 });
 
-async function testHook(path: string, body?: Json): Promise<Json> {
-  const res = await fetch(`${base}/test/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(res.status).toBe(200);
-  return res.json();
-}
+const testHook = (path: string, body?: Json): Promise<Json> => server.hook(path, body);
 
 /** A signed-in user of the API: answers are the envelope as sent. */
 class User {
@@ -43,7 +24,7 @@ class User {
   ) {}
 
   static async signIn(username: string): Promise<User> {
-    const { cookie } = await signInAs(base, username);
+    const { cookie } = await signInAs(server.base, username);
     return new User(username, cookie);
   }
 
@@ -69,7 +50,7 @@ class User {
   }
 
   private async send(method: string, path: string, body?: Json): Promise<Json> {
-    const res = await fetch(`${base}/ts/${path}`, {
+    const res = await fetch(`${server.base}/ts/${path}`, {
       method,
       headers: { 'content-type': 'application/json', cookie: this.cookie },
       body: body === undefined ? undefined : JSON.stringify(body),

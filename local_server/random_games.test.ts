@@ -7,7 +7,7 @@ import { GameEngine, type GameReplayDetailedResult } from '#/game/engine/game_en
 import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Board } from '#/game/models/board';
 import { getFinishedMessage } from '#/game/models/game_extensions';
-import { makeGame, makePlayer } from '#test/game/models/game_test_fixtures';
+import { makeGame, makePlayer } from '#test/game/models/game_builder';
 import type { Ruleset } from '#/game/models/ruleset';
 import { StringsEn as en } from '#/l10n/en/strings_en';
 import { rulesetById, shuffledBoard, STANDARD_BOARD, type Random } from './catalog';

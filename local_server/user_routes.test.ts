@@ -1,8 +1,7 @@
 // The user requests of the app, through its own user API and repository, against the running local
 // server; and the avatar pictures it serves.
-import type { AddressInfo } from 'node:net';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   AlreadyExistsException,
   IllegalUserSelfException,
@@ -18,33 +17,15 @@ import { PlayerStatsGroup } from '#/user/models/player_stats';
 import { RelationshipType } from '#/user/models/relationship_type';
 import { UserRepositoryImpl } from '#/user/repositories/user_repository_impl';
 import { AVATAR_PATH } from './account_routes';
-import { createLocalServer } from './server';
+import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
 
-const { server, backend } = createLocalServer({ testHooks: true });
-let base = '';
-
-beforeAll(async () => {
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-
-afterAll(async () => {
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
+const server = startTestServer();
+const backend = server.backend;
 
 beforeEach(async () => {
-  await hook('POST', 'reset/', {});
+  await server.hook('reset/', {});
 });
-
-async function hook(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const res = await fetch(`${base}/test/${path}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
 
 interface Player {
   readonly id: number;
@@ -55,10 +36,10 @@ interface Player {
 
 async function player(username: string): Promise<Player> {
   const jar = new ToughCookieJar();
-  const { setCookie, userId, cookie } = await signInAs(base, username);
-  await jar.save(`${base}/ts/`, [setCookie]);
-  const api = new HttpUserApi(createNodeApiClient(`${base}/ts/`, { cookieJar: jar }));
-  const settings = new BehaviorSubject({ avatarRoot: `${base}${AVATAR_PATH}` });
+  const { setCookie, userId, cookie } = await signInAs(server.base, username);
+  await jar.save(`${server.base}/ts/`, [setCookie]);
+  const api = new HttpUserApi(createNodeApiClient(`${server.base}/ts/`, { cookieJar: jar }));
+  const settings = new BehaviorSubject({ avatarRoot: `${server.base}${AVATAR_PATH}` });
   const repository = new UserRepositoryImpl(api, {
     get value() {
       return settings.value;
@@ -75,14 +56,14 @@ async function finishedGame(
   ruleset = 0,
   boardType = 'normal',
 ): Promise<number> {
-  const created = await hook('POST', 'game/', {
+  const created = await server.hook('game/', {
     player1: loser,
     player2: winner,
     ruleset,
     board_type: boardType,
   });
-  const { cookie } = await signInAs(base, loser);
-  const res = await fetch(`${base}/ts/game/${String(created.game_id)}/resign/?game_format=log`, {
+  const { cookie } = await signInAs(server.base, loser);
+  const res = await fetch(`${server.base}/ts/game/${String(created.game_id)}/resign/?game_format=log`, {
     method: 'POST',
     headers: { cookie },
   });
@@ -98,7 +79,9 @@ describe('player search', () => {
     expect((await ann.api.searchUser('bobby@example.test')).map((u) => u.userId)).toEqual([bob.id]);
     expect(await ann.api.searchUser('nobody-like-this')).toEqual([]);
     const [found] = await ann.repository.searchUser('bobby');
-    expect(found.thumbnailAvatar).toMatch(new RegExp(`^${base}/avatars/full/${bob.id}\\?updated=\\d+$`));
+    expect(found.thumbnailAvatar).toMatch(
+      new RegExp(`^${server.base}/avatars/full/${bob.id}\\?updated=\\d+$`),
+    );
   });
 });
 
@@ -157,7 +140,7 @@ describe('reports', () => {
   it('keeps the report as sent, tags in order and the comment untrimmed', async () => {
     const ann = await player('annabel');
     const bob = await player('bobby');
-    const created = await hook('POST', 'game/', { player1: 'annabel', player2: 'bobby' });
+    const created = await server.hook('game/', { player1: 'annabel', player2: 'bobby' });
     const gameId = Number(created.game_id);
     await ann.repository.reportPlayer({
       userId: bob.id,
@@ -167,7 +150,7 @@ describe('reports', () => {
       gameId,
     });
     await ann.repository.reportPlayer({ userId: bob.id, tags: new Set(), comment: '', attachChatLog: false });
-    expect((await hook('GET', 'user_reports/')).reports).toEqual([
+    expect((await server.hook('user_reports/')).reports).toEqual([
       {
         reporter_id: ann.id,
         user_id: bob.id,
@@ -183,7 +166,7 @@ describe('reports', () => {
   it('refuses a report without its keys', async () => {
     const ann = await player('annabel');
     const bob = await player('bobby');
-    const res = await fetch(`${base}/ts/user_report/create/`, {
+    const res = await fetch(`${server.base}/ts/user_report/create/`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', cookie: ann.cookie },
       body: JSON.stringify({ user_id: bob.id, tags: ['rudeness'], comment: '', attach_chat_log: false }),
@@ -260,10 +243,10 @@ describe('profiles and statistics', () => {
   });
 
   it('needs a login', async () => {
-    const res = await fetch(`${base}/ts/user/relationships/`);
+    const res = await fetch(`${server.base}/ts/user/relationships/`);
     expect(await res.json()).toMatchObject({ status: 'error', content: { type: 'login_required' } });
     await expect(
-      new HttpUserApi(createNodeApiClient(`${base}/ts/`)).deleteRelationship(1),
+      new HttpUserApi(createNodeApiClient(`${server.base}/ts/`)).deleteRelationship(1),
     ).rejects.toBeInstanceOf(LoginRequiredException);
   });
 });
@@ -272,14 +255,14 @@ describe('avatar pictures', () => {
   it('serves a picture of each size to any origin, and nothing for unknown users or sizes', async () => {
     const ann = await player('annabel');
     for (const size of ['full', '256', '1024']) {
-      const res = await fetch(`${base}${AVATAR_PATH}/${size}/${ann.id}?updated=90`);
+      const res = await fetch(`${server.base}${AVATAR_PATH}/${size}/${ann.id}?updated=90`);
       expect(res.status).toBe(200);
       expect(res.headers.get('content-type')).toBe('image/svg+xml');
       expect(res.headers.get('access-control-allow-origin')).toBe('*');
       expect(await res.text()).toMatch(/^<svg [^>]*>.*>A<\/text><\/svg>$/);
     }
     for (const path of [`/full/999999`, `/512/${ann.id}`, `/full/${ann.id}/x`, '/full/']) {
-      const res = await fetch(`${base}${AVATAR_PATH}${path}`);
+      const res = await fetch(`${server.base}${AVATAR_PATH}${path}`);
       expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([404, '*']);
     }
   });

@@ -27,7 +27,7 @@ import { FakeAuthRepository, FakeGameRepository } from '#test/game/blocs/board_c
 import { standardBoard } from '#/game/models/board';
 import type { Game } from '#/game/models/game';
 import { findFreeBoardSquareNear } from '#/game/models/game_extensions';
-import { A, B, C, D, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal, makeGame, move, pass } from '#test/game/models/game_builder';
 import { AndroidExclusionRectsScope } from '#/game/screens/board/android_exclusion_rects';
 import { AndroidExclusionRectsController } from '#/game/screens/board/android_exclusion_rects_controller';
 import { BoardInteractiveViewer, InitialScale } from '#/game/screens/board/board_interactive_viewer';

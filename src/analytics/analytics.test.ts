@@ -104,16 +104,12 @@ describe('AnalyticsEvent', () => {
       'AnalyticsEvent.loggedIn(method: Username)',
     );
     expect(AnalyticsEvent.playWord().toString()).toBe('AnalyticsEvent.playWord()');
-    expect(
-      AnalyticsEvent.loggedIn(AnalyticsLoginMethod.facebook).equals(
-        AnalyticsEvent.loggedIn(AnalyticsLoginMethod.facebook),
-      ),
-    ).toBe(true);
-    expect(
-      AnalyticsEvent.loggedIn(AnalyticsLoginMethod.facebook).equals(
-        AnalyticsEvent.createUser(AnalyticsLoginMethod.facebook),
-      ),
-    ).toBe(false);
+    expect(AnalyticsEvent.loggedIn(AnalyticsLoginMethod.facebook)).toEqualValue(
+      AnalyticsEvent.loggedIn(AnalyticsLoginMethod.facebook),
+    );
+    expect(AnalyticsEvent.loggedIn(AnalyticsLoginMethod.facebook)).not.toEqualValue(
+      AnalyticsEvent.createUser(AnalyticsLoginMethod.facebook),
+    );
   });
 
   it('finds the invitation context by its name', () => {

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
-import { captureLogs, Level } from '#/utils/logger';
+import { Level } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { ApiClient, type ApiClientInterceptor } from './api_client';
 import {
   AccessDeniedException,
@@ -154,12 +155,6 @@ function backend(
 }
 
 describe('ApiClient re-login', () => {
-  let logs: ReturnType<typeof captureLogs>;
-  beforeEach(() => {
-    logs = captureLogs();
-  });
-  afterEach(() => logs.stop());
-
   it('logs in once and repeats a GET that met a lost login', async () => {
     const b = backend();
     expect(await b.api.getJson('data/', { q: '1' })).toEqual({ path: '/ts/data/', sessions: 1 });

@@ -83,13 +83,13 @@ describe('CommonUserMessage.fromException', () => {
 
   it.each(cases)('%s', (_, error, expected) => {
     const message = CommonUserMessage.fromException(error);
-    expect(message.equals(expected)).toBe(true);
+    expect(message).toEqualValue(expected);
   });
 
   it('prints as a union value', () => {
     expect(CommonUserMessage.serverError().toString()).toBe('CommonUserMessage.serverError(details: null)');
     expect(CommonUserMessage.inactiveAccount.toString()).toBe('CommonUserMessage.inactiveAccount()');
-    expect(CommonUserMessage.connectionError('x').equals(CommonUserMessage.serverError('x'))).toBe(false);
+    expect(CommonUserMessage.connectionError('x')).not.toEqualValue(CommonUserMessage.serverError('x'));
   });
 });
 

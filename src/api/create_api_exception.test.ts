@@ -137,15 +137,13 @@ describe('createApiException', () => {
     expect(String(e)).toBe(
       'ApiException: teapot, message = "Short and stout", content = {type: teapot, message: Short and stout, spout: [1, null]}',
     );
-    expect(
-      (e as InstanceType<typeof ApiResponseException>).equals(
-        new ApiResponseException('teapot', 'Short and stout', {
-          type: 'teapot',
-          message: 'Short and stout',
-          spout: [1, null],
-        }),
-      ),
-    ).toBe(true);
+    expect(e as InstanceType<typeof ApiResponseException>).toEqualValue(
+      new ApiResponseException('teapot', 'Short and stout', {
+        type: 'teapot',
+        message: 'Short and stout',
+        spout: [1, null],
+      }),
+    );
     // Names an object already has must not be mistaken for known types.
     expect(fromContent({ type: 'constructor' })).toBeInstanceOf(ApiResponseException);
     expect(String(new ApiResponseException('', '', {}))).toBe('ApiException: <empty>');

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, Level } from '#/utils/logger';
+import { Level } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { FakeHttpTransport, type FakeHandler } from '#test/api/fake_http_transport';
 import { FetchTransport } from './fetch_transport';
 import { type CookieJar, HttpException, type TransportRequest } from './http_transport';
@@ -15,15 +16,6 @@ function clientWith(handler: FakeHandler, jar: CookieJar = new ToughCookieJar())
   const transport = new FakeHttpTransport(handler);
   return { client: new TSHttpClient(transport, jar), transport, jar };
 }
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
 
 describe('TSHttpClient log lines', () => {
   it('logs only the path and hides secrets in JSON bodies both ways', async () => {

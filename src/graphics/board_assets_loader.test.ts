@@ -79,7 +79,7 @@ describe('BoardAssetsLoader', () => {
 
     const second = new BoardAssetsLoader(makers);
     second.request(2, 'en');
-    expect(second.snapshot().equals(loader.snapshot())).toBe(true);
+    expect(second.snapshot()).toEqualValue(loader.snapshot());
     expect(published).toBeGreaterThan(0);
   });
 

@@ -8,7 +8,7 @@ import {
   PositionedTile,
   Tile,
 } from '#/game/models/board';
-import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_builder';
 import { boardCells, BoardPainterLayout, BoardPainterSquare, changedCells } from './board_painter_layout';
 import { TilePainterTileType as Look } from './tile_painter_tile_type';
 
@@ -31,8 +31,8 @@ describe('BoardPainterLayout', () => {
 
   it('tells apart boards that share an id by their squares', () => {
     const one = (square: SquareType) => BoardPainterLayout.of(Board.of(-1, [[square]]), BoardTiles.empty());
-    expect(one(SquareType.doubleLetter).equals(one(SquareType.doubleLetter))).toBe(true);
-    expect(one(SquareType.doubleLetter).equals(one(SquareType.tripleWord))).toBe(false);
+    expect(one(SquareType.doubleLetter)).toEqualValue(one(SquareType.doubleLetter));
+    expect(one(SquareType.doubleLetter)).not.toEqualValue(one(SquareType.tripleWord));
   });
 
   describe('fromGame', () => {

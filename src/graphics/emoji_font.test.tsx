@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { emojiFontFamily, loadEmojiFont } from './emoji_font';
+import { emojiFontFamily, loadEmojiFont } from '#test/graphics/emoji_font';
 
 it('lays out and draws emoji in the emoji font once it is loaded', async () => {
   await loadEmojiFont('😀');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import {
   DeepLinkStatus,
   DummyDynamicLinksHandler,
@@ -71,73 +71,58 @@ describe('DynamicLinksHandlerImpl.createInvitationLink', () => {
 
   it('gives the link of the answer, or the fallback for a malformed answer or a failure', async () => {
     const t = setUp();
-    const logs = captureLogs();
     const link = () =>
       t.handler.createInvitationLink({ ...request, facebookName: null, facebookUserId: null });
-    try {
-      expect(await link()).toBe('https://x/1');
-      t.sdk.answer = async () => ({ payload: {} });
-      expect(await link()).toBe(settings.fallbackLink);
-      t.sdk.answer = async () => 'https://x/2';
-      expect(await link()).toBe(settings.fallbackLink);
-      t.sdk.answer = () => Promise.reject(new Error('no network'));
-      expect(await link()).toBe(settings.fallbackLink);
-      expect(logs.messages().at(-1)).toBe('Error generating AppsFlyer OneLink: Error: no network');
-      expect(logs.messages()[0]).toMatch(/^Got AppsFlyer OneLink url: \{"status":"success"/);
-    } finally {
-      logs.stop();
-    }
+    expect(await link()).toBe('https://x/1');
+    t.sdk.answer = async () => ({ payload: {} });
+    expect(await link()).toBe(settings.fallbackLink);
+    t.sdk.answer = async () => 'https://x/2';
+    expect(await link()).toBe(settings.fallbackLink);
+    t.sdk.answer = () => Promise.reject(new Error('no network'));
+    expect(await link()).toBe(settings.fallbackLink);
+    expect(logs.messages().at(-1)).toBe('Error generating AppsFlyer OneLink: Error: no network');
+    expect(logs.messages()[0]).toMatch(/^Got AppsFlyer OneLink url: \{"status":"success"/);
   });
 });
 
 describe('the attribution callbacks', () => {
   it('record an opened invitation link and nothing for another link', () => {
     const t = setUp();
-    const logs = captureLogs();
-    try {
-      t.sdk.deepLink?.({ status: DeepLinkStatus.found, deepLink: { deep_link_value: 'invitation' } });
-      t.sdk.deepLink?.({ status: DeepLinkStatus.found, deepLink: { deep_link_value: 'promo' } });
-      t.sdk.deepLink?.({ status: DeepLinkStatus.found });
-      t.sdk.deepLink?.({ status: DeepLinkStatus.notFound });
-      t.sdk.deepLink?.({ status: DeepLinkStatus.error, error: 'timeout' });
-      t.sdk.deepLink?.({ status: DeepLinkStatus.parseError, error: 'bad' });
-      expect(t.events()).toEqual(['inviteLinkOpened']);
-      expect(logs.messages()).toEqual([
-        'AppsFlyer deep link not found',
-        'AppsFlyer deep link error: timeout',
-        'AppsFlyer deep link parse error: bad',
-      ]);
-    } finally {
-      logs.stop();
-    }
+    t.sdk.deepLink?.({ status: DeepLinkStatus.found, deepLink: { deep_link_value: 'invitation' } });
+    t.sdk.deepLink?.({ status: DeepLinkStatus.found, deepLink: { deep_link_value: 'promo' } });
+    t.sdk.deepLink?.({ status: DeepLinkStatus.found });
+    t.sdk.deepLink?.({ status: DeepLinkStatus.notFound });
+    t.sdk.deepLink?.({ status: DeepLinkStatus.error, error: 'timeout' });
+    t.sdk.deepLink?.({ status: DeepLinkStatus.parseError, error: 'bad' });
+    expect(t.events()).toEqual(['inviteLinkOpened']);
+    expect(logs.messages()).toEqual([
+      'AppsFlyer deep link not found',
+      'AppsFlyer deep link error: timeout',
+      'AppsFlyer deep link parse error: bad',
+    ]);
   });
 
   it('record the first open once, by its kind, and ignore malformed data', () => {
     const t = setUp();
-    const logs = captureLogs();
     const data = (afStatus: unknown, isFirstLaunch: unknown) => ({
       status: 'success',
       payload: { af_status: afStatus, is_first_launch: isFirstLaunch },
     });
-    try {
-      t.sdk.conversion?.(data('Organic', true));
-      t.sdk.conversion?.(data('Organic', false));
-      t.sdk.conversion?.(data('Non-organic', true));
-      t.sdk.conversion?.(data('Other', true));
-      t.sdk.conversion?.(data('Organic', 'true'));
-      t.sdk.conversion?.({ status: 'failure', payload: data('Organic', true).payload });
-      t.sdk.conversion?.('Organic');
-      expect(t.events()).toEqual(['organicFirstOpen', 'nonOrganicFirstOpen']);
-      expect(logs.messages()).toEqual([
-        'AppsFlyer install conversion data: af_status=Organic, isFirstLaunch=true',
-        'AppsFlyer install conversion data: af_status=Organic, isFirstLaunch=false',
-        'AppsFlyer install conversion data: af_status=Non-organic, isFirstLaunch=true',
-        'AppsFlyer install conversion data: af_status=Other, isFirstLaunch=true',
-        'Unknown AppsFlyer status: Other',
-      ]);
-    } finally {
-      logs.stop();
-    }
+    t.sdk.conversion?.(data('Organic', true));
+    t.sdk.conversion?.(data('Organic', false));
+    t.sdk.conversion?.(data('Non-organic', true));
+    t.sdk.conversion?.(data('Other', true));
+    t.sdk.conversion?.(data('Organic', 'true'));
+    t.sdk.conversion?.({ status: 'failure', payload: data('Organic', true).payload });
+    t.sdk.conversion?.('Organic');
+    expect(t.events()).toEqual(['organicFirstOpen', 'nonOrganicFirstOpen']);
+    expect(logs.messages()).toEqual([
+      'AppsFlyer install conversion data: af_status=Organic, isFirstLaunch=true',
+      'AppsFlyer install conversion data: af_status=Organic, isFirstLaunch=false',
+      'AppsFlyer install conversion data: af_status=Non-organic, isFirstLaunch=true',
+      'AppsFlyer install conversion data: af_status=Other, isFirstLaunch=true',
+      'Unknown AppsFlyer status: Other',
+    ]);
   });
 });
 

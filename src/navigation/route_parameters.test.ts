@@ -45,7 +45,7 @@ describe('the game-options opponent', () => {
     ],
     [{}, new GameOptionsInviteeRandomOpponent({})],
   ])('from %j', (query, expected) => {
-    expect(readGameOptionsInvitee(query).equals(expected)).toBe(true);
+    expect(readGameOptionsInvitee(query)).toEqualValue(expected);
   });
 
   it('passes on the invitation context only for a member name', () => {
@@ -58,10 +58,8 @@ describe('the game-options opponent', () => {
 });
 
 it('reads the profile target from a numeric uid only', () => {
-  expect(readUserProfileTarget({ uid: '9' }).equals(new UserProfileTargetRemoteUser({ userId: 9 }))).toBe(
-    true,
-  );
-  expect(readUserProfileTarget({ uid: '9a' }).equals(new UserProfileTargetLocalUser({}))).toBe(true);
+  expect(readUserProfileTarget({ uid: '9' })).toEqualValue(new UserProfileTargetRemoteUser({ userId: 9 }));
+  expect(readUserProfileTarget({ uid: '9a' })).toEqualValue(new UserProfileTargetLocalUser({}));
   expect(readUserProfileTarget({}).type).toBe('localUser');
 });
 

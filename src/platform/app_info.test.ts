@@ -12,7 +12,7 @@ describe('Flavor.init', () => {
     [APPLICATION_IDS.ios, null, Version.free, Store.appStore],
     ['some.other.app', null, Version.free, Store.unknown],
   ])('gives %s from %s: %s, %s', (applicationId, installerStore, version, store) => {
-    expect(Flavor.init({ applicationId, installerStore }).equals(new Flavor({ version, store }))).toBe(true);
+    expect(Flavor.init({ applicationId, installerStore })).toEqualValue(new Flavor({ version, store }));
   });
 });
 

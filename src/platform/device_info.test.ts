@@ -22,9 +22,9 @@ describe('DeviceInfo', () => {
   it('uses the Android ID when the platform has one', async () => {
     const ids = memoryIds();
     const info = await loadDeviceInfo(details('a1b2c3'), ids);
-    expect(
-      info.equals(new DeviceInfo({ deviceId: 'a1b2c3', model: 'Pixel 8', osRelease: '14', sdkInt: 34 })),
-    ).toBe(true);
+    expect(info).toEqualValue(
+      new DeviceInfo({ deviceId: 'a1b2c3', model: 'Pixel 8', osRelease: '14', sdkInt: 34 }),
+    );
     expect(ids.value).toBeUndefined();
   });
 

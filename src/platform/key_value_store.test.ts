@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { MemoryStorage } from '#test/settings/fake_local_storage';
 import { InMemoryKeyValueStore } from './key_value_store';
 import {
@@ -67,10 +67,8 @@ describe('the local storage store', () => {
   it('keeps a value whose persistence failed for the rest of the run and logs the failure', async () => {
     const storage = new MemoryStorage();
     storage.failWrites = true;
-    const logs = captureLogs();
     const store = openLocalStorageKeyValueStore(PrefsKey.allKeys, storage);
     await expect(store.setString('email', 'a@b.c')).resolves.toBeUndefined();
-    logs.stop();
     expect(store.get('email')).toEqual({ kind: 'string', value: 'a@b.c' });
     expect(logs.messages()).toEqual(['Failed to persist the value under email']);
   });

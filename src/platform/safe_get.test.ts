@@ -86,8 +86,8 @@ describe('VersionAccessors', () => {
     const store = InMemoryKeyValueStore.open(['v']);
     void VersionAccessors.setVersion(store, 'v', SemanticVersion.of(5, 4, 0, ['rc', '2'], ' '));
     expect(safeGetString(store, 'v')).toBe('5.4.0-rc.2');
-    expect(
-      VersionAccessors.safeGetVersion(store, 'v')?.equals(SemanticVersion.of(5, 4, 0, ['rc', '2'])),
-    ).toBe(true);
+    expect(VersionAccessors.safeGetVersion(store, 'v')).toEqualValue(
+      SemanticVersion.of(5, 4, 0, ['rc', '2']),
+    );
   });
 });

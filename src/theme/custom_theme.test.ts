@@ -120,7 +120,7 @@ describe('CustomTheme.forTheme', () => {
     expect(lightOnDarkBoard.tileDesign).toBe(TileDesign.whiteBeveled);
     expect(light.tileDesign).toBe(TileDesign.whiteFlat);
     expect(light.appTheme).toBe(AppTheme.light);
-    expect(dark.appThemeExtension.equals(AppThemeExtension.of(AppTheme.dark, BoardDesign.dark))).toBe(true);
+    expect(dark.appThemeExtension).toEqualValue(AppThemeExtension.of(AppTheme.dark, BoardDesign.dark));
   });
 
   it.each(rows(SCHEME))('colour scheme role %s is %s light and %s dark, also as CSS', (role, l, d) => {
@@ -175,7 +175,7 @@ describe('CustomTheme.forTheme', () => {
       fontWeight: 600,
       color: 0xffc0c6ce,
     });
-    expect(light.chatTheme.equals(ChatTheme.forTheme(AppTheme.light))).toBe(true);
+    expect(light.chatTheme).toEqualValue(ChatTheme.forTheme(AppTheme.light));
     expect([light.chatTheme.remoteTextColor, dark.chatTheme.remoteBubbleColor]).toEqual([
       0xff181c21, 0xff404751,
     ]);
@@ -223,11 +223,9 @@ describe('FullBorderInputBorder', () => {
 
   it('scales, blends with its own kind only, and is equal by side and radius', () => {
     expect(border.dimensions).toBe(2);
-    expect(
-      border
-        .scale(0.5)
-        .equals(new FullBorderInputBorder({ borderRadius: 4, borderSide: { ...side, width: 1 } })),
-    ).toBe(true);
+    expect(border.scale(0.5)).toEqualValue(
+      new FullBorderInputBorder({ borderRadius: 4, borderSide: { ...side, width: 1 } }),
+    );
     const none = new FullBorderInputBorder({ borderRadius: 0, borderSide: BorderSide.none });
     expect(border.lerpFrom(none, 0.5)?.borderRadius).toBe(4);
     expect(border.lerpFrom(null, 0.5)?.borderRadius).toBe(4);

@@ -1,13 +1,9 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign, TileDesign } from './board_design';
 import { useAppTheme } from './theme_context';
 import { ThemeProvider } from './theme_provider';
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 function Probe() {
   const theme = useAppTheme();

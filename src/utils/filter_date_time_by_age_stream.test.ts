@@ -1,15 +1,10 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { filterDateTimeByAgeStream } from './filter_date_time_by_age_stream';
 
 const HOUR = 3_600_000;
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: new Date(2030, 0, 1, 12, 0) });
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers({ now: new Date(2030, 0, 1, 12, 0) }));
 
 function follow(times: Subject<Date>) {
   const seen: boolean[] = [];

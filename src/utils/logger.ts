@@ -1,5 +1,5 @@
 // Named loggers with four levels. Records go to attached outputs only; a production build attaches
-// none, tests attach a collector.
+// none; tests attach a collector.
 
 export enum Level {
   fine = 500,
@@ -72,11 +72,4 @@ export class Logger {
   severe(message: string, error?: unknown): void {
     this.log(Level.severe, message, error);
   }
-}
-
-/** Collects log records while a test runs. */
-export function captureLogs(): { records: LogRecord[]; messages: () => string[]; stop: () => void } {
-  const records: LogRecord[] = [];
-  const stop = Logger.attach((r) => records.push(r));
-  return { records, messages: () => records.map((r) => r.message), stop };
 }

@@ -3,8 +3,8 @@ import { RequestState } from './request_state';
 
 it('compares failures by their error and prints as a union value', () => {
   const error = new Error('x');
-  expect(RequestState.failure(error).equals(RequestState.failure(error))).toBe(true);
-  expect(RequestState.failure(error).equals(RequestState.failure(new Error('x')))).toBe(false);
-  expect(RequestState.idle.equals(RequestState.success)).toBe(false);
+  expect(RequestState.failure(error)).toEqualValue(RequestState.failure(error));
+  expect(RequestState.failure(error)).not.toEqualValue(RequestState.failure(new Error('x')));
+  expect(RequestState.idle).not.toEqualValue(RequestState.success);
   expect(RequestState.inProgress.toString()).toBe('RequestState.inProgress()');
 });

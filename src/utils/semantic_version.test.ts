@@ -26,6 +26,6 @@ describe('SemanticVersion', () => {
       ascending.map((t) => v(t).toString()),
     );
     expect(v('1.0.0+a').compareTo(v('1.0.0+b'))).toBe(0);
-    expect(v('1.0.0+a').equals(v('1.0.0+b'))).toBe(false);
+    expect(v('1.0.0+a')).not.toEqualValue(v('1.0.0+b'));
   });
 });

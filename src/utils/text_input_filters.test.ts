@@ -1,6 +1,4 @@
 import { expect, it } from 'vitest';
-import { captureLogs } from './logger';
-import { imageLoadErrorListener } from './image_load_error_listener';
 import { TrimmingTextEditingFormatter } from './text_input_filters';
 
 it('refuses an edit that leaves white space at an end', () => {
@@ -9,11 +7,4 @@ it('refuses an edit that leaves white space at an end', () => {
   expect(TrimmingTextEditingFormatter.formatEditUpdate(old, { text: ' anna@x.io', selection: 1 })).toBe(old);
   const next = { text: 'anna@x.iox', selection: 10 };
   expect(TrimmingTextEditingFormatter.formatEditUpdate(old, next)).toBe(next);
-});
-
-it('logs a failed avatar download as a warning', () => {
-  const logs = captureLogs();
-  imageLoadErrorListener(new Error('404'));
-  logs.stop();
-  expect(logs.messages()).toEqual(['Got exception "Error: 404" while loading image']);
 });

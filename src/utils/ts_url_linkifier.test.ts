@@ -37,7 +37,7 @@ describe('TsUrlLinkifier', () => {
   it('keeps the matched text and passes other parts through', () => {
     const mail = LinkifyElement.email('a@b.io', 'a@b.io');
     const [link] = TsUrlLinkifier.parse([LinkifyElement.text('x.io.')], {});
-    expect(link.equals(LinkifyElement.url('https://x.io', 'x.io', 'x.io'))).toBe(true);
+    expect(link).toEqualValue(LinkifyElement.url('https://x.io', 'x.io', 'x.io'));
     expect(TsUrlLinkifier.parse([mail], {})).toEqual([mail]);
   });
 

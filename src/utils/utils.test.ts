@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { captureLogs, Level, Logger } from './logger';
+import { Level, Logger } from './logger';
+import { logs } from '#test/utils/logs';
 import { Result } from './result';
 import { MAX_TIMER_DELAY_MS, startPeriodicTimer, startTimer } from './timer';
 
@@ -12,10 +13,6 @@ class Counter extends Cubit<number> {
     this.emit(this.state + 1);
   }
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('Cubit', () => {
   it('replays its state, emits new ones and drops emits after close', () => {
@@ -42,13 +39,13 @@ describe('Result', () => {
 
 describe('Logger', () => {
   it('hands records to attached outputs only', () => {
-    const logs = captureLogs();
+    const seen: string[] = [];
+    const detach = Logger.attach((r) => seen.push(`${Level[r.level]} ${r.logger}: ${r.message}`));
     Logger.get('Test').warning('while testing', new Error('x'));
-    logs.stop();
+    detach();
     Logger.get('Test').info('not seen');
-    expect(logs.records.map((r) => [r.logger, r.level, r.message])).toEqual([
-      ['Test', Level.warning, 'while testing'],
-    ]);
+    expect(seen).toEqual(['warning Test: while testing']);
+    expect(logs.messages()).toEqual(['while testing', 'not seen']);
   });
 });
 

@@ -25,8 +25,8 @@ function area(s: Shape): number {
 describe('Value', () => {
   it('is equal by content, copies with changes, prints its fields and stays frozen', () => {
     const p = new Point({ x: 1, y: 2, tags: ['a'] });
-    expect(p.equals(new Point({ x: 1, y: 2, tags: ['a'] }))).toBe(true);
-    expect(p.equals(new Point({ x: 1, y: 2, tags: ['b'] }))).toBe(false);
+    expect(p).toEqualValue(new Point({ x: 1, y: 2, tags: ['a'] }));
+    expect(p).not.toEqualValue(new Point({ x: 1, y: 2, tags: ['b'] }));
     const q = p.copyWith({ y: 5 });
     expect(q).toBeInstanceOf(Point);
     expect(q.sum).toBe(6);
@@ -39,7 +39,7 @@ describe('Value', () => {
     const c = new Circle({ radius: 1 });
     expect(c.type).toBe('circle');
     expect(c.toString()).toBe('Shape.circle(radius: 1)');
-    expect(c.equals(new Square({ side: 1 }))).toBe(false);
+    expect(c).not.toEqualValue(new Square({ side: 1 }));
     expect(area(new Square({ side: 3 }))).toBe(9);
     expect(c.copyWith({ radius: 2 }).toString()).toBe('Shape.circle(radius: 2)');
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { ActivityOverlay } from './activity_overlay';
@@ -9,10 +9,6 @@ import { RelativeTimeText } from './relative_time_text';
 import { TestRoot } from '#test/widgets/test_support';
 import { ForwardChevronVectorGraphicIcon, VectorGraphicIcon } from './vector_graphic_icon';
 import { WidgetSwitcher } from './widget_switcher';
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe('CustomBadge.number', () => {
   it.each([

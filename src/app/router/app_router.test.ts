@@ -3,7 +3,7 @@ import { WrongPasswordException } from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
 import { AutoLoginAttemptsFailedException } from '#/auth/models/auto_login_errors';
 import { ScreenType } from '#/platform/screen_type';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { RouterLocationNotifier } from '#/app/router_location';
 import type { RouteName } from '#/navigation/navigation';
 import type { AppRoute } from './app_route';
@@ -79,25 +79,20 @@ describe('the route table', () => {
   });
 
   it('swaps the table when the layout class changes and keeps the location', async () => {
-    const logs = captureLogs();
-    try {
-      const f = await open('/game/5/chat', { screenType: tablet });
-      expect(f.names()).toEqual(['chat']);
-      f.screenType.value = ScreenType.tabletPortrait;
-      expect(f.names()).toEqual(['chat']);
-      f.screenType.value = ScreenType.handset;
-      expect([f.router.location, f.names()]).toEqual(['/game/5/chat', ['home', 'board', 'chat']]);
-      expect(logs.messages().filter((m) => m.includes('creenType') || m.includes('Screen type'))).toEqual([
-        'Initial screenType=ScreenType.tabletLandscape',
-        'Screen type changed, updating routing config (ScreenType.tabletLandscape => ScreenType.tabletPortrait)',
-        'Screen type changed, updating routing config (ScreenType.tabletPortrait => ScreenType.handset)',
-      ]);
-      // Reached at once from outside, the chat is one entry; the system back still uncovers the board.
-      await f.router.pop();
-      expect([f.router.location, f.names()]).toEqual(['/game/5', ['home', 'board']]);
-    } finally {
-      logs.stop();
-    }
+    const f = await open('/game/5/chat', { screenType: tablet });
+    expect(f.names()).toEqual(['chat']);
+    f.screenType.value = ScreenType.tabletPortrait;
+    expect(f.names()).toEqual(['chat']);
+    f.screenType.value = ScreenType.handset;
+    expect([f.router.location, f.names()]).toEqual(['/game/5/chat', ['home', 'board', 'chat']]);
+    expect(logs.messages().filter((m) => m.includes('creenType') || m.includes('Screen type'))).toEqual([
+      'Initial screenType=ScreenType.tabletLandscape',
+      'Screen type changed, updating routing config (ScreenType.tabletLandscape => ScreenType.tabletPortrait)',
+      'Screen type changed, updating routing config (ScreenType.tabletPortrait => ScreenType.handset)',
+    ]);
+    // Reached at once from outside, the chat is one entry; the system back still uncovers the board.
+    await f.router.pop();
+    expect([f.router.location, f.names()]).toEqual(['/game/5', ['home', 'board']]);
   });
 
   it('reads ids only from whole decimal integers and needs the required ones', async () => {

@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { AndroidUpdateCubit } from './android_update_cubit';
 import {
   AppUpdateInfo,
@@ -75,7 +75,6 @@ describe('AndroidUpdateCubit.checkForUpdate', () => {
     vi.useFakeTimers();
     vi.setSystemTime(NOW);
   });
-  afterEach(() => vi.useRealTimers());
 
   it.each([
     [
@@ -130,7 +129,6 @@ describe('AndroidUpdateCubit.checkForUpdate', () => {
   });
 
   it('skips a second check while one runs and ignores the answer of a cancelled one', async () => {
-    const logs = captureLogs();
     const { updates, cubit } = setUp();
     let answer!: () => void;
     updates.pendingCheck = new Promise((resolve) => (answer = resolve));
@@ -140,7 +138,6 @@ describe('AndroidUpdateCubit.checkForUpdate', () => {
     cubit.cancelUpdateCheck();
     answer();
     await first;
-    logs.stop();
     expect(updates.calls).toEqual(['check']);
     expect(cubit.state.isCheckingForUpdate).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { AppUpdatePoller } from './app_update_poller';
 import { AppUpdateRepositoryImpl, AppUpdateStatus } from '#/update/repositories/app_update_repository';
@@ -7,14 +7,13 @@ describe('AppUpdateRepositoryImpl', () => {
   it('starts up to date and stays so on update', async () => {
     const repository = new AppUpdateRepositoryImpl();
     await repository.update();
-    expect(repository.status.value.equals(AppUpdateStatus.upToDate())).toBe(true);
+    expect(repository.status.value).toEqualValue(AppUpdateStatus.upToDate());
     await repository.close();
   });
 });
 
 describe('AppUpdatePoller', () => {
   beforeEach(() => vi.useFakeTimers({ now: 0 }));
-  afterEach(() => vi.useRealTimers());
 
   it('checks at creation and on a resume more than an hour after the last check', () => {
     const repository = new AppUpdateRepositoryImpl();

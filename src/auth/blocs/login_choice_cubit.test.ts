@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { analyticsEventName, analyticsEventParameters } from '#/analytics/models/analytics_event';
@@ -11,7 +11,7 @@ import {
   FacebookLoginResult,
 } from '#/facebook/models/facebook_models';
 import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
@@ -74,10 +74,6 @@ function setUp(status = TrackingAuthorizationStatus.notSupported) {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => (logs = captureLogs()));
-afterEach(() => logs.stop());
-
 describe('LoginChoiceState', () => {
   it('starts idle with no accounts and prints its fields', () => {
     expect(LoginChoiceState.initial.toString()).toBe(
@@ -87,7 +83,7 @@ describe('LoginChoiceState', () => {
     expect(LoginChoiceStatus.failure(error).toString()).toBe(
       `LoginChoiceStatus.failure(error: ${String(error)})`,
     );
-    expect(LoginChoiceStatus.failure(error).equals(LoginChoiceStatus.failure(error))).toBe(true);
+    expect(LoginChoiceStatus.failure(error)).toEqualValue(LoginChoiceStatus.failure(error));
   });
 });
 

@@ -34,7 +34,7 @@ describe('AuthDataSource', () => {
       isGuest: true,
     }).dataSourceAuthUser;
     source.saveUser(user);
-    expect(source.getUser()?.equals(user)).toBe(true);
+    expect(source.getUser()).toEqualValue(user);
     expect(store.persisted.get('creation_date')).toEqual({ kind: 'int', value: -1500 });
     for (const key of ['password', 'auth_token', 'fb_access_token']) expect(store.get(key)).toBeUndefined();
     expect(secure.read('password')).toBe(PasswordDigest.of('secret').hex);
@@ -75,7 +75,7 @@ describe('AuthDataSource', () => {
       auth_token: 'old-token',
     });
     const user = source.getUser();
-    expect(user?.password?.equals(PasswordDigest.of('plain-old'))).toBe(true);
+    expect(user?.password).toEqualValue(PasswordDigest.of('plain-old'));
     expect(user?.authToken).toBe('old-token');
     expect(secure.read('password')).toBe(PasswordDigest.of('plain-old').hex);
     expect(secure.read('auth_token')).toBe('old-token');

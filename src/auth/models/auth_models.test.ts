@@ -42,7 +42,7 @@ describe('AuthUser', () => {
     expect(Object.keys(stored)).not.toContain('avatarRoot');
     expect(stored.authToken).toBe('t');
     const back = AuthUser.fromDataSource('https://b', stored);
-    expect(back.equals(user.copyWith({ avatarRoot: 'https://b' }))).toBe(true);
+    expect(back).toEqualValue(user.copyWith({ avatarRoot: 'https://b' }));
   });
 
   it('is unequal when only a credential differs, and shows no credential in its text form', () => {
@@ -51,7 +51,7 @@ describe('AuthUser', () => {
       facebookAccessToken: 'fb-456',
       password: PasswordDigest.of('pw'),
     });
-    expect(user.equals(user.copyWith({ authToken: 'other' }))).toBe(false);
+    expect(user).not.toEqualValue(user.copyWith({ authToken: 'other' }));
     const text = String(user);
     expect(text).toMatch(
       /^AuthUser\(id: 42, username: ann, email: ann@example\.com, password: <hidden>, authToken: <hidden>/,
@@ -80,9 +80,9 @@ describe('credentials', () => {
       'LoginCredentials.userId(id: 42, password: Password.manual(digest: PasswordDigest(<hidden>)))',
       'SignUpCredentials.facebook(username: _fb_1, token: FacebookTokenType.authentication(token: <hidden>), password: Password.automatic())',
     ]);
-    expect(Password.manual('a').equals(Password.manual('a'))).toBe(true);
-    expect(Password.manual('a').equals(Password.manual('b'))).toBe(false);
-    expect(FacebookTokenType.access('x').equals(FacebookTokenType.authentication('x'))).toBe(false);
+    expect(Password.manual('a')).toEqualValue(Password.manual('a'));
+    expect(Password.manual('a')).not.toEqualValue(Password.manual('b'));
+    expect(FacebookTokenType.access('x')).not.toEqualValue(FacebookTokenType.authentication('x'));
   });
 
   it('send a Facebook token under the key of its kind and null under the other', () => {
@@ -133,6 +133,6 @@ describe('remembered accounts and settings', () => {
     expect(() => UserSettings.fromJson({ public_stats_enabled: false })).toThrow(
       /`UserSettings`. There is a problem with "mute_random_game_chat"/,
     );
-    expect(new ServerSettings({ avatarRoot: 'r' }).userSettings.equals(UserSettings.defaults)).toBe(true);
+    expect(new ServerSettings({ avatarRoot: 'r' }).userSettings).toEqualValue(UserSettings.defaults);
   });
 });

@@ -29,7 +29,7 @@ describe('the password digest', () => {
     expect(PasswordDigest.fromHex('A'.repeat(40))).toBeNull();
     expect(PasswordDigest.fromHex('secret')).toBeNull();
     const digest = PasswordDigest.of('secret');
-    expect(PasswordDigest.fromHex(digest.hex)?.equals(digest)).toBe(true);
+    expect(PasswordDigest.fromHex(digest.hex)).toEqualValue(digest);
     expect(String(digest)).toBe('PasswordDigest(<hidden>)');
   });
 });

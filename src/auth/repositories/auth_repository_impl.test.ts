@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HttpException } from '#/api/http_transport';
 import { CachedKeyValueStore, type StoredValue } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
@@ -61,12 +61,10 @@ function setUp(options: { signedIn?: AuthUser } = {}) {
 
 const signedIn = authUser({ password: PasswordDigest.of('stored'), authToken: 'stored-token' });
 
-afterEach(() => vi.useRealTimers());
-
 describe('AuthRepositoryImpl logins', () => {
   it('starts with the stored account under the current avatar address', () => {
     const { repository } = setUp({ signedIn });
-    expect(repository.currentUser.value?.equals(signedIn)).toBe(true);
+    expect(repository.currentUser.value).toEqualValue(signedIn);
     expect(setUp().repository.currentUser.value).toBeNull();
   });
 
@@ -86,11 +84,11 @@ describe('AuthRepositoryImpl logins', () => {
     const user = await repository.login(LoginCredentials.username('ann', Password.automatic()));
     // The automatic password is the device id, digested like a typed one.
     expect(api.calls[0].args).toEqual(['ann', PasswordDigest.of(DEVICE_ID)]);
-    expect(user.password?.equals(PasswordDigest.of(DEVICE_ID))).toBe(true);
+    expect(user.password).toEqualValue(PasswordDigest.of(DEVICE_ID));
     expect(user.authToken).toBe('token-from-server');
     expect(user.avatarRoot).toBe('https://avatars.example');
     expect(secure.read('password')).toBe(PasswordDigest.of(DEVICE_ID).hex);
-    expect(repository.currentUser.value?.equals(user)).toBe(true);
+    expect(repository.currentUser.value).toEqualValue(user);
   });
 
   it('keeps the sent token and the stored password on a token login to the same account', async () => {
@@ -98,7 +96,7 @@ describe('AuthRepositoryImpl logins', () => {
     api.loginAnswers = [loginResponse({ auth_token: null })];
     const user = await repository.login(LoginCredentials.token('sent-token'));
     expect(user.authToken).toBe('sent-token');
-    expect(user.password?.equals(PasswordDigest.of('stored'))).toBe(true);
+    expect(user.password).toEqualValue(PasswordDigest.of('stored'));
   });
 
   it('keeps nothing of the previous account on a login to another one', async () => {
@@ -144,7 +142,7 @@ describe('AuthRepositoryImpl logins', () => {
     api.loginAnswers = [new HttpException('Connection refused', 'https://api.test/ts/user/login/token/')];
     await expect(repository.login(LoginCredentials.token('t'))).rejects.toBeInstanceOf(HttpException);
     expect(events).toEqual([]);
-    expect(repository.currentUser.value?.equals(signedIn)).toBe(true);
+    expect(repository.currentUser.value).toEqualValue(signedIn);
   });
 });
 
@@ -162,7 +160,7 @@ describe('AuthRepositoryImpl account changes', () => {
     const { repository, api, secure } = setUp({ signedIn });
     await repository.setPassword(' new pw ');
     expect(api.calls[0].args).toEqual([PasswordDigest.of(' new pw ')]);
-    expect(repository.currentUser.value?.password?.equals(PasswordDigest.of(' new pw '))).toBe(true);
+    expect(repository.currentUser.value?.password).toEqualValue(PasswordDigest.of(' new pw '));
     expect(secure.read('password')).toBe(PasswordDigest.of(' new pw ').hex);
     expect(JSON.stringify([...secure.entries.values()])).not.toContain('new pw');
   });

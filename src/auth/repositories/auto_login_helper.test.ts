@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '#/api/api_client';
 import {
   FacebookCommunicationException,
@@ -21,7 +21,8 @@ import {
 import { FakeFacebookRepository } from '#test/facebook/fake_facebook_repository';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { captureLogs, Level } from '#/utils/logger';
+import { Level } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { FakeAuthApi } from '#test/auth/api/fake_auth_api';
 import type { LoginResponse } from '#/auth/api/auth_records';
 import { FacebookTokenType } from '#/auth/models/facebook_token_type';
@@ -87,10 +88,6 @@ const caught = (p: Promise<unknown>) =>
     () => undefined,
     (e: unknown) => e,
   );
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => (logs = captureLogs()));
-afterEach(() => logs.stop());
 
 describe('AutoLoginHelper', () => {
   it('tries the password, then the token, then Facebook, moving on only after a refusal', async () => {

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { AnalyticsEvent } from '#/analytics/models/analytics_event';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { LogOutUseCase } from './log_out_use_case';
 
 /** Services that record the order of the calls; a step named in `failing` throws. */
@@ -26,10 +26,6 @@ function services(failing: string[] = []) {
   );
   return { useCase, calls, analytics };
 }
-
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => (logs = captureLogs()));
-afterEach(() => logs.stop());
 
 describe('LogOutUseCase', () => {
   it('unregisters the device, removes the account, clears every local trace and then logs out of Facebook', async () => {

@@ -87,7 +87,7 @@ describe('Facebook channel messages', () => {
     });
     const bytes = codec.encodeMessage(record)!;
     expect(codec.decodeMessage(bytes)).toEqual(record);
-    expect((codec.decodeMessage(bytes) as FacebookApiLoginResult).equals(record)).toBe(true);
+    expect(codec.decodeMessage(bytes) as FacebookApiLoginResult).toEqualValue(record);
     const bare = profile.copyWith({ firstName: null, name: null, refreshDateMicros: 0 });
     expect([...codec.encodeMessage(bare)!]).toEqual([
       134, 12, 8, 7, 1, 55, 0, 0, 0, 0, 4, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0,

@@ -112,7 +112,7 @@ describe('Facebook errors', () => {
       { developerMessage: null, localizedDescription: null, localizedTitle: null },
     ],
   ])('take %s', (_, exception, fields) => {
-    expect(facebookErrorOf(exception).equals(new FacebookError(fields))).toBe(true);
+    expect(facebookErrorOf(exception)).toEqualValue(new FacebookError(fields));
   });
 
   it('come back as failed results, as on the web where there is no Facebook component', async () => {

@@ -16,7 +16,7 @@ describe('BoardTileConverter', () => {
       BoardTileDTO.of(7, 7, 'A', false),
     ],
   ])('reads %s', (_, json, tile) => {
-    expect(BoardTileConverter.fromJson(json).equals(tile)).toBe(true);
+    expect(BoardTileConverter.fromJson(json)).toEqualValue(tile);
   });
 
   it.each<[string, unknown, string | undefined]>([
@@ -35,6 +35,6 @@ describe('BoardTileConverter', () => {
     expect(BoardTileConverter.toJson(BoardTileDTO.of(0, 14, 'Q', true))).toEqual([0, 14, '*Q']);
     expect(BoardTileConverter.toJson(BoardTileDTO.of(7, 7, 'E', false))).toEqual([7, 7, 'E']);
     const blank = BoardTileDTO.of(2, 3, '', true);
-    expect(BoardTileConverter.fromJson(BoardTileConverter.toJson(blank)).equals(blank)).toBe(true);
+    expect(BoardTileConverter.fromJson(BoardTileConverter.toJson(blank))).toEqualValue(blank);
   });
 });

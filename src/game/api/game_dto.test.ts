@@ -39,23 +39,21 @@ describe('GameDTO.fromJson', () => {
       ratingDelta: -12,
       isTutorial: false,
     });
-    expect(
-      game.players[0].equals(
-        new PlayerDTO({
-          id: 3,
-          username: 'ann',
-          position: 0,
-          isLocal: true,
-          avatarUpdated: new Date(1_000_500),
-          facebookFirstName: 'Ann',
-          facebookMiddleName: null,
-          facebookLastName: null,
-        }),
-      ),
-    ).toBe(true);
+    expect(game.players[0]).toEqualValue(
+      new PlayerDTO({
+        id: 3,
+        username: 'ann',
+        position: 0,
+        isLocal: true,
+        avatarUpdated: new Date(1_000_500),
+        facebookFirstName: 'Ann',
+        facebookMiddleName: null,
+        facebookLastName: null,
+      }),
+    );
     expect(game.players[1]).toMatchObject({ id: 4, username: 'bob', position: 1, isLocal: false });
     expect(game.gameLog.map((e) => e.constructor)).toEqual([GameLogStartDTO, GameLogMoveDTO, GameLogPassDTO]);
-    expect((game.gameLog[1] as GameLogMoveDTO).tiles[1].equals(BoardTileDTO.of(8, 7, 'E', true))).toBe(true);
+    expect((game.gameLog[1] as GameLogMoveDTO).tiles[1]).toEqualValue(BoardTileDTO.of(8, 7, 'E', true));
   });
 
   it('reads absent or null rating, rating_delta and is_tutorial as absent', () => {
@@ -134,8 +132,8 @@ describe('GameDTO.toJson', () => {
     expect(json).toMatchObject({ updated: 2000.25, rating: 1500, is_tutorial: false });
     expect((json.players as Json[])[0]).toMatchObject({ avatar_updated: 1000.5, fb_middle_name: null });
     expect((json.game_log as { type: string }[]).map((e) => e.type)).toEqual(['start', 'move', 'pass']);
-    expect(GameDTO.fromJson(json).equals(game)).toBe(true);
+    expect(GameDTO.fromJson(json)).toEqualValue(game);
     const bare = GameDTO.fromJson(without('rating'));
-    expect(GameDTO.fromJson(bare.toJson()).equals(bare)).toBe(true);
+    expect(GameDTO.fromJson(bare.toJson())).toEqualValue(bare);
   });
 });

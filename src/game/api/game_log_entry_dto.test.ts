@@ -95,19 +95,19 @@ describe('GameLogEntryDTO', () => {
   it.each(entries)('reads %s', (_, json, entry) => {
     const read = GameLogEntryDTO.fromJson(json);
     expect(read).toBeInstanceOf(entry.constructor);
-    expect(read.equals(entry)).toBe(true);
+    expect(read).toEqualValue(entry);
   });
 
   it.each(entries)('writes %s back with its type', (_, json, entry) => {
     const written = GameLogEntryDTO.toJson(entry);
     expect(written.type).toBe(json.type);
-    expect(GameLogEntryDTO.fromJson(written).equals(entry)).toBe(true);
+    expect(GameLogEntryDTO.fromJson(written)).toEqualValue(entry);
   });
 
   it('tells a hidden list from an empty one', () => {
     const [hidden, empty] = [entries[3][2], entries[4][2]] as GameLogSwapDTO[];
     expect(hidden.tiles).toBeNull();
-    expect(hidden.equals(empty.copyWith({ tileCount: 2 }))).toBe(false);
+    expect(hidden).not.toEqualValue(empty.copyWith({ tileCount: 2 }));
     expect(GameLogEntryDTO.toJson(hidden)).toMatchObject({ tiles: null, new_tiles: null });
   });
 

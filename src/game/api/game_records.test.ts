@@ -73,8 +73,8 @@ describe('answer records', () => {
     expect(
       ChatMessagesResponse.fromJson({
         messages: [{ sender: 3, sent: 1.5, message: 'hi' }],
-      }).messages[0].equals(ChatMessage.of(3, new Date(1500), 'hi')),
-    ).toBe(true);
+      }).messages[0],
+    ).toEqualValue(ChatMessage.of(3, new Date(1500), 'hi'));
     expect(MoveResponse.fromJson({ game: gameJson() }).game.id).toBe(17);
     const created = GameCreatedResponse.fromJson({
       game: gameJson(),

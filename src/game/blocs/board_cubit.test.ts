@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import {
@@ -13,12 +13,12 @@ import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_
 import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import { standardBoard, Tile } from '#/game/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { type Game } from '#/game/models/game';
-import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '#test/game/models/game_builder';
 import { IllegalRackStateException } from '#/game/models/rack';
 import { Ruleset } from '#/game/models/ruleset';
 import { BoardCubit, type BoardAuthUser } from './board_cubit';
@@ -74,17 +74,7 @@ function setUp({ games = [ready], gid = 7, user = longAgo, settings = {} }: SetU
 /** Lets every settled promise run on, without moving the clock. */
 const settle = () => vi.advanceTimersByTimeAsync(0);
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('following the game', () => {
   it('starts from the settings and the game the repository holds', () => {
@@ -205,7 +195,7 @@ describe('turn actions', () => {
     );
     const { repository, cubit } = setUp({ games: [crooked] });
     await cubit.playMove();
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
     expect(cubit.state.message).toEqual(BoardStateUserMessage.illegalMove(IllegalMoveReason.isNotStraight));
     expect(cubit.state.isMoving).toBe(false);
     expect(logs.messages()).toContain(
@@ -276,7 +266,7 @@ describe('turn actions', () => {
     cubit.moveToBoard(0, 7, 7);
     cubit.shuffle();
     cubit.clearBoard();
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
     expect(repository.gamesSubject.value).toEqual([ready]);
 
     cubit.setStartZoomedIn(false);

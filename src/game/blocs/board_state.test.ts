@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { IllegalMoveReason } from '#/models/api_exception';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { Tile } from '#/game/models/board';
-import { A, B, C, D, deal, makeGame, move, pass, plainBoard } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal, makeGame, move, pass, plainBoard } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import {
@@ -65,7 +65,7 @@ describe('BoardState', () => {
     expect(initial.resignButton).toBe(ResignButtonConfig.showNotYourTurn);
     expect(initial.scoreBadge).toEqual(ScoreBadgeState.hidden());
     expect(initial.chooseBlankPlacements).toEqual([]);
-    expect(initial.tutorialState.equals(TutorialState.disabled())).toBe(true);
+    expect(initial.tutorialState).toEqualValue(TutorialState.disabled());
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   AlreadyExistsException,
   HttpResponseException,
@@ -10,7 +10,7 @@ import { HttpException } from '#/api/http_transport';
 import { RelationshipIdentity } from '#/user/api/user_requests';
 import { RelationshipType } from '#/user/models/relationship_type';
 import { CommonUserMessage } from '#/api/common_user_message';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { FindPlayerCubit, FindPlayerState, FindPlayerUserMessage } from './find_player_cubit';
 import { FakeNewGameUserRepository, foundUser } from '#test/game/blocs/new_game_fakes';
 
@@ -18,7 +18,6 @@ const ann = foundUser(7, 'ann');
 const anna = foundUser(8, 'anna');
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 function setup() {
   const users = new FakeNewGameUserRepository();
@@ -94,7 +93,6 @@ describe('FindPlayerCubit.search', () => {
   });
 
   it('shows a failure even after the user typed on, and clears the list', async () => {
-    const logs = captureLogs();
     const { users, cubit } = setup();
     const first = typed(cubit, 'ann');
     await vi.advanceTimersByTimeAsync(0);
@@ -116,7 +114,6 @@ describe('FindPlayerCubit.search', () => {
       ),
     );
     expect(logs.messages().some((m) => m.startsWith('User search failed: '))).toBe(true);
-    logs.stop();
     cubit.clearMessage();
     expect(cubit.state.message).toBeNull();
   });

@@ -6,7 +6,7 @@ import { AppColors } from '#/theme/app_colors';
 import { customBadgeText } from '#/widgets/custom_badge';
 import { BoardType } from '#/game/models/board_type';
 import type { Game } from '#/game/models/game';
-import { remote } from '#test/game/models/game_test_fixtures';
+import { remote } from '#test/game/models/game_builder';
 import { RandomRequest } from '#/game/models/random_request';
 import { finishedGame, theirTurnGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
 import {

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Store } from '#/platform/app_info';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
@@ -91,13 +91,7 @@ const randomRequest = new RandomRequest({ id: 1, boardType: BoardType.normal, ru
 const justWon = (changes: Parameters<typeof finishedGame>[0] = {}, updated = ago(MINUTE)) =>
   finishedGame({ moves: 20, winner: 'local', end: 'normal', ...changes }, { updated });
 
-beforeEach(() => {
-  vi.useFakeTimers({ now: NOW });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers({ now: NOW }));
 
 describe('the promotional cards', () => {
   it.each<[string, (s: PromotionSources) => Observable<boolean>, Setup, boolean]>([

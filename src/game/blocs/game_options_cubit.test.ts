@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import {
@@ -19,7 +19,7 @@ import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { BoardType } from '#/game/models/board_type';
 import { GameOptionsCubit, GameOptionsUserMessage } from './game_options_cubit';
 import { FakeNewGameGameRepository } from '#test/game/blocs/new_game_fakes';
@@ -32,9 +32,6 @@ const player = new GameOptionsInviteeTessaronUser({
 });
 const facebookFriend = new GameOptionsInviteeFacebookUser({ id: 'fb7', name: 'Carol', avatar: '' });
 const randomOpponent = new GameOptionsInviteeRandomOpponent({});
-
-const logs = captureLogs();
-afterEach(() => logs.records.splice(0));
 
 function setup(
   invitee: GameOptionsInvitee = player,

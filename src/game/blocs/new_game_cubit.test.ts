@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpResponseException } from '#/models/api_exception';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { ContactsPermissionStatus } from './device_contacts';
 import { deviceContact, FakeDeviceContacts } from '#test/game/blocs/fake_device_contacts';
 import { FakeCurrentUser, FakeNewGameUserRepository, foundUser } from '#test/game/blocs/new_game_fakes';
@@ -16,9 +16,6 @@ import {
   InviteContactResult,
   NewGameCubit,
 } from './new_game_cubit';
-
-const logs = captureLogs();
-afterEach(() => logs.records.splice(0));
 
 function setup() {
   const auth = new FakeCurrentUser(authUser());
@@ -134,9 +131,9 @@ describe('NewGameCubit.getContacts', () => {
 
   it('tells pictures apart byte by byte', () => {
     const a = new EmailContact({ id: '1', name: 'Zed', thumbnail: new Uint8Array([1, 2]) });
-    expect(a.equals(a.copyWith({ thumbnail: new Uint8Array([1, 2]) }))).toBe(true);
-    expect(a.equals(a.copyWith({ thumbnail: new Uint8Array([1, 3]) }))).toBe(false);
-    expect(a.equals(a.copyWith({ thumbnail: null }))).toBe(false);
+    expect(a).toEqualValue(a.copyWith({ thumbnail: new Uint8Array([1, 2]) }));
+    expect(a).not.toEqualValue(a.copyWith({ thumbnail: new Uint8Array([1, 3]) }));
+    expect(a).not.toEqualValue(a.copyWith({ thumbnail: null }));
   });
 
   it('reads a contact’s addresses primary first, and none for a contact the device lost', async () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTabs } from '#test/settings/fake_local_storage';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { captureLogs, Level } from '#/utils/logger';
+import { Level } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { Tile } from '#/game/models/board';
 import { Rack } from '#/game/models/rack';
 import { SharedPreferencesChatDraftsDataSource } from './chat_drafts_data_source';
@@ -14,17 +15,7 @@ const DRAFTS = PrefsKey.chatDrafts.key;
 const rackOf = (...letters: string[]) => Rack.fromTiles(letters.map((l) => Tile.of(l, 1)));
 const rackJson = (...letters: string[]) => JSON.stringify(rackOf(...letters).toJson());
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 function openStore(initial: Record<string, string> = {}) {
   const store = InMemoryKeyValueStore.open([RACKS, DRAFTS], initial);

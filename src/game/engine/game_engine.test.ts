@@ -33,7 +33,7 @@ describe('GameEngine.replay', () => {
       endGame: null,
       lastMove: null,
     });
-    expect(result.equals(expected)).toBe(true);
+    expect(result).toEqualValue(expected);
   });
 
   it.each([
@@ -105,13 +105,13 @@ describe('GameEngine.replay', () => {
       standardBoard,
     );
     expect(result.playerScores).toEqual([10, 3 + 5 + 3]);
-    expect(
-      result.boardTiles.equals(BoardTiles.positionedTiles([...word('HI', 3, 7), ...word('AT', 3, 8)])),
-    ).toBe(true);
+    expect(result.boardTiles).toEqualValue(
+      BoardTiles.positionedTiles([...word('HI', 3, 7), ...word('AT', 3, 8)]),
+    );
     expect(result.playerRacks).toEqual([tiles('ZQCEEES'), null]);
     expect(result.bagCount).toBe(100 - 14 - 2 - 2);
     expect(result.currentPlayerIndex).toBe(0);
-    expect(result.lastMove?.equals(LastMove.move(1, word('AT', 3, 8), 'AT', 11))).toBe(true);
+    expect(result.lastMove).toEqualValue(LastMove.move(1, word('AT', 3, 8), 'AT', 11));
   });
 
   it.each([
@@ -215,7 +215,7 @@ describe('GameEngine.replay', () => {
     expect(result.bagCount).toBe(100 - 14);
     expect(result.passCount).toBe(0);
     expect(result.currentPlayerIndex).toBe(1);
-    expect(result.lastMove?.equals(LastMove.swap(0, 2))).toBe(true);
+    expect(result.lastMove).toEqualValue(LastMove.swap(0, 2));
   });
 
   it('lays a packed move on the empty squares of its line, past the tiles already there', () => {
@@ -226,7 +226,7 @@ describe('GameEngine.replay', () => {
     ]);
     const placed = [PositionedTile.of(tile('H'), 5, 7), ...word('AT', 7, 7)];
     expect(result.lastMove).toEqual(LastMove.move(1, placed, 'HEAT', 7));
-    expect(result.boardTiles.equals(BoardTiles.positionedTiles(word('HEAT', 5, 7)))).toBe(true);
+    expect(result.boardTiles).toEqualValue(BoardTiles.positionedTiles(word('HEAT', 5, 7)));
   });
 
   it('hands out its lists frozen', () => {

@@ -66,9 +66,9 @@ describe('GameEngine.replayDetailed', () => {
     const { result, moveHistory, endGamePenalties } = detailed([GameLogEntry.start(t0, [tiles('HI'), null])]);
     expect(moveHistory).toEqual([]);
     expect(endGamePenalties).toBeNull();
-    expect(
-      result.equals(GameEngine.replay(plainBoard, [GameLogEntry.start(t0, [tiles('HI'), null])], bag100)),
-    ).toBe(true);
+    expect(result).toEqualValue(
+      GameEngine.replay(plainBoard, [GameLogEntry.start(t0, [tiles('HI'), null])], bag100),
+    );
   });
 
   it('adds one row per entry after the deal with the words, scores and racks after it', () => {
@@ -137,7 +137,7 @@ describe('GameEngine.replayDetailed', () => {
       }),
     ];
     expect(moveHistory.map(String)).toEqual(expected.map(String));
-    expect(moveHistory.every((row, i) => row.equals(expected[i]))).toBe(true);
+    expect(moveHistory).toEqualValue(expected);
     // The kind prints as `type`, every enumeration member by name.
     expect(String(moveHistory[0])).toMatch(/^MoveHistoryEntry\(type: MoveHistoryType\.move, /);
     expect(String(moveHistory[0])).toContain('bonuses: [BonusType.doubleWord]');

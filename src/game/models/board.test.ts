@@ -42,7 +42,7 @@ describe('BoardTiles', () => {
     expect(tiles.get(3, 9)).toBe(a);
     expect(tiles.get(9, 3)).toBeNull();
     expect(tiles.isOccupied(3, 9)).toBe(true);
-    expect(tiles.getPositioned(3, 9)?.equals(at(a, 3, 9))).toBe(true);
+    expect(tiles.getPositioned(3, 9)).toEqualValue(at(a, 3, 9));
     expect(tiles.getPositioned(0, 0)).toBeNull();
   });
 
@@ -60,8 +60,8 @@ describe('BoardTiles', () => {
 
   it('is equal square by square and cannot be changed through its rows', () => {
     const one = BoardTiles.positionedTiles([at(a, 1, 1)]);
-    expect(one.equals(BoardTiles.positionedTiles([at(Tile.of('A', 1), 1, 1)]))).toBe(true);
-    expect(one.equals(BoardTiles.positionedTiles([at(a, 1, 2)]))).toBe(false);
+    expect(one).toEqualValue(BoardTiles.positionedTiles([at(Tile.of('A', 1), 1, 1)]));
+    expect(one).not.toEqualValue(BoardTiles.positionedTiles([at(a, 1, 2)]));
     expect(Object.isFrozen(one.rows[1])).toBe(true);
     const rows = [[null, b]];
     const own = new BoardTiles({ rows });
@@ -118,8 +118,8 @@ describe('Board', () => {
   });
 
   it('is equal by id alone', () => {
-    expect(Board.of(3, [[SquareType.normal]]).equals(Board.of(3, [[SquareType.tripleWord]]))).toBe(true);
-    expect(Board.of(3, [[SquareType.normal]]).equals(Board.of(4, [[SquareType.normal]]))).toBe(false);
+    expect(Board.of(3, [[SquareType.normal]])).toEqualValue(Board.of(3, [[SquareType.tripleWord]]));
+    expect(Board.of(3, [[SquareType.normal]])).not.toEqualValue(Board.of(4, [[SquareType.normal]]));
   });
 
   it('prints its id and squares', () => {

@@ -19,13 +19,13 @@ import {
   plainBoard,
   remote,
   t,
-} from '#test/game/models/game_test_fixtures';
+} from '#test/game/models/game_builder';
 import { Rack } from './rack';
 
 describe('Tile', () => {
   it('reads points as any number, truncated, and writes letter then points', () => {
     const tile = Tile.fromJson({ letter: 'CH', points: 4.9, extra: true });
-    expect(tile.equals(Tile.of('CH', 4))).toBe(true);
+    expect(tile).toEqualValue(Tile.of('CH', 4));
     expect(JSON.stringify(tile.toJson())).toBe('{"letter":"CH","points":4}');
   });
 
@@ -42,8 +42,8 @@ describe('Tile', () => {
     const chosen = blank.copyWith({ letter: 'E' });
     expect(blank.isBlank && chosen.isBlank).toBe(true);
     expect(chosen.points).toBe(0);
-    expect(chosen.equals(blank)).toBe(false);
-    expect(PositionedTile.of(chosen, 1, 2).equals(PositionedTile.of(Tile.of('E', 0), 1, 2))).toBe(true);
+    expect(chosen).not.toEqualValue(blank);
+    expect(PositionedTile.of(chosen, 1, 2)).toEqualValue(PositionedTile.of(Tile.of('E', 0), 1, 2));
   });
 });
 
@@ -62,14 +62,15 @@ describe('Game', () => {
   it('builds its snapshot from the replay, with a hidden rack as seven empty entries', () => {
     const s = game.snapshot;
     expect(s.players.map((p) => p.score)).toEqual([4, 0]);
-    expect(s.localPlayer.rack.equals(Rack.fromTiles([C, D, A, B, C, D, D]))).toBe(true);
-    expect(s.remotePlayer.rack.equals(Rack.empty())).toBe(true);
-    expect(s.boardTiles.get(8, 7)?.equals(B)).toBe(true);
-    expect(s.currentPlayer.player.equals(remote)).toBe(true);
+    expect(s.localPlayer.rack).toEqualValue(Rack.fromTiles([C, D, A, B, C, D, D]));
+    expect(s.remotePlayer.rack).toEqualValue(Rack.empty());
+    expect(s.boardTiles.get(8, 7)).toEqualValue(B);
+    expect(s.currentPlayer.player).toEqualValue(remote);
     // 17 tiles and 2 blanks, less the deal of 14 and the 2 drawn.
     expect([s.bagCount, s.passCount, s.moveCount, s.isRunning, s.endGame]).toEqual([3, 0, 1, true, null]);
-    expect(s.lastMove?.equals(LastMove.move(0, first.tiles, 'AB', 4))).toBe(true);
-    expect(game.localPlayer.equals(local) && game.remotePlayer.equals(remote)).toBe(true);
+    expect(s.lastMove).toEqualValue(LastMove.move(0, first.tiles, 'AB', 4));
+    expect(game.localPlayer).toEqualValue(local);
+    expect(game.remotePlayer).toEqualValue(remote);
   });
 
   it('gives the state after a turn of its log', () => {
@@ -77,7 +78,7 @@ describe('Game', () => {
     expect([...afterDeal.boardTiles]).toEqual([]);
     expect(afterDeal.players.map((p) => p.score)).toEqual([0, 0]);
     expect(afterDeal.lastMove).toBeNull();
-    expect(snapshotAtTurn(game, 1).equals(game.snapshot)).toBe(true);
+    expect(snapshotAtTurn(game, 1)).toEqualValue(game.snapshot);
     for (const turn of [2, -1, 0.5]) expect(() => snapshotAtTurn(game, turn)).toThrow(RangeError);
   });
 
@@ -88,21 +89,21 @@ describe('Game', () => {
   });
 
   it('is equal by its fields and the local rack, not by the rest of the snapshot', () => {
-    expect(makeGame(log).equals(game)).toBe(true);
+    expect(makeGame(log)).toEqualValue(game);
     const otherSquares = plainBoard.squares.map((row, y) =>
       y === 0 ? [SquareType.tripleWord, ...row.slice(1)] : row,
     );
-    expect(makeGame(log, { board: Board.of(1, otherSquares) }).equals(game)).toBe(true);
-    expect(makeGame(log, { updated: t(11) }).equals(game)).toBe(false);
-    expect(makeGame([deal]).equals(game)).toBe(false);
+    expect(makeGame(log, { board: Board.of(1, otherSquares) })).toEqualValue(game);
+    expect(makeGame(log, { updated: t(11) })).not.toEqualValue(game);
+    expect(makeGame([deal])).not.toEqualValue(game);
 
     const rack = game.snapshot.localPlayer.rack;
-    expect(game.copyWithLocalPlayerRack(rack.copyWith({})).equals(game)).toBe(true);
+    expect(game.copyWithLocalPlayerRack(rack.copyWith({}))).toEqualValue(game);
     const moved = game.copyWithLocalPlayerRack(rack.moveToRack(0, 6));
-    expect(moved.equals(game)).toBe(false);
+    expect(moved).not.toEqualValue(game);
     expect(moved.gameLog).toEqual(game.gameLog);
-    expect(moved.snapshot.localPlayer.rack.equals(rack.moveToRack(0, 6))).toBe(true);
-    expect(moved.snapshot.remotePlayer.equals(game.snapshot.remotePlayer)).toBe(true);
+    expect(moved.snapshot.localPlayer.rack).toEqualValue(rack.moveToRack(0, 6));
+    expect(moved.snapshot.remotePlayer).toEqualValue(game.snapshot.remotePlayer);
   });
 
   it('copies only the chat and visibility fields, keeping the snapshot without a replay', () => {
@@ -110,7 +111,7 @@ describe('Game', () => {
     const withDraft = game.copyWith({ chatDraft: 'hi', readChatMessageCount: 3 });
     expect([withDraft.chatDraft, withDraft.readChatMessageCount]).toEqual(['hi', 3]);
     expect(withDraft.snapshot).toBe(game.snapshot);
-    expect(withDraft.equals(game)).toBe(false);
+    expect(withDraft).not.toEqualValue(game);
 
     const hidden = withDraft.copyWith({ isHidden: true });
     expect([hidden.chatDraft, hidden.isHidden, hidden.chatMuted]).toEqual(['hi', true, false]);
@@ -122,9 +123,9 @@ describe('Game', () => {
   it('is running, or finished with the rating or 1200 and the change or 0', () => {
     expect(game.lifecycle.toString()).toBe('GameLifecycle.running()');
     const ended = [deal, pass(0), pass(1), pass(0)];
-    expect(makeGame(ended).lifecycle.equals(GameLifecycle.finished(EndGame.normal, 1200, 0))).toBe(true);
+    expect(makeGame(ended).lifecycle).toEqualValue(GameLifecycle.finished(EndGame.normal, 1200, 0));
     const rated = makeGame([deal, GameLogEntry.resign(t(2), 1)], { rating: 1350, ratingDelta: -12 });
-    expect(rated.lifecycle.equals(GameLifecycle.finished(EndGame.resigned, 1350, -12))).toBe(true);
+    expect(rated.lifecycle).toEqualValue(GameLifecycle.finished(EndGame.resigned, 1350, -12));
     expect(rated.lifecycle.toString()).toBe(
       'GameLifecycle.finished(endGame: EndGame.resigned, rating: 1350, ratingDelta: -12)',
     );
@@ -145,7 +146,7 @@ describe('Game', () => {
 describe('ChatMessage', () => {
   it('reads the sender, the time to the millisecond and the text, and writes them back', () => {
     const message = ChatMessage.fromJson({ sender: 4.2, sent: 90.0071, message: 'gg', more: 1 });
-    expect(message.equals(ChatMessage.of(4, new Date(90_007), 'gg'))).toBe(true);
+    expect(message).toEqualValue(ChatMessage.of(4, new Date(90_007), 'gg'));
     expect(JSON.stringify(message.toJson())).toBe('{"sender":4,"sent":90.007,"message":"gg"}');
   });
 

@@ -8,7 +8,7 @@ import {
   getLastMoveMessage,
   lastMoveStatus,
 } from './game_extensions';
-import { A, B, deal, local, makeGame, move, pass, remote, t } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, local, makeGame, move, pass, remote, t } from '#test/game/models/game_builder';
 import { LastMoveStatus } from './last_move_status';
 
 const hiddenDeal = GameLogEntry.start(t(0), [null, null]);
@@ -19,17 +19,15 @@ describe('game status lines', () => {
     expect(getLastMoveMessage(makeGame([deal]), en)).toBe(en.your_turn_to_make_a_move);
     const remoteFirst = makeGame([deal], { players: [remote, local] });
     expect(getLastMoveMessage(remoteFirst, en)).toBe(en.waiting_for_opponent(remoteName));
-    expect(
-      lastMoveStatus(remoteFirst, en).equals(LastMoveStatus.of(en.waiting_for_opponent(remoteName), null)),
-    ).toBe(true);
+    expect(lastMoveStatus(remoteFirst, en)).toEqualValue(
+      LastMoveStatus.of(en.waiting_for_opponent(remoteName), null),
+    );
   });
 
   it('gives the short form in the list and the named form on the board for the opponent', () => {
     const passed = makeGame([deal, pass(1)]);
     expect(getLastMoveMessage(passed, en)).toBe(en.short_pass_description);
-    expect(lastMoveStatus(passed, en).equals(LastMoveStatus.of(en.pass_description(remoteName), null))).toBe(
-      true,
-    );
+    expect(lastMoveStatus(passed, en)).toEqualValue(LastMoveStatus.of(en.pass_description(remoteName), null));
 
     const swapped = makeGame([deal, GameLogEntry.swap(t(1), 1, 3, null, null)]);
     expect(getLastMoveMessage(swapped, en)).toBe(en.short_swap_description(3));
@@ -73,11 +71,9 @@ describe('game status lines', () => {
   it('says who won once the game has ended', () => {
     const tied = makeGame([hiddenDeal, pass(0), pass(1), pass(0)]);
     expect(getLastMoveMessage(tied, en)).toBe(en.tied_with_player(remoteName));
-    expect(
-      lastMoveStatus(tied, en).equals(
-        LastMoveStatus.of(en.pass_description_local_player, en.tied_with_player(remoteName)),
-      ),
-    ).toBe(true);
+    expect(lastMoveStatus(tied, en)).toEqualValue(
+      LastMoveStatus.of(en.pass_description_local_player, en.tied_with_player(remoteName)),
+    );
     expect(getFinishedMessage(tied, en)).toBe(en.finished_game_tied_game_heading);
 
     // The passes cost the local player the points of its known rack.
@@ -115,9 +111,9 @@ describe('game status lines', () => {
     ]);
     expect(getFinishedMessage(resigned, en)).toBe(en.finished_game_you_lost_heading);
     expect(getLastMoveMessage(resigned, en)).toBe(en.resigned_description_local_player);
-    expect(
-      lastMoveStatus(resigned, en).equals(LastMoveStatus.of(en.resigned_description_local_player, null)),
-    ).toBe(true);
+    expect(lastMoveStatus(resigned, en)).toEqualValue(
+      LastMoveStatus.of(en.resigned_description_local_player, null),
+    );
 
     const timedOut = makeGame([deal, GameLogEntry.timeout(t(2), 1)]);
     expect(getLastMoveMessage(timedOut, en)).toBe(en.resigned_description(remoteName));

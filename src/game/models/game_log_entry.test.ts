@@ -26,8 +26,8 @@ describe('GameLogEntry', () => {
   it('keeps a hidden rack as null, apart from an empty one', () => {
     const start = GameLogEntry.start(t0, [[a], null]);
     expect(start.tiles[1]).toBeNull();
-    expect(start.equals(GameLogEntry.start(t0, [[a], []]))).toBe(false);
-    expect(start.equals(GameLogEntry.start(new Date(t0), [[Tile.of('A', 1)], null]))).toBe(true);
+    expect(start).not.toEqualValue(GameLogEntry.start(t0, [[a], []]));
+    expect(start).toEqualValue(GameLogEntry.start(new Date(t0), [[Tile.of('A', 1)], null]));
     expect(Object.isFrozen(start.tiles) && Object.isFrozen(start.tiles[0])).toBe(true);
   });
 
@@ -48,12 +48,12 @@ describe('GameLogEntry', () => {
       none: GameLogEntry.swap(t0, 1, 2, [], [a, a]),
     },
   ])('tells null from empty: $name', ({ hidden, none }) => {
-    expect(hidden.equals(none)).toBe(false);
-    expect(hidden.equals(hidden.copyWith({}))).toBe(true);
+    expect(hidden).not.toEqualValue(none);
+    expect(hidden).toEqualValue(hidden.copyWith({}));
   });
 
   it('differs across variants with the same fields and prints as its union', () => {
-    expect(GameLogEntry.pass(t0, 0).equals(GameLogEntry.resign(t0, 0))).toBe(false);
+    expect(GameLogEntry.pass(t0, 0)).not.toEqualValue(GameLogEntry.resign(t0, 0));
     expect(GameLogEntry.timeout(t0, 1).toString()).toBe(
       'GameLogEntry.timeout(timestamp: 2024-01-02T03:04:05.000Z, player: 1)',
     );

@@ -28,27 +28,23 @@ function readError(json: unknown): JsonReadException {
 describe('Invitation.fromJson', () => {
   it('keeps the usernames, board kind, ruleset and time sent, and drops the user ids', () => {
     const invitation = Invitation.fromJson(record);
-    expect(
-      invitation.equals(
-        new Invitation({
-          id: 9,
-          inviter: 'ann',
-          invitee: 'bob',
-          boardType: BoardType.random,
-          ruleset: 2,
-          sent: new Date(1500),
-        }),
-      ),
-    ).toBe(true);
+    expect(invitation).toEqualValue(
+      new Invitation({
+        id: 9,
+        inviter: 'ann',
+        invitee: 'bob',
+        boardType: BoardType.random,
+        ruleset: 2,
+        sent: new Date(1500),
+      }),
+    );
     expect(Object.keys(invitation)).not.toContain('inviter_id');
   });
 
   it('reads a board kind given by number or by name alike', () => {
-    expect(
-      Invitation.fromJson({ ...record, board_type: 0 }).equals(
-        Invitation.fromJson({ ...record, board_type: 'normal' }),
-      ),
-    ).toBe(true);
+    expect(Invitation.fromJson({ ...record, board_type: 0 })).toEqualValue(
+      Invitation.fromJson({ ...record, board_type: 'normal' }),
+    );
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LastMove } from '#/game/engine/game_engine';
 import { PositionedTile } from './board';
-import { A, local, remote } from '#test/game/models/game_test_fixtures';
+import { A, local, remote } from '#test/game/models/game_builder';
 import { MoveType } from './move_type';
 
 describe('MoveType.fromLastMove', () => {
@@ -15,7 +15,7 @@ describe('MoveType.fromLastMove', () => {
     [LastMove.resign(0), MoveType.resign(local)],
     [LastMove.timeout(1), MoveType.resign(remote)],
   ])('%s gives the move type with its player', (lastMove, expected) => {
-    expect(MoveType.fromLastMove(lastMove, players).equals(expected)).toBe(true);
+    expect(MoveType.fromLastMove(lastMove, players)).toEqualValue(expected);
   });
 
   it('prints the variant and its fields', () => {

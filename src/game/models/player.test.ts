@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makePlayer } from '#test/game/models/game_test_fixtures';
+import { makePlayer } from '#test/game/models/game_builder';
 import { PlayerSnapshot } from './player';
 import { Rack } from './rack';
 
@@ -21,9 +21,9 @@ describe('Player', () => {
   });
 
   it('is equal only when all its fields are, and prints them in order', () => {
-    expect(player.equals(player.copyWith({}))).toBe(true);
-    expect(player.equals(player.copyWith({ facebookMiddleName: 'K' }))).toBe(false);
-    expect(player.equals(player.copyWith({ avatarUpdated: new Date(91_000) }))).toBe(false);
+    expect(player).toEqualValue(player.copyWith({}));
+    expect(player).not.toEqualValue(player.copyWith({ facebookMiddleName: 'K' }));
+    expect(player).not.toEqualValue(player.copyWith({ avatarUpdated: new Date(91_000) }));
     expect(player.toString()).toBe(
       'Player(id: 42, username: _fb_42, isLocal: false, facebookFirstName: Åsa, facebookMiddleName: null, ' +
         'facebookLastName: Öberg, avatarUpdated: 1970-01-01T00:01:30.700Z, avatarRoot: R)',

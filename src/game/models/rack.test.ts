@@ -50,7 +50,7 @@ describe('Rack construction and queries', () => {
       'TilePlacement.empty(index: 6)',
     ]);
     expect(Rack.fromTiles([...tiles, X]).tiles).toEqual(tiles);
-    expect(Rack.empty().equals(Rack.of([0, 1, 2, 3, 4, 5, 6].map(empty)))).toBe(true);
+    expect(Rack.empty()).toEqualValue(Rack.of([0, 1, 2, 3, 4, 5, 6].map(empty)));
     expect(Object.isFrozen(r.tilePlacements)).toBe(true);
   });
 
@@ -169,7 +169,7 @@ describe('the other single-tile moves', () => {
 
   it('gives a blank on the board its letter, and nothing else', () => {
     const r = Rack.fromTiles([blank, A]).moveToBoard(0, 7, 7).moveToBoard(1, 8, 7);
-    expect(r.setBlankLetter(0, 'Q').boardPlacements[0].equals(board(0, lettered, 7, 7))).toBe(true);
+    expect(r.setBlankLetter(0, 'Q').boardPlacements[0]).toEqualValue(board(0, lettered, 7, 7));
     expect(rackError(() => Rack.fromTiles([blank]).setBlankLetter(0, 'Q'))).toBe(
       'IllegalRackStateException: Placement at 0 is not a board tile: TilePlacement.rack(index: 0, tile: Tile(letter: , points: 0), slot: 0, status: normal)',
     );
@@ -181,7 +181,7 @@ describe('the other single-tile moves', () => {
   it('leaves the rack it was called on unchanged', () => {
     const r = onSlots(0, 1, 2);
     r.moveToBoard(0, 7, 7).moveToRack(1, 0);
-    expect(r.equals(onSlots(0, 1, 2))).toBe(true);
+    expect(r).toEqualValue(onSlots(0, 1, 2));
   });
 });
 
@@ -293,24 +293,22 @@ describe('withUpdatedTiles', () => {
     ]);
     const updated = start.withUpdatedTiles(noTiles, undefined, new Set([2, 1]), [X, A, Y]);
     const byIndex = (r: Rack, i: number) => r.tilePlacements[i] as TilePlacementRack;
-    expect(byIndex(updated, 2).equals(rack(2, X, 1, swappedTile))).toBe(true);
-    expect(byIndex(updated, 1).equals(rack(1, Y, 0, swappedTile))).toBe(true);
-    expect(byIndex(updated, 0).equals(rack(0, A, 3, newTile))).toBe(true);
+    expect(byIndex(updated, 2)).toEqualValue(rack(2, X, 1, swappedTile));
+    expect(byIndex(updated, 1)).toEqualValue(rack(1, Y, 0, swappedTile));
+    expect(byIndex(updated, 0)).toEqualValue(rack(0, A, 3, newTile));
   });
 
   it('brings back a pending tile the opponent covered and keeps one on a free square', () => {
     const start = Rack.fromTiles([A, lettered, C]).moveToBoard(1, 7, 8).moveToBoard(2, 9, 9);
     const covered = BoardTiles.positionedTiles([PositionedTile.of(Z, 7, 8)]);
     const updated = start.withUpdatedTiles(covered, undefined, undefined, [A, blank, C]);
-    expect(updated.tilePlacements[1].equals(rack(1, blank, 1, overlappedBoardTile))).toBe(true);
-    expect(updated.tilePlacements[2].equals(board(2, C, 9, 9))).toBe(true);
+    expect(updated.tilePlacements[1]).toEqualValue(rack(1, blank, 1, overlappedBoardTile));
+    expect(updated.tilePlacements[2]).toEqualValue(board(2, C, 9, 9));
   });
 
   it('keeps a layout that agrees with the server', () => {
     const start = full.moveToBoard(2, 7, 7).moveToRack(4, 0);
-    expect(start.withUpdatedTiles(noTiles, undefined, undefined, [...tiles].reverse()).equals(start)).toBe(
-      true,
-    );
+    expect(start.withUpdatedTiles(noTiles, undefined, undefined, [...tiles].reverse())).toEqualValue(start);
   });
 
   it.each([
@@ -318,7 +316,7 @@ describe('withUpdatedTiles', () => {
     ['fewer tiles than the layout holds', full, undefined, undefined, [A, B, C]],
     ['an exchange whose count disagrees', full, undefined, new Set([0, 1]), [X, C, D, E, F, G]],
   ])('falls back to the server order for %s', (_, start, play, swap, server) => {
-    expect(start.withUpdatedTiles(noTiles, play, swap, server).equals(Rack.fromTiles(server))).toBe(true);
+    expect(start.withUpdatedTiles(noTiles, play, swap, server)).toEqualValue(Rack.fromTiles(server));
   });
 });
 
@@ -336,8 +334,8 @@ describe('stored form', () => {
   it('reads back what it writes, blank letters and marks included', () => {
     const text = JSON.stringify(layout.toJson());
     expect(Object.keys(JSON.parse(text))).toEqual(['tile_placements']);
-    expect(Rack.fromJson(JSON.parse(text)).equals(layout)).toBe(true);
-    expect(Rack.fromStoredJson(JSON.parse(text))?.equals(layout)).toBe(true);
+    expect(Rack.fromJson(JSON.parse(text))).toEqualValue(layout);
+    expect(Rack.fromStoredJson(JSON.parse(text))).toEqualValue(layout);
   });
 
   it('fails on a list entry that is not a placement', () => {

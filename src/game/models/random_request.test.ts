@@ -6,11 +6,9 @@ import { RandomRequest } from './random_request';
 describe('RandomRequest.fromJson', () => {
   it('reads the board kind, ruleset and creation time to the millisecond', () => {
     const request = RandomRequest.fromJson({ id: 5, board_type: 'random', ruleset: 4, created: 60.5 });
-    expect(
-      request.equals(
-        new RandomRequest({ id: 5, boardType: BoardType.random, ruleset: 4, created: new Date(60_500) }),
-      ),
-    ).toBe(true);
+    expect(request).toEqualValue(
+      new RandomRequest({ id: 5, boardType: BoardType.random, ruleset: 4, created: new Date(60_500) }),
+    );
   });
 
   it.each([

@@ -40,8 +40,8 @@ describe('Ruleset', () => {
 
   it('is equal to a ruleset of the same number whatever its tiles', () => {
     const a = Ruleset.of(0, 'en', { A: 1 }, { A: 9 });
-    expect(a.equals(Ruleset.of(0, 'en', { A: 2 }, { A: 9 }))).toBe(true);
-    expect(a.equals(Ruleset.of(5, 'en', { A: 1 }, { A: 9 }))).toBe(false);
+    expect(a).toEqualValue(Ruleset.of(0, 'en', { A: 2 }, { A: 9 }));
+    expect(a).not.toEqualValue(Ruleset.of(5, 'en', { A: 1 }, { A: 9 }));
   });
 
   it('does not follow later changes to the map it was made from', () => {

@@ -23,9 +23,7 @@ describe('TilePlacement', () => {
     );
     expect(TilePlacement.empty(3).tile).toBeUndefined();
     expect(TilePlacement.free(0, a).tile).toBe(a);
-    expect(TilePlacement.rack(0, a, 2).equals(TilePlacement.rack(0, a, 2, RackTileStatus.newTile))).toBe(
-      false,
-    );
+    expect(TilePlacement.rack(0, a, 2)).not.toEqualValue(TilePlacement.rack(0, a, 2, RackTileStatus.newTile));
   });
 
   it.each([
@@ -41,13 +39,13 @@ describe('TilePlacement', () => {
     [TilePlacement.free(4, a), '{"index":4,"tile":{"letter":"A","points":1},"runtimeType":"free"}'],
   ])('writes %s in the stored key order and reads it back', (placement, text) => {
     expect(JSON.stringify(placement.toJson())).toBe(text);
-    expect(TilePlacement.fromJson(JSON.parse(text)).equals(placement)).toBe(true);
+    expect(TilePlacement.fromJson(JSON.parse(text))).toEqualValue(placement);
   });
 
   it('ignores keys a variant does not name and truncates numbers', () => {
-    expect(
-      TilePlacement.fromJson({ index: 2, runtimeType: 'empty', slot: 5 }).equals(TilePlacement.empty(2)),
-    ).toBe(true);
+    expect(TilePlacement.fromJson({ index: 2, runtimeType: 'empty', slot: 5 })).toEqualValue(
+      TilePlacement.empty(2),
+    );
     expect(
       TilePlacement.fromJson({
         index: 1.9,
@@ -55,8 +53,8 @@ describe('TilePlacement', () => {
         x: 7.5,
         y: 8,
         runtimeType: 'board',
-      }).equals(TilePlacement.board(1, a, 7, 8)),
-    ).toBe(true);
+      }),
+    ).toEqualValue(TilePlacement.board(1, a, 7, 8));
   });
 
   it.each([

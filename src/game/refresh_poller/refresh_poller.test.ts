@@ -1,8 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { RouterLocationNotifier } from '#/app/router_location';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import type { RefreshOptions } from '#/game/repositories/game_repository';
 import { PeriodicTimer } from './periodic_timer';
 import { RefreshPoller } from './refresh_poller';
@@ -42,17 +42,7 @@ function setUp(location = '/') {
   return { repository, users, currentUser, poller, lifecycle, router, controller };
 }
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('PeriodicTimer', () => {
   it('runs on a later turn, then an interval after each run has finished, until cancelled', async () => {

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '#/models/api_exception';
 import {
   InMemoryServerSettingsDataSource,
   ServerSettings,
 } from '#/auth/data_source/server_settings_data_source';
 import type { JsonObject } from '#/utils/json';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { Result } from '#/utils/result';
 import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import type { GameApi } from '#/game/api/game_api';
@@ -23,9 +23,11 @@ import {
   move,
   pass,
   plainBoard,
+  playerDTO,
   smallRuleset,
+  sourceGame,
   t,
-} from '#test/game/models/game_test_fixtures';
+} from '#test/game/models/game_builder';
 import { Rack } from '#/game/models/rack';
 import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import { validateMove } from '#/game/move_utils/move_utils';
@@ -33,8 +35,6 @@ import {
   FakeGameDataSource,
   MemoryDraftStore,
   MemoryRackStore,
-  playerDTO,
-  sourceGame,
 } from '#test/game/repositories/game_repository_fakes';
 import { GameRepositoryImpl } from './game_repository_impl';
 
@@ -78,17 +78,7 @@ async function withGames(...games: ReturnType<typeof sourceGame>[]) {
   return { ...env, ...repo };
 }
 
-let logs: ReturnType<typeof captureLogs>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  logs = captureLogs();
-});
-
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('building the games', () => {
   it('leaves out a game that cannot be built, with a warning naming it, and keeps the others', async () => {
@@ -148,7 +138,7 @@ describe('playMove', () => {
   it('fails with IllegalMoveException(empty) and sends nothing when no tile is on the board', async () => {
     const { repository, dataSource } = await withGames(running());
     await expect(repository.playMove(7)).rejects.toEqual(new IllegalMoveException(IllegalMoveReason.empty));
-    expect(dataSource.calls).toEqual([]);
+    expect(dataSource.calls.held).toEqual([]);
   });
 
   it('puts the game first and refills the played entries as new tiles, which the later publication keeps', async () => {
@@ -306,7 +296,7 @@ describe('hiding and showing finished games', () => {
       sourceGame(10, finished().gameLog, { isHidden: true }),
     );
     void repository.hideFinishedGames();
-    expect(dataSource.calls.map((c) => c.args)).toEqual([
+    expect(dataSource.calls.held.map((c) => c.args)).toEqual([
       [8, true],
       [9, true],
     ]);
@@ -319,7 +309,7 @@ describe('hiding and showing finished games', () => {
     );
     await repository.showFinishedGame(99);
     await repository.hideFinishedGame(7);
-    expect(dataSource.calls).toEqual([]);
+    expect(dataSource.calls.held).toEqual([]);
   });
 });
 

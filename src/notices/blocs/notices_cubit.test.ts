@@ -9,10 +9,10 @@ it('mirrors the visible notices from the first list on, forwards dismissals, and
   const notices = new BehaviorSubject<readonly Notice[]>([testNotice({ id: 1 })]);
   const dismiss = vi.fn(() => Promise.resolve());
   const cubit = new NoticesCubit({ notices, dismiss } as unknown as NoticesRepository);
-  expect(cubit.state.equals(new NoticesState({ notices: [testNotice({ id: 1 })] }))).toBe(true);
+  expect(cubit.state).toEqualValue(new NoticesState({ notices: [testNotice({ id: 1 })] }));
 
   notices.next([]);
-  expect(cubit.state.equals(NoticesState.initial)).toBe(true);
+  expect(cubit.state).toEqualValue(NoticesState.initial);
   await cubit.dismiss(4);
   expect(dismiss).toHaveBeenCalledWith(4);
 

@@ -60,8 +60,8 @@ describe('Notice.fromJson', () => {
       'valid_to',
       'snooze_until',
     ]);
-    expect(Notice.fromJson(n.toJson()).equals(n)).toBe(true);
-    expect(Notice.fromJson(Notice.fromJson(full).toJson()).equals(Notice.fromJson(full))).toBe(true);
+    expect(Notice.fromJson(n.toJson())).toEqualValue(n);
+    expect(Notice.fromJson(Notice.fromJson(full).toJson())).toEqualValue(Notice.fromJson(full));
   });
 
   it('reads a kind it does not know as generic and a behaviour it does not know as sticky', () => {

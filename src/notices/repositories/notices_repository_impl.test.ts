@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiParseException } from '#/models/api_exception';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { DismissResponse, NoticeDismissBehavior, type Notice } from '#/notices/models/notice';
 import { testNotice } from '#test/notices/notice_fixtures';
 import type { NoticesApi } from '#/notices/api/notices_api';
@@ -64,7 +64,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   await repo.close();
-  vi.useRealTimers();
 });
 
 async function fetchWith(...notices: Notice[]) {
@@ -162,11 +161,9 @@ describe('dismissal', () => {
   });
 
   it('brings the notice back and logs when the request fails', async () => {
-    const logs = captureLogs();
     await fetchWith(testNotice({ id: 5 }));
     api.dismissAnswer = new ApiParseException('broken');
     await expect(repo.dismiss(5)).resolves.toBeUndefined();
-    logs.stop();
     expect(published.map((l) => l.length)).toEqual([0, 1, 0, 1]);
     expect(logs.records).toEqual([
       expect.objectContaining({ logger: 'NoticesRepository', message: 'Failed to dismiss notice 5' }),
@@ -199,10 +196,8 @@ describe('fetch', () => {
 
   it('keeps what was shown and logs when the request or its reading fails', async () => {
     await fetchWith(testNotice({ id: 1 }));
-    const logs = captureLogs();
     api.list = new ApiParseException('no title');
     await expect(repo.fetch()).resolves.toBeUndefined();
-    logs.stop();
     expect(published).toHaveLength(2);
     expect(shownIds()).toEqual([1]);
     expect(logs.messages()).toEqual(['Failed to fetch notices']);

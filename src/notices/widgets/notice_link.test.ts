@@ -1,5 +1,5 @@
 import { expect, it, vi } from 'vitest';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { openNoticeLink } from './notice_link';
 
 it.each([
@@ -18,10 +18,8 @@ it.each([
 });
 
 it('logs an address that does not parse and opens nothing', async () => {
-  const logs = captureLogs();
   const launcher = { launchUrlIgnoreSafariError: vi.fn(() => Promise.resolve(true)) };
   expect(await openNoticeLink('/relative/page', launcher)).toBe(false);
-  logs.stop();
   expect(logs.records).toEqual([
     expect.objectContaining({ logger: 'NoticeText', message: 'Could not parse notice link: /relative/page' }),
   ]);

@@ -1,11 +1,7 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { TestRoot } from '#test/widgets/test_support';
 import { NoticeText } from './notice_text';
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 it('redraws a relative time every minute, and runs a timer only while the text holds one', async () => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });

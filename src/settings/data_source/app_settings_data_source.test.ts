@@ -17,7 +17,7 @@ function dataSource(initial: Record<string, InitialValue> = {}) {
 describe('AppSettingsDataSource', () => {
   it('takes every default on an empty store', () => {
     const s = dataSource().source.currentSettings;
-    expect(s.equals(AppSettings.defaults)).toBe(true);
+    expect(s).toEqualValue(AppSettings.defaults);
     expect(s.toString()).toBe(
       'AppSettings(startZoomedIn: true, defaultBoardType: BoardType.normal, defaultRuleset: null, ' +
         'confirmPlay: false, hasCompletedTutorial: false, declinedAppUpdateDate: null, moveCount: 0, ' +
@@ -65,7 +65,7 @@ describe('AppSettingsDataSource', () => {
     expect(store.get('theme')).toEqual({ kind: 'int', value: -1 });
     source.setAppTheme(AppThemeSetting.theme(AppTheme.light));
     expect(store.get('theme')).toEqual({ kind: 'int', value: 1 });
-    expect(source.currentSettings.appTheme.equals(AppThemeSetting.theme(AppTheme.light))).toBe(true);
+    expect(source.currentSettings.appTheme).toEqualValue(AppThemeSetting.theme(AppTheme.light));
   });
 
   it('stores and publishes 1, then 2 for two move counts', () => {
@@ -152,7 +152,7 @@ describe('AppSettingsDataSource', () => {
       const before = source.currentSettings;
       set();
       expect(store.get(key)?.value, key).toEqual(stored);
-      expect(published.at(-1)?.equals(before.copyWith(change)), key).toBe(true);
+      expect(published.at(-1), key).toEqualValue(before.copyWith(change));
     }
     expect(published).toHaveLength(cases.length + 1);
   });
@@ -162,7 +162,7 @@ describe('AppSettingsDataSource', () => {
     listen();
     source.setHasLoggedDay7Retention();
     expect(published).toHaveLength(2);
-    expect(published[1].equals(published[0])).toBe(true);
+    expect(published[1]).toEqualValue(published[0]);
   });
 
   it('reads the store on first use, also when a setter comes first, and publishes nothing after close', async () => {

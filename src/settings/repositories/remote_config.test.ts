@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs, Level } from '#/utils/logger';
+import { describe, expect, it, vi } from 'vitest';
+import { Level } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { DummyRemoteConfig, RemoteConfigImpl } from './remote_config';
 import type {
   RemoteConfigService,
@@ -69,15 +70,6 @@ async function started(service = new FakeService()) {
 }
 
 describe('RemoteConfigImpl', () => {
-  let logs: ReturnType<typeof captureLogs>;
-  beforeEach(() => {
-    logs = captureLogs();
-  });
-  afterEach(() => {
-    logs.stop();
-    vi.useRealTimers();
-  });
-
   it('publishes nothing before the defaults, then the defaults first', async () => {
     const service = new FakeService();
     const config = new RemoteConfigImpl(service);
@@ -89,7 +81,7 @@ describe('RemoteConfigImpl', () => {
     expect(Object.keys(service.defaults)).not.toContain('ShowBetaFeedback');
     expect(service.defaults.InterstitialInterval).toBe('120');
     expect(published).toHaveLength(1);
-    expect(published[0].equals(defaultRemoteConfigValues)).toBe(true);
+    expect(published[0]).toEqualValue(defaultRemoteConfigValues);
     expect([
       published[0].interstitialInterval,
       published[0].showBetaFeedback,
@@ -101,11 +93,9 @@ describe('RemoteConfigImpl', () => {
     const service = new FakeService();
     service.active = { ShowBetaFeedback: 'true', InterstitialInterval: '45.5' };
     const { published } = await started(service);
-    expect(
-      published[0].equals(
-        defaultRemoteConfigValues.copyWith({ showBetaFeedback: true, interstitialInterval: 45.5 }),
-      ),
-    ).toBe(true);
+    expect(published[0]).toEqualValue(
+      defaultRemoteConfigValues.copyWith({ showBetaFeedback: true, interstitialInterval: 45.5 }),
+    );
   });
 
   it('publishes fetched values, and an equal fetch not again', async () => {

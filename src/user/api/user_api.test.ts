@@ -173,7 +173,7 @@ describe('HttpUserApi answers', () => {
     expect(created.type).toBe(RelationshipType.blacklisted);
 
     const profile = await apiWith(publicProfileJson(42)).api.getPublicProfile(42);
-    expect(profile.equals(PublicProfileDTO.fromJson(publicProfileJson(42)))).toBe(true);
+    expect(profile).toEqualValue(PublicProfileDTO.fromJson(publicProfileJson(42)));
     expect(profile.created).toEqual(new Date(50_000));
   });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { StringEmoji } from '#/utils/string_extensions';
-import { buildEmojiPattern } from './build_emoji_pattern';
 import { EMOJI_PATTERN_SOURCE } from './emoji_pattern';
 import { emojiRegExp } from './emoji_reg_exp';
-import { readSequenceTable } from './write_emoji_pattern';
+import { buildEmojiPattern } from '../../../scripts/emoji/build_emoji_pattern';
+import { readSequenceTable } from '../../../scripts/emoji/write_emoji_pattern';
 
 const sequences = readSequenceTable();
 const text = (...codePoints: number[]) => String.fromCodePoint(...codePoints);

@@ -38,7 +38,7 @@ describe('PlayerStats', () => {
     [{ ruleset: 3, board_type: 1 }, PlayerStatsGroup.specific(3, BoardType.random)],
     [{ ruleset: 0, board_type: 0 }, PlayerStatsGroup.specific(0, BoardType.normal)],
   ])('a record with %j belongs to %s', (changes, group) => {
-    expect(stats(changes as JsonObject).group.equals(group)).toBe(true);
+    expect(stats(changes as JsonObject).group).toEqualValue(group);
   });
 
   it('copies every other field, the five game ids among them', () => {
@@ -46,27 +46,25 @@ describe('PlayerStats', () => {
     expect(s.toString()).toMatch(
       /^PlayerStats\(group: PlayerStatsGroup\.specific\(ruleset: 3, boardType: BoardType\.normal\), gamesWon: 10, gamesTied: 1, gamesLost: 4, rating: 1203\.5, gamesResigned: 1, gamesTimedOut: 0, highestMoveScore: 86, gameForHighestMoveScore: 501, .*, ratingHistory: \[RatingHistoryEntry\(date: .*, rating: 987\)\], averageWordScore: 14\.25, averageMoveScore: 20\.5, averageGameScore: 380, wordCount: 300, moveCount: 200\)$/,
     );
-    expect(s.equals(stats({ ruleset: 3, board_type: 'normal' }))).toBe(true);
-    expect(s.equals(stats({ ruleset: 3, board_type: 'normal', game_for_longest_word: 9 }))).toBe(false);
-    expect(s.equals(stats({ ruleset: 3, board_type: 'normal', rating_history: [['2023-03-01', 988]] }))).toBe(
-      false,
+    expect(s).toEqualValue(stats({ ruleset: 3, board_type: 'normal' }));
+    expect(s).not.toEqualValue(stats({ ruleset: 3, board_type: 'normal', game_for_longest_word: 9 }));
+    expect(s).not.toEqualValue(
+      stats({ ruleset: 3, board_type: 'normal', rating_history: [['2023-03-01', 988]] }),
     );
   });
 
   it('groups and lists compare by content', () => {
-    expect(
-      PlayerStatsGroup.specific(3, BoardType.normal).equals(PlayerStatsGroup.specific(3, BoardType.random)),
-    ).toBe(false);
+    expect(PlayerStatsGroup.specific(3, BoardType.normal)).not.toEqualValue(
+      PlayerStatsGroup.specific(3, BoardType.random),
+    );
     expect(PlayerStatsGroup.overall.toString()).toBe('PlayerStatsGroup.overall()');
-    expect(stats().group.equals(stats({ ruleset: 5 }).group)).toBe(true);
+    expect(stats().group).toEqualValue(stats({ ruleset: 5 }).group);
     expect(PlayerStatsList.hidden.toString()).toBe('PlayerStatsList.hidden()');
-    expect(PlayerStatsList.visible([stats()]).equals(PlayerStatsList.visible([stats()]))).toBe(true);
-    expect(
-      PlayerStatsList.visible([stats(), stats({ ruleset: 1, board_type: 0 })]).equals(
-        PlayerStatsList.visible([stats({ ruleset: 1, board_type: 0 }), stats()]),
-      ),
-    ).toBe(false);
-    expect(PlayerStatsList.visible([]).equals(PlayerStatsList.hidden)).toBe(false);
+    expect(PlayerStatsList.visible([stats()])).toEqualValue(PlayerStatsList.visible([stats()]));
+    expect(PlayerStatsList.visible([stats(), stats({ ruleset: 1, board_type: 0 })])).not.toEqualValue(
+      PlayerStatsList.visible([stats({ ruleset: 1, board_type: 0 }), stats()]),
+    );
+    expect(PlayerStatsList.visible([])).not.toEqualValue(PlayerStatsList.hidden);
     expect(PlayerStatsList.visible([stats()]).toString()).toMatch(
       /^PlayerStatsList\.visible\(list: \[PlayerStats\(/,
     );
@@ -78,9 +76,9 @@ describe('player models', () => {
     const dto = UserDTO.fromJson(userJson(42, { avatar_updated: 90.7 }));
     const user = User.fromDTO(dto, 'R');
     expect(user.thumbnailAvatar).toBe('R/full/42?updated=90');
-    expect(user.equals(User.fromDTO(dto, 'R'))).toBe(true);
-    expect(user.equals(User.fromDTO(dto, 'S'))).toBe(false);
-    expect(relationship(42).equals(relationship(42, {}, 'S'))).toBe(false);
+    expect(user).toEqualValue(User.fromDTO(dto, 'R'));
+    expect(user).not.toEqualValue(User.fromDTO(dto, 'S'));
+    expect(relationship(42)).not.toEqualValue(relationship(42, {}, 'S'));
     expect(relationship(42).thumbnailAvatar).toBe('R/full/42?updated=100');
   });
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { Game } from '#/game/models/game';
-import { deal, local, makeGame, makePlayer } from '#test/game/models/game_test_fixtures';
+import { deal, local, makeGame, makePlayer } from '#test/game/models/game_builder';
 import { PublicProfileDTO, RelationshipDTO } from '#/user/api/user_dto';
 import { publicProfileJson, relationshipJson } from '#test/user/api/user_wire_fixtures';
 import { displayNameStream } from './display_name_stream';

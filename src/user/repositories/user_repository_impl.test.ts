@@ -70,7 +70,7 @@ describe('UserRepositoryImpl', () => {
       RelationshipType.blacklisted,
     );
     expect(published.relationships.at(-1)).toEqual(['1:friend@R', '3:friend@R', '2:blacklisted@R']);
-    expect(created.equals((await current(repository.relationships))[2])).toBe(true);
+    expect(created).toEqualValue((await current(repository.relationships))[2]);
     expect(api.calls.at(-1)).toEqual([
       'createRelationship',
       [RelationshipIdentity.userId(2), RelationshipType.blacklisted],
@@ -172,7 +172,7 @@ describe('UserRepositoryImpl', () => {
     expect(visible.type).toBe('visible');
     const map = await current(repository.publicStatistics);
     expect([...map.keys()]).toEqual([2, 1]);
-    expect(map.get(2)?.equals(PlayerStatsList.hidden)).toBe(true);
+    expect(map.get(2)).toEqualValue(PlayerStatsList.hidden);
   });
 
   it('replaces the personal statistics whole', async () => {

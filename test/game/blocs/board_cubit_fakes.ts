@@ -10,7 +10,7 @@ import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Tile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import { Game, type GameArgs } from '#/game/models/game';
-import { makeGame } from '#test/game/models/game_test_fixtures';
+import { makeGame } from '#test/game/models/game_builder';
 import type { Invitation } from '#/game/models/invitation';
 import { Rack } from '#/game/models/rack';
 import type { RandomRequest } from '#/game/models/random_request';
@@ -18,15 +18,7 @@ import { TilePlacement } from '#/game/models/tile_placement';
 import { validateMove } from '#/game/move_utils/move_utils';
 import type { GameRepository, RefreshOptions } from '#/game/repositories/game_repository';
 import type { BoardAuthRepository, BoardAuthUser } from '#/game/blocs/board_cubit';
-
-/** One server request, held until the test answers or fails it. */
-export interface HeldRequest {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  /** A game answer is published on the games stream first, as the repository does. */
-  answer(value?: unknown): void;
-  fail(error: unknown): void;
-}
+import { HeldRequests, type HeldRequest } from '#test/utils/held_requests';
 
 const unused = (name: string) => () => Promise.reject(new Error(`${name} is not used by the board`));
 
@@ -48,7 +40,8 @@ export class FakeGameRepository implements GameRepository {
   get currentRandomRequests(): readonly RandomRequest[] {
     return this.randomRequests.value;
   }
-  readonly requests: HeldRequest[] = [];
+  /** A game answer is published on the games stream first, as the repository does. */
+  readonly requests = new HeldRequests();
 
   constructor(...games: Game[]) {
     this.gamesSubject.next(games);
@@ -58,15 +51,12 @@ export class FakeGameRepository implements GameRepository {
     this.gamesSubject.next(games);
   }
 
-  /** The oldest held request of that name; fails the test when there is none. */
   take(name: string): HeldRequest {
-    const at = this.requests.findIndex((r) => r.name === name);
-    if (at < 0) throw new Error(`No ${name} request was sent`);
-    return this.requests.splice(at, 1)[0];
+    return this.requests.take(name);
   }
 
   count(name: string): number {
-    return this.requests.filter((r) => r.name === name).length;
+    return this.requests.count(name);
   }
 
   refresh(options?: RefreshOptions): Promise<void> {
@@ -157,17 +147,13 @@ export class FakeGameRepository implements GameRepository {
   }
 
   private hold<T>(name: string, ...args: unknown[]): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      this.requests.push({
-        name,
-        args,
-        answer: (value) => {
-          if (value instanceof Game) this.publish(value);
-          resolve(value as T);
-        },
-        fail: reject,
-      });
-    });
+    return this.requests.holdWith(
+      (value) => {
+        if (value instanceof Game) this.publish(value);
+      },
+      name,
+      ...args,
+    );
   }
 }
 

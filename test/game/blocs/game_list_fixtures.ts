@@ -8,54 +8,18 @@ import { deepEquals } from '#/utils/value';
 import type { Result } from '#/utils/result';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game, GameArgs } from '#/game/models/game';
-import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_builder';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
+import { HeldRequests, type HeldRequest } from '#test/utils/held_requests';
 import type {
   GameListAuthRepository,
   GameListGameRepository,
   GameListSettings,
 } from '#/game/blocs/game_list_cubit';
 
-/** One request, held until the test answers or fails it. */
-export interface HeldRequest {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  answer(): void;
-  fail(error: unknown): void;
-}
-
-class Requests {
-  readonly held: HeldRequest[] = [];
-
-  hold(name: string, args: unknown[], onAnswer: () => void = () => {}): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      this.held.push({
-        name,
-        args,
-        answer: () => {
-          onAnswer();
-          resolve();
-        },
-        fail: reject,
-      });
-    });
-  }
-
-  /** The oldest held request of that name; fails the test when there is none. */
-  take(name: string): HeldRequest {
-    const at = this.held.findIndex((r) => r.name === name);
-    if (at < 0) throw new Error(`No ${name} request was sent`);
-    return this.held.splice(at, 1)[0];
-  }
-
-  count(name: string): number {
-    return this.held.filter((r) => r.name === name).length;
-  }
-}
-
 export class FakeListGameRepository implements GameListGameRepository {
-  readonly requests = new Requests();
+  readonly requests = new HeldRequests();
   readonly gamesSubject = new BehaviorSubject<readonly Game[]>([]);
   readonly games: Observable<readonly Game[]> = this.gamesSubject.asObservable();
   readonly refreshResult = new Subject<Result<void>>();
@@ -108,23 +72,23 @@ export class FakeListGameRepository implements GameListGameRepository {
   }
 
   acceptInvitation(invitationId: number): Promise<void> {
-    return this.requests.hold('acceptInvitation', [invitationId], () => this.dropInvitation(invitationId));
+    return this.requests.holdWith(() => this.dropInvitation(invitationId), 'acceptInvitation', invitationId);
   }
 
   rejectInvitation(invitationId: number): Promise<void> {
-    return this.requests.hold('rejectInvitation', [invitationId], () => this.dropInvitation(invitationId));
+    return this.requests.holdWith(() => this.dropInvitation(invitationId), 'rejectInvitation', invitationId);
   }
 
   hideFinishedGame(gameId: number): Promise<void> {
-    return this.requests.hold('hideFinishedGame', [gameId]);
+    return this.requests.hold('hideFinishedGame', gameId);
   }
 
   showFinishedGame(gameId: number): Promise<void> {
-    return this.requests.hold('showFinishedGame', [gameId]);
+    return this.requests.hold('showFinishedGame', gameId);
   }
 
   hideFinishedGames(): Promise<void> {
-    return this.requests.hold('hideFinishedGames', []);
+    return this.requests.hold('hideFinishedGames');
   }
 
   private dropInvitation(invitationId: number): void {
@@ -133,7 +97,7 @@ export class FakeListGameRepository implements GameListGameRepository {
 }
 
 export class FakeListAuthRepository implements GameListAuthRepository {
-  readonly requests = new Requests();
+  readonly requests = new HeldRequests();
   readonly currentUser: BehaviorSubject<AuthUser | null>;
 
   constructor(user: AuthUser | null = null) {
@@ -141,7 +105,7 @@ export class FakeListAuthRepository implements GameListAuthRepository {
   }
 
   cancelDeleteUser(): Promise<void> {
-    return this.requests.hold('cancelDeleteUser', []);
+    return this.requests.hold('cancelDeleteUser');
   }
 }
 

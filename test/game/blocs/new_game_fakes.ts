@@ -10,35 +10,7 @@ import { User } from '#/user/models/user';
 import type { UserRepository } from '#/user/repositories/user_repository';
 import type { BoardType } from '#/game/models/board_type';
 import type { GameRepository } from '#/game/repositories/game_repository';
-
-export interface HeldRequest {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  answer(value?: unknown): void;
-  fail(error: unknown): void;
-}
-
-/** Requests in the order they were made. */
-export class HeldRequests {
-  readonly requests: HeldRequest[] = [];
-
-  hold<T>(name: string, ...args: unknown[]): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      this.requests.push({ name, args, answer: (value) => resolve(value as T), fail: reject });
-    });
-  }
-
-  /** The oldest held request of that name; fails the test when there is none. */
-  take(name: string): HeldRequest {
-    const at = this.requests.findIndex((r) => r.name === name);
-    if (at < 0) throw new Error(`No ${name} request was made`);
-    return this.requests.splice(at, 1)[0];
-  }
-
-  count(name: string): number {
-    return this.requests.filter((r) => r.name === name).length;
-  }
-}
+import { HeldRequests } from '#test/utils/held_requests';
 
 export type NewGameGameRepository = Pick<
   GameRepository,

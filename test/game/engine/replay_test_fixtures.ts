@@ -1,6 +1,6 @@
 // Small building blocks for the replay tests: tiles by letter, words laid on squares, rulesets
-// with a chosen bag, and a board without bonus squares so that points are plain sums.
-import { Board, SquareType, PositionedTile, Tile } from '#/game/models/board';
+// with a chosen bag, and the board without bonus squares so that points are plain sums.
+import { PositionedTile, Tile } from '#/game/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 
 export const t0 = new Date(Date.UTC(2024, 4, 6, 7, 8, 9));
@@ -28,8 +28,4 @@ export function rulesetWithBag(bag: number): Ruleset {
   return Ruleset.of(5, 'en', { A: 1, E: 1 }, { A: bag - 3, E: 1 });
 }
 
-/** A standard-sized board where every square is normal. */
-export const plainBoard = Board.of(
-  900,
-  Array.from({ length: 15 }, () => new Array<SquareType>(15).fill(SquareType.normal)),
-);
+export { plainBoard } from '#test/game/models/game_builder';

@@ -1,76 +1,23 @@
-// Stand-ins of the game data source and the device stores for the game repository's tests: the data
-// source holds its requests until the test answers them and, like the real one, delivers its
-// streams on a later turn of the event loop.
+// Stand-ins of the game data source and the device stores for the game repository's tests (the
+// games come from the game builder): the data source holds its requests until the test answers
+// them and, like the real one, delivers its streams on a later turn of the event loop.
 import { asyncScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
 import type { ChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
-import {
-  DataSourceGame,
-  type DataSourceGameFields,
-  type GameDataSource,
-} from '#/game/data_source/game_data_source';
-import { PlayerDTO } from '#/game/api/game_dto';
-import type { GameLogEntry } from '#/game/models/game_log_entry';
+import { DataSourceGame, type GameDataSource } from '#/game/data_source/game_data_source';
 import type { PositionedTile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import type { ChatMessage } from '#/game/models/game';
-import { plainBoard, smallRuleset, t } from '#test/game/models/game_test_fixtures';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
 import type { Rack } from '#/game/models/rack';
 import type { RackDataSource } from '#/game/data_source/rack_data_source';
-
-export function playerDTO(id: number, position: number, isLocal: boolean): PlayerDTO {
-  return new PlayerDTO({
-    id,
-    username: `user${id}`,
-    position,
-    isLocal,
-    avatarUpdated: t(1),
-    facebookFirstName: null,
-    facebookMiddleName: null,
-    facebookLastName: null,
-  });
-}
-
-export function sourceGame(
-  id: number,
-  gameLog: readonly GameLogEntry[],
-  changes: Partial<DataSourceGameFields> = {},
-): DataSourceGame {
-  return new DataSourceGame({
-    id,
-    board: plainBoard,
-    ruleset: smallRuleset,
-    created: t(0),
-    updated: t(10),
-    players: [playerDTO(1, 0, true), playerDTO(2, 1, false)],
-    chatMessageCount: 0,
-    readChatMessageCount: 0,
-    fetchedChatMessages: [],
-    seenFinished: false,
-    isHidden: false,
-    chatMuted: false,
-    gameLog,
-    rating: null,
-    ratingDelta: null,
-    isTutorial: false,
-    ...changes,
-  });
-}
-
-/** One request to the data source, held until the test answers or fails it. */
-export interface HeldCall {
-  readonly name: string;
-  readonly args: readonly unknown[];
-  /** Like the real data source: a game answer replaces the cached game and is published first. */
-  answer(value?: unknown): void;
-  fail(error: unknown): void;
-}
+import { HeldRequests, type HeldRequest } from '#test/utils/held_requests';
 
 export class FakeGameDataSource implements GameDataSource {
   private readonly gamesSubject = new BehaviorSubject<readonly DataSourceGame[]>([]);
   private readonly cache = new Map<number, DataSourceGame>();
-  readonly calls: HeldCall[] = [];
+  /** Like the real data source: a game answer replaces the cached game and is published first. */
+  readonly calls = new HeldRequests();
   readonly games = this.gamesSubject.pipe(observeOn(asyncScheduler));
   readonly receivedInvitations: Observable<readonly Invitation[]> = new BehaviorSubject([]);
   readonly sentInvitations: Observable<readonly Invitation[]> = new BehaviorSubject([]);
@@ -86,11 +33,8 @@ export class FakeGameDataSource implements GameDataSource {
     this.gamesSubject.next([...this.cache.values()]);
   }
 
-  /** The oldest held call of that name; fails the test when there is none. */
-  take(name: string): HeldCall {
-    const at = this.calls.findIndex((c) => c.name === name);
-    if (at < 0) throw new Error(`No ${name} request was sent`);
-    return this.calls.splice(at, 1)[0];
+  take(name: string): HeldRequest {
+    return this.calls.take(name);
   }
 
   getCachedGame(gameId: number): DataSourceGame | undefined {
@@ -98,20 +42,16 @@ export class FakeGameDataSource implements GameDataSource {
   }
 
   private hold<T>(name: string, ...args: unknown[]): Promise<T> {
-    return new Promise<T>((resolve, reject) => {
-      this.calls.push({
-        name,
-        args,
-        answer: (value) => {
-          if (value instanceof DataSourceGame) {
-            this.cache.set(value.id, value);
-            this.gamesSubject.next([...this.cache.values()]);
-          }
-          resolve(value as T);
-        },
-        fail: reject,
-      });
-    });
+    return this.calls.holdWith(
+      (value) => {
+        if (value instanceof DataSourceGame) {
+          this.cache.set(value.id, value);
+          this.gamesSubject.next([...this.cache.values()]);
+        }
+      },
+      name,
+      ...args,
+    );
   }
 
   refresh(forceFetchGames: boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { ReactNode } from 'react';
 import type { ExclusionRect } from '#/platform/system_gesture_exclusion';
@@ -15,10 +15,6 @@ beforeEach(() => {
     sent.push([...rects]);
     return Promise.resolve();
   });
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function Tile({ left, hidden = false }: { left: number; hidden?: boolean }) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ExclusionRect } from '#/platform/system_gesture_exclusion';
 import { AndroidExclusionRectsController } from './android_exclusion_rects_controller';
 
@@ -13,13 +13,7 @@ function setUp() {
   return { sent, controller };
 }
 
-beforeEach(() => {
-  vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
+beforeEach(() => vi.useFakeTimers());
 
 describe('AndroidExclusionRectsController', () => {
   it('measures in batches of half a second and sends the whole set once per batch', () => {

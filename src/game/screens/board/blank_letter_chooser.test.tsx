@@ -5,7 +5,7 @@ import { dismissOverlays } from '#test/widgets/test_support';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { Tile } from '#/game/models/board';
-import { A, B, C, deal } from '#test/game/models/game_test_fixtures';
+import { A, B, C, deal } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import { useBlankLetterChooser } from './blank_letter_chooser';
 import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';

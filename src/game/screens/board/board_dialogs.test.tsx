@@ -6,7 +6,7 @@ import { AppTheme } from '#/settings/models/app_theme';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { PassButtonConfig } from '#/game/blocs/board_state';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
-import { A, B, C, D, deal, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal, pass } from '#test/game/models/game_builder';
 import { passTurn, playMove, refusedWordsDialogTexts, showRefusedWordsDialog } from './board_dialogs';
 import { renderWithBoard, settle, setUpBoard } from '#test/game/screens/board/board_test_support';
 

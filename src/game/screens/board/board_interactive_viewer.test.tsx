@@ -1,10 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { BoardInteractiveViewer, InitialScale } from './board_interactive_viewer';
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 /** The viewer in a phone's board area of 390 by 500. */
 async function viewer(initialScale: InitialScale, onInitialScaleChanged = vi.fn(), animateZoomIn = false) {

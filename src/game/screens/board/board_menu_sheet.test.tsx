@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game } from '#/game/models/game';
-import { deal, makeGame, pass, t } from '#test/game/models/game_test_fixtures';
+import { deal, makeGame, pass, t } from '#test/game/models/game_builder';
 import { showBoardMenu } from './board_menu_sheet';
 import {
   dragSheetDown,
@@ -91,7 +91,7 @@ describe('resigning', () => {
       .toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await done;
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
   });
 });
 
@@ -150,7 +150,7 @@ describe('the other choices', () => {
     const { repository, openMoveHistory, shareScreenshot, done } = await openMenu([myTurn]);
     await dragSheetDown();
     await done;
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
     expect(openMoveHistory).not.toHaveBeenCalled();
     expect(shareScreenshot).not.toHaveBeenCalled();
     // The sheet leaves the page a moment after its dismissal is reported.

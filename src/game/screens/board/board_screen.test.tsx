@@ -7,7 +7,7 @@ import { AppTheme } from '#/settings/models/app_theme';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
-import { A, B, C, D, deal, makeGame, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal, makeGame, pass } from '#test/game/models/game_builder';
 import type { Game } from '#/game/models/game';
 import {
   BoardAppBarLeading,

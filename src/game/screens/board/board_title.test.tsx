@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScreenType } from '#/platform/screen_type';
 import { isolate } from '#/utils/bidi';
-import { A, deal, makeGame, makePlayer, local, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, deal, makeGame, makePlayer, local, move, pass } from '#test/game/models/game_builder';
 import { BoardAppBarTitle } from './board_title';
 import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { deal, makeGame } from '#test/game/models/game_test_fixtures';
+import { deal, makeGame } from '#test/game/models/game_builder';
 import { ChatToolbarButton } from './chat_toolbar_button';
 import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { A } from '#test/game/models/game_test_fixtures';
+import { A } from '#test/game/models/game_builder';
 import { Rack } from '#/game/models/rack';
 import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import {
@@ -145,8 +145,8 @@ describe('MoveTileAction', () => {
     expect(MoveTileAction.rack(4).toString()).toBe('MoveTileAction.rack(index: 4, slot: null)');
     expect(MoveTileAction.rack(4, 2).toString()).toBe('MoveTileAction.rack(index: 4, slot: 2)');
     expect(MoveTileAction.free(0).toString()).toBe('MoveTileAction.free(index: 0)');
-    expect(MoveTileAction.rack(4, 2).equals(MoveTileAction.rack(4, 2))).toBe(true);
-    expect(MoveTileAction.rack(4, 2).equals(MoveTileAction.rack(4))).toBe(false);
+    expect(MoveTileAction.rack(4, 2)).toEqualValue(MoveTileAction.rack(4, 2));
+    expect(MoveTileAction.rack(4, 2)).not.toEqualValue(MoveTileAction.rack(4));
   });
 
   it('reaches the board state object as the matching edit', () => {

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { SwapButton } from '#/game/blocs/board_state';
-import { A, B, C, D, deal } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal } from '#test/game/models/game_builder';
 import { swapTiles } from './swap_sheet';
 import {
   bigRuleset,
@@ -46,7 +46,7 @@ describe('swapTiles', () => {
     await expect.element(alert.getByText('There are fewer than seven tiles left in the bag.')).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
     await done;
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
   });
 
   it('takes the pending tiles back, then swaps the picked tiles', async () => {
@@ -82,6 +82,6 @@ describe('swapTiles', () => {
     await tile(0).click();
     await dragSheetDown();
     await done;
-    expect(repository.requests).toEqual([]);
+    expect(repository.requests.held).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { StringSortPlugin } from '#/platform/string_sort';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import { Tile } from '#/game/models/board';
-import { A, B, C, D, move, t } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, move, t } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import {
   opponentTileCount,

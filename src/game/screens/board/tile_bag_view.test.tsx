@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
-import { A, B, C, D, deal } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 import { TileBagView } from './tile_bag_view';

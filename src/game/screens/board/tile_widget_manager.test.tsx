@@ -3,7 +3,7 @@ import { render } from 'vitest-browser-react';
 import { useRef, useState, type ReactNode } from 'react';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { TestRoot } from '#test/widgets/test_support';
-import { A, B, C, D, plainBoard } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, plainBoard } from '#test/game/models/game_builder';
 import { Rack } from '#/game/models/rack';
 import { RackTileStatus, TilePlacement } from '#/game/models/tile_placement';
 import { MoveTileAction } from './move_tile_action';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { TutorialState } from '#/game/blocs/board_state';
 import { CreatingTutorialGameState } from '#/game/blocs/creating_tutorial_game_state';
-import { Player } from '#/game/models/player';
+import { makePlayer } from '#test/game/models/game_builder';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { creatingTutorialGameText, tutorialHintText } from './tutorial_texts';
 
@@ -34,15 +34,11 @@ describe('tutorialHintText', () => {
 });
 
 describe('creatingTutorialGameText', () => {
-  const bot = new Player({
-    id: 9,
+  const bot = makePlayer(9, false, {
     username: '_fb_9',
-    isLocal: false,
     facebookFirstName: 'Tess',
-    facebookMiddleName: null,
     facebookLastName: 'Aron',
     avatarUpdated: new Date(0),
-    avatarRoot: 'https://avatars.example',
   });
 
   it.each([

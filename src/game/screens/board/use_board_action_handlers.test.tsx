@@ -4,7 +4,7 @@ import { dismissOverlays } from '#test/widgets/test_support';
 import type { Analytics } from '#/analytics/analytics';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
-import { A, B, C, D, deal } from '#test/game/models/game_test_fixtures';
+import { A, B, C, D, deal } from '#test/game/models/game_builder';
 import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 import { useBoardActionHandlers } from './use_board_action_handlers';
 

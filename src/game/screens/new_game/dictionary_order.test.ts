@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsNb } from '#/l10n/nb/strings_nb';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { sortedRulesetEntries } from './dictionary_order';
-
-const logs = captureLogs();
-afterEach(() => logs.records.splice(0));
 
 const collate = (locale: string) => ({
   sort: async (_: string, names: readonly string[]) => [...names].sort(new Intl.Collator(locale).compare),

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpException } from '#/api/http_transport';
 import { AnalyticsEvent } from '#/analytics/models/analytics_event';
 import { dismissOverlays } from '#test/widgets/test_support';
-import type { HeldRequest } from '#test/game/blocs/new_game_fakes';
+import type { HeldRequest } from '#test/utils/held_requests';
 import { newGameFakes, renderNewGameScreen } from '#test/game/screens/new_game/new_game_test_support';
 import { TournamentsScreen } from './tournaments_screen';
 

@@ -28,7 +28,7 @@ import {
   FakeListSettings,
 } from '#test/game/blocs/game_list_fixtures';
 import type { GameArgs } from '#/game/models/game';
-import { makePlayer } from '#test/game/models/game_test_fixtures';
+import { makePlayer } from '#test/game/models/game_builder';
 import { BannerType } from '#/game/screens/game_list/banner_slot';
 import {
   GameListEnvironmentContext,

@@ -1,6 +1,6 @@
-// The emoji font that tests lay out player names with, so that a name with emoji takes the same
-// room on every machine whatever emoji font the machine has (or lacks). Its glyphs are plain
-// outlines, which every browser draws.
+// The emoji font that tests lay out player names with, the one the app's theme loads, so that a
+// name with emoji takes the same room on every machine whatever emoji font the machine has (or
+// lacks). Its glyphs are plain outlines, which every browser draws.
 import '@fontsource/noto-emoji/400.css';
 import { bundledEmojiFontFamily } from '#/theme/text_theme';
 
