@@ -94,7 +94,7 @@ function Shell({
   children: ReactNode;
 }) {
   return (
-    <StringsProvider>
+    <StringsProvider fallback={<SplashScreen />}>
       <DocumentLanguage />
       <ThemeProvider appTheme={appTheme} boardDesign={boardDesign} root>
         <IonApp>
