@@ -99,7 +99,7 @@ function Shell({
       <ThemeProvider appTheme={appTheme} boardDesign={boardDesign} root>
         <IonApp>
           <DialogHost>
-            <BoardAssetsProvider>{children}</BoardAssetsProvider>
+            <BoardAssetsProvider onDemand>{children}</BoardAssetsProvider>
           </DialogHost>
         </IonApp>
       </ThemeProvider>
