@@ -10,8 +10,28 @@ export const aliases = [
   { find: /^#test\//, replacement: path('./test/') },
 ];
 
-export default defineConfig({
+// The router's package offers only its development build through its exports; a build for
+// players takes the production one, without the checks and warnings.
+const productionAliases = [
+  { find: /^react-router$/, replacement: path('./node_modules/react-router/dist/production/index.mjs') },
+  {
+    find: /^react-router\/dom$/,
+    replacement: path('./node_modules/react-router/dist/production/dom-export.mjs'),
+  },
+];
+
+// Ionic's component modules only define classes until a component is first rendered, so the ones
+// the app never names can be left out of the build.
+const ionicComponent = /node_modules\/@ionic\/core\/components\/(?!index\.js)/;
+
+export default defineConfig(({ command }) => ({
   plugins: [react()],
-  resolve: { alias: aliases },
-  build: { outDir: 'dist', sourcemap: true },
-});
+  resolve: { alias: command === 'build' ? [...aliases, ...productionAliases] : aliases },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: {
+      treeshake: { moduleSideEffects: (id: string) => !ionicComponent.test(id) },
+    },
+  },
+}));

@@ -78,7 +78,7 @@ export class LocalBackend {
       if (this.options.testHooks && url.pathname.startsWith(TEST_PREFIX)) {
         return await this.handleTest(req, res, url);
       }
-      if (this.options.staticDir) serveStatic(this.options.staticDir, url, res);
+      if (this.options.staticDir) serveStatic(this.options.staticDir, url, res, req);
       else res.writeHead(404).end();
     } catch (e) {
       this.sendError(res, e);

@@ -8,6 +8,10 @@ import { reportToolkitError } from './platform/crash_reporter';
 import { setupLogging } from './utils/log_configuration';
 import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Logger } from './utils/logger';
+import { loadStrings, preferredLocale } from './l10n/lookup_strings';
+
+// The device language's texts are fetched while start-up runs, so the first screen has them.
+loadStrings(preferredLocale()).catch(() => {});
 
 if (import.meta.env.DEV) Logger.attachConsoleOutput();
 

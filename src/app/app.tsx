@@ -94,12 +94,12 @@ function Shell({
   children: ReactNode;
 }) {
   return (
-    <StringsProvider>
+    <StringsProvider fallback={<SplashScreen />}>
       <DocumentLanguage />
       <ThemeProvider appTheme={appTheme} boardDesign={boardDesign} root>
         <IonApp>
           <DialogHost>
-            <BoardAssetsProvider>{children}</BoardAssetsProvider>
+            <BoardAssetsProvider onDemand>{children}</BoardAssetsProvider>
           </DialogHost>
         </IonApp>
       </ThemeProvider>

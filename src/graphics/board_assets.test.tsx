@@ -55,4 +55,20 @@ describe('BoardAssetsProvider', () => {
     await vi.waitFor(() => expect(last(seen).darkSquareAtlas).toBe(english.darkSquareAtlas));
     expect(last(seen).lightSquareAtlas).toBe(english.lightSquareAtlas);
   });
+
+  it('on demand, makes nothing until a board reads the images', async () => {
+    const seen: BoardAssetsData[] = [];
+    // A ratio of its own, so no image made by another test is at hand.
+    const OnDemand = ({ board }: { board: boolean }) => (
+      <BoardAssetsProvider devicePixelRatio={1.37} languageCode="en" onDemand>
+        {board && <Probe seen={seen} />}
+      </BoardAssetsProvider>
+    );
+    const screen = await render(<OnDemand board={false} />);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await screen.rerender(<OnDemand board />);
+    expect(ready(seen[0])).toBe(false);
+    expect(seen[0].darkSquareAtlas).toBeNull();
+    await vi.waitFor(() => expect(ready(last(seen))).toBe(true), { timeout: 10_000 });
+  });
 });

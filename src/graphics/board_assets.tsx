@@ -1,8 +1,10 @@
 // Offers the board images and glyph atlases for the device's pixel scale and the interface
-// language to everything below it. The app's root holds one provider; an offscreen picture holds
-// its own. Images are remade only when the pixel ratio or the language changes.
+// language to everything below it. The app's root holds one provider, which makes nothing until a
+// board is first shown; an offscreen picture holds its own, which starts at once. Images are remade
+// only when the pixel ratio or the language changes.
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -24,7 +26,11 @@ const makers: AssetMakers = {
 interface ProvidedAssets {
   readonly data: BoardAssetsData;
   readonly devicePixelRatio: number;
+  /** Asks the provider to start making its images, if it waits for a board. */
+  readonly want: () => void;
 }
+
+const wantNothing = () => {};
 
 const BoardAssetsContext = createContext<ProvidedAssets | null>(null);
 
@@ -62,31 +68,41 @@ export interface BoardAssetsProviderProps {
   readonly devicePixelRatio?: number;
   /** The language of the texts around, unless given. */
   readonly languageCode?: string;
+  /** Makes nothing until something below first draws a board (a screen without one costs nothing). */
+  readonly onDemand?: boolean;
   readonly children?: ReactNode;
 }
 
-export function BoardAssetsProvider({ devicePixelRatio, languageCode, children }: BoardAssetsProviderProps) {
+export function BoardAssetsProvider({
+  devicePixelRatio,
+  languageCode,
+  onDemand = false,
+  children,
+}: BoardAssetsProviderProps) {
   const deviceRatio = useDevicePixelRatio();
   const strings = useContext(StringsContext);
   const ratio = devicePixelRatio ?? deviceRatio;
   const language = languageCode ?? strings?.localeName ?? 'en';
 
+  const [wanted, setWanted] = useState(!onDemand);
   const [loader] = useState(() => {
     const made = new BoardAssetsLoader(makers);
     // Whatever is made already shows on the first frame.
-    made.request(ratio, language);
+    if (!onDemand) made.request(ratio, language);
     return made;
   });
   useEffect(() => {
+    if (!wanted) return;
     loader.request(ratio, language);
     return () => loader.cancel();
-  }, [loader, ratio, language]);
+  }, [loader, wanted, ratio, language]);
+  const want = useCallback(() => setWanted(true), []);
 
   const data = useSyncExternalStore(loader.subscribe, loader.snapshot, loader.snapshot);
   return (
-    <BoardAssets data={data} devicePixelRatio={ratio}>
+    <ProvidedBoardAssets data={data} devicePixelRatio={ratio} want={want}>
       {children}
-    </BoardAssets>
+    </ProvidedBoardAssets>
   );
 }
 
@@ -99,9 +115,22 @@ export interface BoardAssetsProps {
 
 /** Holds given images for everything below it; the provider makes them, tests may give their own. */
 export function BoardAssets({ data, devicePixelRatio, children }: BoardAssetsProps) {
+  return (
+    <ProvidedBoardAssets data={data} devicePixelRatio={devicePixelRatio} want={wantNothing}>
+      {children}
+    </ProvidedBoardAssets>
+  );
+}
+
+function ProvidedBoardAssets({
+  data,
+  devicePixelRatio,
+  want,
+  children,
+}: BoardAssetsProps & { readonly want: () => void }) {
   const deviceRatio = useDevicePixelRatio();
   const ratio = devicePixelRatio ?? deviceRatio;
-  const value = useMemo<ProvidedAssets>(() => ({ data, devicePixelRatio: ratio }), [data, ratio]);
+  const value = useMemo<ProvidedAssets>(() => ({ data, devicePixelRatio: ratio, want }), [data, ratio, want]);
   return <BoardAssetsContext value={value}>{children}</BoardAssetsContext>;
 }
 
@@ -111,9 +140,11 @@ function useProvided(): ProvidedAssets {
   return provided;
 }
 
-/** The images of the nearest provider; the caller renders again when they change. */
+/** The images of the nearest provider, which starts making them; the caller renders again when they change. */
 export function useBoardAssets(): BoardAssetsData {
-  return useProvided().data;
+  const { data, want } = useProvided();
+  useEffect(want, [want]);
+  return data;
 }
 
 /** The pixel ratio the nearest provider makes its images for, which drawings should match. */

@@ -2,10 +2,26 @@ import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseLocale } from './locale';
-import { getPreferredStrings, lookupStrings, stringsDelegate } from './lookup_strings';
+import {
+  getPreferredStrings,
+  loadedStrings,
+  loadStrings,
+  lookupStrings,
+  stringsDelegate,
+} from './lookup_strings';
+import { supportedLanguages } from './supported_languages';
 import { resolveLanguage } from './resolve_language';
 import { useStrings } from './strings_context';
 import { StringsProvider } from './strings_provider';
+
+// The other languages arrive on demand; asked for twice at once, each is loaded once. Loaded
+// here, as the loading of a first test may take long while every test file starts.
+const unloadedAtFirst = supportedLanguages.filter(
+  (language) => loadedStrings({ languageCode: language }) === undefined,
+);
+const firstAsks = supportedLanguages.map((language) => loadStrings({ languageCode: language }));
+const secondAsks = supportedLanguages.map((language) => loadStrings({ languageCode: language }));
+const allTexts = await Promise.all(firstAsks);
 
 const resolve = (...tags: string[]) => resolveLanguage(tags.map(parseLocale)).languageCode;
 
@@ -42,10 +58,10 @@ describe('language choice', () => {
 });
 
 describe('lookupStrings and the delegate', () => {
-  it('goes by the language alone', () => {
-    for (const tag of ['pt-BR', 'pt-PT', 'pt'])
-      expect(lookupStrings(parseLocale(tag))).toBe(stringsDelegate.load(parseLocale('pt')));
-    expect(lookupStrings(parseLocale('nb-NO')).localeName).toBe('nb');
+  it('goes by the language alone', async () => {
+    const pt = await stringsDelegate.load(parseLocale('pt'));
+    for (const tag of ['pt-BR', 'pt-PT', 'pt']) expect(lookupStrings(parseLocale(tag))).toBe(pt);
+    expect((await loadStrings(parseLocale('nb-NO'))).localeName).toBe('nb');
     expect(lookupStrings({ languageCode: 'EN', countryCode: 'GB' }).localeName).toBe('en');
   });
 
@@ -62,11 +78,21 @@ describe('lookupStrings and the delegate', () => {
     expect(stringsDelegate.shouldReload(stringsDelegate)).toBe(false);
   });
 
-  it('refuses any other language, naming the locale', () => {
+  it('refuses any other language, naming the locale', async () => {
     expect(() => lookupStrings(parseLocale('no-NO'))).toThrow(
       /^Strings\.delegate failed to load unsupported locale "no_NO"\. \S/,
     );
-    expect(() => lookupStrings(parseLocale('it'))).toThrow('unsupported locale "it".');
+    await expect(loadStrings(parseLocale('it'))).rejects.toThrow('unsupported locale "it".');
+  });
+
+  it('has English at once and loads each other language once, on demand', async () => {
+    expect(unloadedAtFirst).toEqual(supportedLanguages.filter((language) => language !== 'en'));
+    expect(allTexts.map((t) => t.localeName)).toEqual([...supportedLanguages]);
+    const again = await Promise.all(secondAsks);
+    again.forEach((texts, i) => expect(texts).toBe(allTexts[i]));
+    supportedLanguages.forEach((languageCode, i) =>
+      expect(lookupStrings({ languageCode })).toBe(allTexts[i]),
+    );
   });
 });
 
@@ -79,15 +105,17 @@ describe('texts without a screen and Strings.of', () => {
     return useStrings().move_history;
   }
 
-  it("loads the device's preferred language", () => {
+  it("loads the device's preferred language", async () => {
     vi.stubGlobal('navigator', { languages: ['it-IT', 'sv-SE'] });
-    expect(getPreferredStrings().localeName).toBe('sv');
-    expect(renderToString(createElement(StringsProvider, null, createElement(Title)))).toBe('Draghistorik');
-    expect(getPreferredStrings([]).localeName).toBe('en');
+    expect((await getPreferredStrings()).localeName).toBe('sv');
+    expect(renderToString(createElement(StringsProvider, null, createElement(Title)))).toContain(
+      'Draghistorik',
+    );
+    expect((await getPreferredStrings([])).localeName).toBe('en');
   });
 
-  it('gives the provided texts and fails where none are provided', () => {
-    const de = getPreferredStrings([parseLocale('de-DE')]);
+  it('gives the provided texts and fails where none are provided', async () => {
+    const de = await getPreferredStrings([parseLocale('de-DE')]);
     expect(renderToString(createElement(StringsProvider, { strings: de }, createElement(Title)))).toBe(
       'Zugverlauf',
     );

@@ -1,36 +1,30 @@
 // Finds the texts for a locale, for screens (through the delegate) and for code without a screen.
-import { StringsDa } from './da/strings_da';
-import { StringsDe } from './de/strings_de';
+// English is always at hand, as the fallback; every other language is its own chunk, loaded the
+// first time it is asked for.
 import { StringsEn } from './en/strings_en';
-import { StringsEs } from './es/strings_es';
-import { StringsFi } from './fi/strings_fi';
-import { StringsFr } from './fr/strings_fr';
 import { canonicalLanguageCode, localeText, parseLocale, type AppLocale } from './locale';
-import { StringsNb } from './nb/strings_nb';
-import { StringsNl } from './nl/strings_nl';
-import { StringsPt } from './pt/strings_pt';
 import { resolveLanguage } from './resolve_language';
 import type { Strings } from './strings';
-import { StringsSv } from './sv/strings_sv';
 import { isSupportedLanguage, type LanguageCode } from './supported_languages';
 
-const stringsByLanguage: Readonly<Record<LanguageCode, Strings>> = {
-  en: StringsEn,
-  da: StringsDa,
-  de: StringsDe,
-  es: StringsEs,
-  fi: StringsFi,
-  fr: StringsFr,
-  nb: StringsNb,
-  nl: StringsNl,
-  pt: StringsPt,
-  sv: StringsSv,
+const importers: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Strings>>> = {
+  da: () => import('./da/strings_da').then((m) => m.StringsDa),
+  de: () => import('./de/strings_de').then((m) => m.StringsDe),
+  es: () => import('./es/strings_es').then((m) => m.StringsEs),
+  fi: () => import('./fi/strings_fi').then((m) => m.StringsFi),
+  fr: () => import('./fr/strings_fr').then((m) => m.StringsFr),
+  nb: () => import('./nb/strings_nb').then((m) => m.StringsNb),
+  nl: () => import('./nl/strings_nl').then((m) => m.StringsNl),
+  pt: () => import('./pt/strings_pt').then((m) => m.StringsPt),
+  sv: () => import('./sv/strings_sv').then((m) => m.StringsSv),
 };
 
-/** By the language code alone; country and script make no difference. */
-export function lookupStrings(locale: AppLocale): Strings {
+const loaded = new Map<LanguageCode, Strings>([['en', StringsEn]]);
+const loading = new Map<LanguageCode, Promise<Strings>>();
+
+function supportedLanguageOf(locale: AppLocale): LanguageCode {
   const language = canonicalLanguageCode(locale.languageCode);
-  if (isSupportedLanguage(language)) return stringsByLanguage[language];
+  if (isSupportedLanguage(language)) return language;
   // Reaching this means a caller skipped isSupported and the language choice.
   throw new Error(
     `Strings.delegate failed to load unsupported locale "${localeText({ ...locale, languageCode: language })}". ` +
@@ -38,17 +32,59 @@ export function lookupStrings(locale: AppLocale): Strings {
   );
 }
 
+/** The texts of the locale's language once loaded, or undefined while they are not. */
+export function loadedStrings(locale: AppLocale): Strings | undefined {
+  return loaded.get(supportedLanguageOf(locale));
+}
+
+/** Loads the texts of the locale's language; the same wait for every caller while it loads. */
+export function loadStrings(locale: AppLocale): Promise<Strings> {
+  let language: LanguageCode;
+  try {
+    language = supportedLanguageOf(locale);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const done = loaded.get(language);
+  if (done !== undefined) return Promise.resolve(done);
+  let pending = loading.get(language);
+  if (pending === undefined) {
+    pending = importers[language as Exclude<LanguageCode, 'en'>]().then(
+      (strings) => {
+        loaded.set(language, strings);
+        loading.delete(language);
+        return strings;
+      },
+      (error: unknown) => {
+        // A failed chunk (the network went away) may be asked for again.
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** By the language code alone; country and script make no difference. The language must be loaded. */
+export function lookupStrings(locale: AppLocale): Strings {
+  const strings = loadedStrings(locale);
+  if (strings === undefined) {
+    throw new Error(`The texts of "${localeText(locale)}" are asked for before they are loaded.`);
+  }
+  return strings;
+}
+
 /** What the app root registers to load the texts of the screen's locale. */
 export interface StringsDelegate {
   isSupported(locale: AppLocale): boolean;
-  /** Already complete: the texts are plain objects, nothing to wait for. */
-  load(locale: AppLocale): Strings;
+  load(locale: AppLocale): Promise<Strings>;
   shouldReload(old: StringsDelegate): boolean;
 }
 
 export const stringsDelegate: StringsDelegate = Object.freeze({
   isSupported: (locale: AppLocale) => isSupportedLanguage(canonicalLanguageCode(locale.languageCode)),
-  load: lookupStrings,
+  load: loadStrings,
   shouldReload: () => false,
 });
 
@@ -69,7 +105,14 @@ export function devicePreferredLocales(): AppLocale[] {
   return tags.map(parseLocale);
 }
 
+/** The language chosen from the device's preferred locales. */
+export function preferredLocale(preferred: readonly AppLocale[] = devicePreferredLocales()): AppLocale {
+  return resolveLanguage(preferred);
+}
+
 /** The texts for the device's preferred locales, where no screen is at hand. */
-export function getPreferredStrings(preferred: readonly AppLocale[] = devicePreferredLocales()): Strings {
-  return stringsDelegate.load(resolveLanguage(preferred));
+export function getPreferredStrings(
+  preferred: readonly AppLocale[] = devicePreferredLocales(),
+): Promise<Strings> {
+  return loadStrings(resolveLanguage(preferred));
 }

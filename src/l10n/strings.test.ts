@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { StringsEn } from './en/strings_en';
 import { NAME_TEXT_KEYS } from './isolated_names';
-import { lookupStrings } from './lookup_strings';
+import { loadStrings } from './lookup_strings';
 import { rulesetDescriptionText, rulesetNameText } from './ruleset_texts';
 import type { Strings } from './strings';
 import { supportedLanguages, type LanguageCode } from './supported_languages';
 
-const all = supportedLanguages.map((language) => lookupStrings({ languageCode: language }));
-const of = (language: LanguageCode): Strings => lookupStrings({ languageCode: language });
+const all = await Promise.all(supportedLanguages.map((language) => loadStrings({ languageCode: language })));
+const of = (language: LanguageCode): Strings => all[supportedLanguages.indexOf(language)];
 type AnyText = (...args: unknown[]) => string;
 
 describe('every language', () => {

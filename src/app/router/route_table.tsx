@@ -1,23 +1,12 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
 // handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
-import { LoginAccountScreen } from '#/auth/screens/login_account_screen';
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
-import { LoginOrSignupScreen } from '#/auth/screens/login_or_signup_screen';
-import { LoginPasswordScreen } from '#/auth/screens/login_password_screen';
-import { SignUpScreen } from '#/auth/screens/sign_up_screen';
-import { noticeRoute } from '#/notices/screens/notice_route';
-import { BoardRouteScreen } from '#/game/screens/board/board_screen';
 import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
-import { ContactsScreen } from '#/game/screens/new_game/contacts_screen';
-import { FindPlayerScreen } from '#/game/screens/new_game/find_player_screen';
-import { GameOptionsScreen } from '#/game/screens/new_game/game_options_screen';
-import { NewGameScreen } from '#/game/screens/new_game/new_game_screen';
-import { TournamentsScreen } from '#/game/screens/new_game/tournaments_screen';
-import { GameListRouteScreen, SplitGameListPane } from '#/game/screens/game_list/game_list_route_screen';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
+import { lazyScreen } from './lazy_screen';
 import {
   readAnalyticsContext,
   readAvatarAddress,
@@ -25,6 +14,63 @@ import {
   readGameOptionsInvitee,
   readUserProfileTarget,
 } from '#/navigation/route_parameters';
+
+// Only the welcome screen is in the first load; every other screen comes with its route.
+const LoginOrSignupScreen = lazyScreen(
+  () => import('#/auth/screens/login_or_signup_screen'),
+  (m) => m.LoginOrSignupScreen,
+);
+const SignUpScreen = lazyScreen(
+  () => import('#/auth/screens/sign_up_screen'),
+  (m) => m.SignUpScreen,
+);
+const LoginAccountScreen = lazyScreen(
+  () => import('#/auth/screens/login_account_screen'),
+  (m) => m.LoginAccountScreen,
+);
+const LoginPasswordScreen = lazyScreen(
+  () => import('#/auth/screens/login_password_screen'),
+  (m) => m.LoginPasswordScreen,
+);
+const NoticeScreen = lazyScreen(
+  () => import('#/notices/screens/notice_route'),
+  (m) =>
+    function NoticeRouteElement() {
+      return m.noticeRoute.element;
+    },
+);
+const BoardRouteScreen = lazyScreen(
+  () => import('#/game/screens/board/board_screen'),
+  (m) => m.BoardRouteScreen,
+);
+const ContactsScreen = lazyScreen(
+  () => import('#/game/screens/new_game/contacts_screen'),
+  (m) => m.ContactsScreen,
+);
+const FindPlayerScreen = lazyScreen(
+  () => import('#/game/screens/new_game/find_player_screen'),
+  (m) => m.FindPlayerScreen,
+);
+const GameOptionsScreen = lazyScreen(
+  () => import('#/game/screens/new_game/game_options_screen'),
+  (m) => m.GameOptionsScreen,
+);
+const NewGameScreen = lazyScreen(
+  () => import('#/game/screens/new_game/new_game_screen'),
+  (m) => m.NewGameScreen,
+);
+const TournamentsScreen = lazyScreen(
+  () => import('#/game/screens/new_game/tournaments_screen'),
+  (m) => m.TournamentsScreen,
+);
+const GameListRouteScreen = lazyScreen(
+  () => import('#/game/screens/game_list/game_list_route_screen'),
+  (m) => m.GameListRouteScreen,
+);
+const SplitGameListPane = lazyScreen(
+  () => import('#/game/screens/game_list/game_list_route_screen'),
+  (m) => m.SplitGameListPane,
+);
 
 function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
   return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;
@@ -176,7 +222,7 @@ export const commonRoutes: readonly AppRoute[] = [
     requiredIntegers: ['gid'],
     build: placeholder((c) => ({ gameId: gid(c) })),
   },
-  { path: noticeRoute.path ?? '/notice/:id', name: 'notice', build: () => noticeRoute.element },
+  { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
   { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: plain },
 ];
 

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { parseLocale } from '#/l10n/locale';
-import { lookupStrings } from '#/l10n/lookup_strings';
+import { loadStrings } from '#/l10n/lookup_strings';
 import { supportedLanguages } from '#/l10n/supported_languages';
 import { JsonReadException } from '#/utils/json';
 import { getDefaultRuleset, getRulesetDescription, getRulesetName, Ruleset } from './ruleset';
+
+const texts = await Promise.all(supportedLanguages.map((languageCode) => loadStrings({ languageCode })));
 
 const json = {
   ruleset: 5.9,
@@ -62,7 +64,7 @@ describe('ruleset names', () => {
   it.each(supportedLanguages)(
     'calls unknown numbers "unknown" and keeps the word-list names in %s',
     (language) => {
-      const strings = lookupStrings({ languageCode: language });
+      const strings = texts[supportedLanguages.indexOf(language)];
       for (const id of [13, -1, 1.5]) expect(getRulesetName(id, strings)).toBe('unknown');
       expect(getRulesetName(7, strings)).toBe(strings.french);
       expect(getRulesetDescription(0, strings)).toBe('TWL');

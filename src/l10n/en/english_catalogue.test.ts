@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { parseCatalogue, textParts, type CatalogueEntry } from '../../../scripts/gen_english_texts';
 import { NAME_TEXT_KEYS } from '#/l10n/isolated_names';
-import { lookupStrings } from '#/l10n/lookup_strings';
+import { loadStrings } from '#/l10n/lookup_strings';
 import type { Strings } from '#/l10n/strings';
 import { supportedLanguages } from '#/l10n/supported_languages';
 import { alertTextsEn } from './alert_texts';
@@ -16,6 +16,10 @@ import { profileTextsEn } from './profile_texts';
 import { settingsTextsEn } from './settings_texts';
 import { StringsEn } from './strings_en';
 import { tutorialTextsEn } from './tutorial_texts';
+
+const others = await Promise.all(
+  supportedLanguages.filter((l) => l !== 'en').map((languageCode) => loadStrings({ languageCode })),
+);
 
 type AnyText = (...args: unknown[]) => string;
 
@@ -169,8 +173,8 @@ describe('the screen texts of every language', () => {
     typeof text === 'function' ? (text as (...a: unknown[]) => string)(1, 'a', 'b', 'c') : String(text);
 
   it('hold the link marker exactly once wherever English has it, and nowhere else', () => {
-    for (const language of supportedLanguages.filter((l) => l !== 'en')) {
-      const strings = lookupStrings({ languageCode: language });
+    for (const strings of others) {
+      const language = strings.localeName;
       for (const { key } of allEntries) {
         const k = key as keyof Strings;
         expect(count(sample(strings[k])), `${language}.${key}`).toBe(count(sample(StringsEn[k])));

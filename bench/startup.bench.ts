@@ -1,0 +1,127 @@
+// Start-up: the JavaScript the welcome screen loads before "Play as guest" can be tapped, and the
+// cold start to that moment at a 4× CPU slowdown, each beside a bare Vite + React + Ionic page with
+// one button (bench/bare_page, a stock build) built and measured in the same run.
+import { mkdtempSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright';
+import { build } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
+import { createLocalServer } from '../local_server/server';
+
+const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const BUTTON_TEXT = 'Play as guest';
+
+interface Site {
+  readonly name: string;
+  readonly dir: string;
+  origin: string;
+  close(): Promise<void>;
+}
+
+async function built(name: string, configFile: string): Promise<Site> {
+  const dir = mkdtempSync(join(tmpdir(), `tessaron-bench-${name}-`));
+  await build({ configFile, logLevel: 'error', build: { outDir: dir, emptyOutDir: true } });
+  const { server } = createLocalServer({ staticDir: dir });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    name,
+    dir,
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** Milliseconds from the navigation to the button being on top at its centre, and the scripts loaded by then. */
+async function coldStart(browser: Browser, site: Site, slowdown: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
+  });
+  await page.goto(site.origin, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    (text) => {
+      const label = [...document.querySelectorAll('button, ion-button, [role="button"]')].find(
+        (e) => e.textContent?.trim() === text,
+      );
+      if (label === undefined) return false;
+      const box = label.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      const tappable = hit !== null && (label.contains(hit) || hit.contains(label));
+      return tappable && !label.closest('[inert], [aria-hidden="true"]') ? performance.now() : false;
+    },
+    BUTTON_TEXT,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const ms = (await handle.jsonValue()) as number;
+  const loaded = [...scripts];
+  await context.close();
+  return { ms, scripts: loaded };
+}
+
+function gzipBytes(site: Site, paths: readonly string[]): number {
+  return paths.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(join(site.dir, path)), { level: 9 }).length,
+    0,
+  );
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+function row(name: string, app: string, bare: string, ratio: number, target: string): void {
+  console.log(
+    `${name.padEnd(44)} ${app.padStart(10)}   bare ${bare.padStart(10)}   ${ratio.toFixed(2)}×   (${target})`,
+  );
+}
+
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
+} else {
+  const app = await built('app', file('../vite.config.ts'));
+  const bare = await built('bare', file('./bare_page/vite.config.ts'));
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const sites = [app, bare];
+    const bytes = new Map<Site, number>();
+    for (const site of sites) {
+      const { scripts } = await coldStart(browser, site, 1);
+      bytes.set(site, gzipBytes(site, scripts));
+    }
+    const times = new Map<Site, number[]>(sites.map((s) => [s, []]));
+    // Taken in turn, so a busy moment of the machine weighs on both alike.
+    for (let run = 0; run < RUNS; run++) {
+      for (const site of sites) times.get(site)!.push((await coldStart(browser, site, CPU_SLOWDOWN)).ms);
+    }
+    const [appBytes, bareBytes] = [bytes.get(app)!, bytes.get(bare)!];
+    const [appMs, bareMs] = [median(times.get(app)!), median(times.get(bare)!)];
+    row(
+      'first-load JS of the welcome screen (gzip)',
+      kB(appBytes),
+      kB(bareBytes),
+      appBytes / bareBytes,
+      'goal ≤ 250 kB, ≤ 0.90×',
+    );
+    row(
+      `cold start to a tappable button, ${CPU_SLOWDOWN}× slowdown`,
+      `${appMs.toFixed(0)} ms`,
+      `${bareMs.toFixed(0)} ms`,
+      appMs / bareMs,
+      `goal ≤ 1.20×, median of ${RUNS}`,
+    );
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), bare.close()]);
+  }
+}
