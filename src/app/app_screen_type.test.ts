@@ -18,7 +18,7 @@ describe('ScreenTypeNotifier', () => {
     const window = new FakeWindow();
     const notifier = new ScreenTypeNotifier(window);
     const seen: ScreenType[] = [];
-    notifier.addListener(() => seen.push(notifier.value));
+    notifier.changes.subscribe(() => seen.push(notifier.value));
     expect(notifier.value).toBe(ScreenType.tabletLandscape);
     window.resize(1200, 800);
     window.resize(704, 1000);

@@ -22,10 +22,10 @@ export function DeviceDateFormatScope({
     const onLifecycle = () => {
       if (lifecycle.value === AppLifecycleState.resumed) reread();
     };
-    lifecycle.addListener(onLifecycle);
+    const subscription = lifecycle.changes.subscribe(onLifecycle);
     window.addEventListener('languagechange', reread);
     return () => {
-      lifecycle.removeListener(onLifecycle);
+      subscription.unsubscribe();
       window.removeEventListener('languagechange', reread);
     };
   }, [lifecycle, readPattern]);

@@ -20,7 +20,7 @@ function follow(initial: DocumentVisibilityState = 'visible') {
   const window = new EventTarget();
   const notifier = AppLifecycleStateNotifier.followPage(page, window);
   const seen: AppLifecycleState[] = [];
-  notifier.addListener(() => seen.push(notifier.value));
+  notifier.changes.subscribe(() => seen.push(notifier.value));
   return { page, window, notifier, seen };
 }
 

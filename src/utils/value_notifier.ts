@@ -1,41 +1,31 @@
-// A value that tells its listeners when it changes: how the app shell offers the lifecycle state
-// and the router's location to the services that follow them.
+// A value that tells its followers when it changes: how the app shell offers the lifecycle state,
+// the window's screen type and the router's location to the services that follow them.
+import { BehaviorSubject, skip, type Observable } from 'rxjs';
 
-/** What a follower of a changing value needs: the current value and change notifications. */
+/** What a follower of a changing value needs: the current value and its later changes. */
 export interface ValueListenable<T> {
   readonly value: T;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
+  /** Each new value once it is set; never the value held at subscription. */
+  readonly changes: Observable<T>;
 }
 
 export class ValueNotifier<T> implements ValueListenable<T> {
-  private current: T;
-  private readonly listeners: (() => void)[] = [];
+  private readonly subject: BehaviorSubject<T>;
+  // The subject replays its value to each subscriber; followers want only what comes after.
+  readonly changes: Observable<T>;
 
   constructor(initial: T) {
-    this.current = initial;
+    this.subject = new BehaviorSubject(initial);
+    this.changes = this.subject.pipe(skip(1));
   }
 
   get value(): T {
-    return this.current;
+    return this.subject.value;
   }
 
-  /** Notifies the listeners only when the value really changed. */
+  /** Publishes only when the value really changed. */
   set value(next: T) {
-    if (Object.is(next, this.current)) return;
-    this.current = next;
-    // A listener may remove itself or others while being notified.
-    for (const listener of [...this.listeners]) {
-      if (this.listeners.includes(listener)) listener();
-    }
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const at = this.listeners.indexOf(listener);
-    if (at >= 0) this.listeners.splice(at, 1);
+    if (Object.is(next, this.subject.value)) return;
+    this.subject.next(next);
   }
 }

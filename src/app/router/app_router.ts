@@ -44,6 +44,7 @@ import {
   type DataRouter,
   type RouteObject,
 } from 'react-router';
+import type { Subscription } from 'rxjs';
 import type { AnalyticsNavigatorObserver } from '#/analytics/analytics';
 import { ScreenType } from '#/platform/screen_type';
 import { Logger } from '#/utils/logger';
@@ -182,6 +183,7 @@ export class AppRouter implements Navigation {
   private readonly redirectRule: RedirectRule;
   private readonly buildPage: ((context: RouteBuildContext) => ReactNode | undefined) | undefined;
   private readonly refreshListenable: StreamListenable;
+  private readonly subscriptions: Subscription[] = [];
   private currentScreenType: ScreenType;
   private table: RouteObject[];
   private patterns = new Map<string, string>();
@@ -227,7 +229,7 @@ export class AppRouter implements Navigation {
     this.table = [];
     this.setTable(this.currentScreenType);
     log.fine(`Initial screenType=${screenTypeText(this.currentScreenType)}`);
-    this.screenTypeNotifier.addListener(this.onScreenTypeChanged);
+    this.subscriptions.push(this.screenTypeNotifier.changes.subscribe(this.onScreenTypeChanged));
 
     this.redirectCubit = new RedirectCubit(options.authRepository, options.gameRepository);
     this.refreshListenable = new StreamListenable(this.redirectCubit.stream);
@@ -255,7 +257,7 @@ export class AppRouter implements Navigation {
       if (state.initialized && state.navigation.state === 'idle') this.settle();
     });
     // The redirect cubit's stream replays its state; only later states are refresh signals.
-    this.refreshListenable.addListener(this.onRefreshSignal);
+    this.subscriptions.push(this.refreshListenable.changes.subscribe(this.onRefreshSignal));
     if (this.dataRouter.state.initialized) this.settle();
   }
 
@@ -362,7 +364,7 @@ export class AppRouter implements Navigation {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.screenTypeNotifier.removeListener(this.onScreenTypeChanged);
+    for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.refreshListenable.dispose();
     void this.redirectCubit.close();
     this.dataRouter.dispose();

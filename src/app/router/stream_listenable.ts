@@ -1,29 +1,23 @@
-// Turns a stream into change notifications: how the router learns that its redirect must be
-// evaluated again.
-import type { Observable, Subscription } from 'rxjs';
+// Turns a stream into change signals: how the router learns that its redirect must be evaluated
+// again.
+import { Subject, type Observable, type Subscription } from 'rxjs';
 
 export class StreamListenable {
-  private readonly listeners: (() => void)[] = [];
+  private readonly signals = new Subject<void>();
   private subscription: Subscription | null;
+  /**
+   * A signal for each item of the stream after construction; a state the stream replays at once
+   * reaches no one, as nobody follows yet.
+   */
+  readonly changes: Observable<void> = this.signals.asObservable();
 
   constructor(stream: Observable<unknown>) {
-    this.subscription = stream.subscribe(() => {
-      for (const listener of [...this.listeners]) listener();
-    });
-  }
-
-  addListener(listener: () => void): void {
-    this.listeners.push(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    const at = this.listeners.indexOf(listener);
-    if (at >= 0) this.listeners.splice(at, 1);
+    this.subscription = stream.subscribe(() => this.signals.next());
   }
 
   dispose(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
-    this.listeners.length = 0;
+    this.signals.complete();
   }
 }

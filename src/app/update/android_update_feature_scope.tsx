@@ -64,8 +64,8 @@ function LifecycleDispatcher({
       if (lifecycle.value === AppLifecycleState.resumed) void cubit.checkForUpdate();
       else if (lifecycle.value === AppLifecycleState.inactive) cubit.cancelUpdateCheck();
     };
-    lifecycle.addListener(listener);
-    return () => lifecycle.removeListener(listener);
+    const subscription = lifecycle.changes.subscribe(listener);
+    return () => subscription.unsubscribe();
   }, [cubit, lifecycle]);
   return null;
 }

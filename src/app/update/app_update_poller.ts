@@ -1,5 +1,6 @@
 // Asks the update repository for news when the app starts and whenever it comes back to the
 // foreground, at most once an hour.
+import type { Subscription } from 'rxjs';
 import { AppLifecycleState } from '#/platform/app_lifecycle';
 import type { ValueListenable } from '#/utils/value_notifier';
 import type { AppUpdateRepository } from '#/update/repositories/app_update_repository';
@@ -8,20 +9,20 @@ export const APP_UPDATE_CHECK_INTERVAL_MS = 3_600_000;
 
 export class AppUpdatePoller {
   private lastCheck: number | undefined;
-  private readonly listener = () => {
-    if (this.lifecycle.value === AppLifecycleState.resumed) void this.maybeCheckForUpdate();
-  };
+  private readonly lifecycleSubscription: Subscription;
 
   constructor(
     private readonly repository: AppUpdateRepository,
-    private readonly lifecycle: ValueListenable<AppLifecycleState>,
+    lifecycle: ValueListenable<AppLifecycleState>,
   ) {
-    lifecycle.addListener(this.listener);
+    this.lifecycleSubscription = lifecycle.changes.subscribe(() => {
+      if (lifecycle.value === AppLifecycleState.resumed) void this.maybeCheckForUpdate();
+    });
     void this.maybeCheckForUpdate();
   }
 
   dispose(): void {
-    this.lifecycle.removeListener(this.listener);
+    this.lifecycleSubscription.unsubscribe();
   }
 
   private async maybeCheckForUpdate(): Promise<void> {

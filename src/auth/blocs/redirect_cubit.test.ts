@@ -38,7 +38,7 @@ describe('RedirectCubit', () => {
     const states: RedirectState[] = [];
     const listenable = new StreamListenable(cubit.stream);
     let signals = 0;
-    listenable.addListener(() => (signals += 1));
+    listenable.changes.subscribe(() => (signals += 1));
     cubit.stream.subscribe((s) => states.push(s));
     return { currentUser, refreshResult, cubit, states, listenable, signals: () => signals };
   }

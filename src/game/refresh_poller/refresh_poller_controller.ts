@@ -1,5 +1,6 @@
 // Runs the refresh poller only while the app is in the foreground and a games screen is shown, and
 // asks for a full fetch once the app has been in the background.
+import { merge, type Subscription } from 'rxjs';
 import { AppLifecycleState } from '#/platform/app_lifecycle';
 import type { ValueListenable } from '#/utils/value_notifier';
 import { Logger } from '#/utils/logger';
@@ -16,21 +17,21 @@ const pollLocations: readonly RegExp[] = [
 const log = Logger.get('RefreshPoller');
 
 export class RefreshPollerController {
-  private readonly listener = () => this.checkListenableState();
+  private readonly subscription: Subscription;
 
   constructor(
     private readonly appLifecycleState: ValueListenable<AppLifecycleState>,
     private readonly poller: RefreshPoller,
     private readonly routerLocation: ValueListenable<string>,
   ) {
-    appLifecycleState.addListener(this.listener);
-    routerLocation.addListener(this.listener);
+    this.subscription = merge(appLifecycleState.changes, routerLocation.changes).subscribe(() =>
+      this.checkListenableState(),
+    );
     this.checkListenableState();
   }
 
   dispose(): void {
-    this.appLifecycleState.removeListener(this.listener);
-    this.routerLocation.removeListener(this.listener);
+    this.subscription.unsubscribe();
     this.poller.dispose();
   }
 

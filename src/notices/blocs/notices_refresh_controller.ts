@@ -13,20 +13,20 @@ export class NoticesRefreshController {
   private readonly userSubscription: Subscription;
   private lastUserId: number | undefined;
   private pausedSinceResume = false;
-  private readonly lifecycleListener = () => this.onLifecycleChange();
+  private readonly lifecycleSubscription: Subscription;
 
   constructor(
     readonly appLifecycleStateNotifier: ValueListenable<AppLifecycleState>,
     currentUser: Observable<NoticesUser | null | undefined>,
     private readonly repository: NoticesRepository,
   ) {
-    appLifecycleStateNotifier.addListener(this.lifecycleListener);
+    this.lifecycleSubscription = appLifecycleStateNotifier.changes.subscribe(() => this.onLifecycleChange());
     // The stream replays the current user, so a user already signed in is fetched for at once.
     this.userSubscription = currentUser.subscribe((user) => this.onUser(user ?? undefined));
   }
 
   dispose(): void {
-    this.appLifecycleStateNotifier.removeListener(this.lifecycleListener);
+    this.lifecycleSubscription.unsubscribe();
     this.userSubscription.unsubscribe();
   }
 
