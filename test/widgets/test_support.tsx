@@ -29,6 +29,9 @@ export function CaptureDialogContext({ into }: { into: { current?: DialogContext
   return null;
 }
 
+/** How long a closed dialog may take to leave the page: its animation runs slow on a busy machine. */
+export const OVERLAY_GONE = { timeout: 5000 } as const;
+
 /** Closes every open dialog and waits until they have gone, so that each test starts with none. */
 export async function dismissOverlays(): Promise<void> {
   for (const overlay of document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>(
@@ -38,5 +41,5 @@ export async function dismissOverlays(): Promise<void> {
   }
   await vi.waitFor(() => {
     if (document.querySelector('ion-alert, ion-modal') !== null) throw new Error('a dialog is still shown');
-  });
+  }, OVERLAY_GONE);
 }

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { analyticsEventName, analyticsEventParameters } from '#/analytics/models/analytics_event';
 import { HttpResponseException } from '#/models/api_exception';
 import { FacebookError, FacebookLoginResult } from '#/facebook/models/facebook_models';
-import { dismissOverlays } from '#test/widgets/test_support';
+import { dismissOverlays, OVERLAY_GONE } from '#test/widgets/test_support';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { deferred } from '#test/auth/blocs/fake_auth_repository';
 import type { AuthUser } from '#/auth/models/auth_user';
@@ -79,7 +79,7 @@ describe('LoginChoiceScreen', () => {
     const alert = page.getByRole('alertdialog', { name: 'Login failed' });
     await expect.element(alert.getByText(String(error))).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), OVERLAY_GONE);
     // A new state with the same outcome shows nothing again.
     fakes.auth.restorableUsersSubject.next([]);
     fakes.auth.currentUserSubject.next(null);
@@ -174,7 +174,7 @@ describe('LoginChoiceScreen', () => {
     expect(names.indexOf('amy')).toBeLessThan(names.indexOf('zed'));
 
     await page.getByRole('button', { name: 'Close' }).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), OVERLAY_GONE);
     fakes.auth.restorableUsersSubject.next([restorable(1, 'amy')]);
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(document.querySelector('ion-modal')).toBeNull();
@@ -183,6 +183,6 @@ describe('LoginChoiceScreen', () => {
     await page.getByRole('button', { name: 'Sign in' }).first().click();
     await expect.element(page.getByText('Game list')).toBeVisible();
     expect(fakes.auth.loginCalls.map((c) => c.type)).toEqual(['userId']);
-    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-modal')).toBeNull(), OVERLAY_GONE);
   });
 });

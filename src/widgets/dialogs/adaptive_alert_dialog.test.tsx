@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import type { Look } from '#/theme/look';
-import { CaptureDialogContext, dismissOverlays, TestRoot } from '#test/widgets/test_support';
+import { CaptureDialogContext, dismissOverlays, TestRoot, OVERLAY_GONE } from '#test/widgets/test_support';
 import { showConfirmDialog, showConfirmDialogWithCountDown, showOkDialog } from './adaptive_alert_dialog';
 import { DialogHost, type DialogContext } from './dialog_host';
 
@@ -97,7 +97,7 @@ describe('showOkDialog on the nearest host', () => {
     await expect.element(page.getByRole('alertdialog', { name: 'Move message' })).toBeVisible();
     await screen.rerender(<App page={false} />);
     await closed;
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), OVERLAY_GONE);
   });
 });
 

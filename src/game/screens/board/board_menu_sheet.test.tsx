@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { page } from 'vitest/browser';
-import { dismissOverlays } from '#test/widgets/test_support';
+import { dismissOverlays, OVERLAY_GONE } from '#test/widgets/test_support';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Game } from '#/game/models/game';
 import { deal, makeGame, pass, t } from '#test/game/models/game_builder';
@@ -154,6 +154,6 @@ describe('the other choices', () => {
     expect(openMoveHistory).not.toHaveBeenCalled();
     expect(shareScreenshot).not.toHaveBeenCalled();
     // The sheet leaves the page a moment after its dismissal is reported.
-    await vi.waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert, ion-modal')).toBeNull(), OVERLAY_GONE);
   });
 });

@@ -4,7 +4,7 @@ import { page, userEvent } from 'vitest/browser';
 import { AlreadyExistsException, LimitExceededException, NotFoundException } from '#/models/api_exception';
 import { RelationshipIdentity } from '#/user/api/user_requests';
 import { RelationshipType } from '#/user/models/relationship_type';
-import { dismissOverlays } from '#test/widgets/test_support';
+import { dismissOverlays, OVERLAY_GONE } from '#test/widgets/test_support';
 import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import { foundUser } from '#test/game/blocs/new_game_fakes';
 import { FindPlayerScreen } from './find_player_screen';
@@ -122,7 +122,7 @@ describe('FindPlayerScreen', () => {
     const confirm = page.getByRole('alertdialog', { name: 'Block player' });
     await expect.element(confirm.getByText(`Block ${isolate('ann')}?`)).toBeVisible();
     await confirm.getByRole('button', { name: 'Cancel' }).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), OVERLAY_GONE);
     expect(fakes.users.count('createRelationship')).toBe(0);
 
     await screen.getByText('ann', { exact: true }).click();

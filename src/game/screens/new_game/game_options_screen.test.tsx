@@ -17,7 +17,7 @@ import {
 import type { AppRoute } from '#/app/router/app_route';
 import { commonRoutes } from '#/app/router/route_table';
 import { ScreenType } from '#/platform/screen_type';
-import { dismissOverlays } from '#test/widgets/test_support';
+import { dismissOverlays, OVERLAY_GONE } from '#test/widgets/test_support';
 import { BoardType } from '#/game/models/board_type';
 import { GameOptionsScreen } from './game_options_screen';
 import {
@@ -166,7 +166,7 @@ describe('GameOptionsScreen', () => {
     await expect.element(alert).toBeVisible();
     if (text !== undefined) await expect.element(alert.getByText(text)).toBeVisible();
     await alert.getByRole('button', { name: 'OK' }).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), OVERLAY_GONE);
     expect(router.names()).toHaveLength(4);
     await sendButton.click();
     await vi.waitFor(() => expect(fakes.games.count('sendInvitation')).toBe(1));

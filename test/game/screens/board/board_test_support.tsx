@@ -10,7 +10,7 @@ import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_s
 import { PrefsKey } from '#/settings/models/prefs_key';
 import type { Look } from '#/theme/look';
 import type { DialogContext } from '#/widgets/dialogs/dialog_host';
-import { CaptureDialogContext, TestRoot } from '#test/widgets/test_support';
+import { CaptureDialogContext, TestRoot, OVERLAY_GONE } from '#test/widgets/test_support';
 import { BoardCubit } from '#/game/blocs/board_cubit';
 import { FakeAdPlugin, FakeAuthRepository, FakeGameRepository } from '#test/game/blocs/board_cubit_fakes';
 import type { Game } from '#/game/models/game';
@@ -87,7 +87,10 @@ export async function dragSheetDown(): Promise<void> {
     document.dispatchEvent(new MouseEvent('mousemove', at(step * 30)));
   }
   document.dispatchEvent(new MouseEvent('mouseup', at(300)));
-  await vi.waitFor(() => expect(document.querySelector('ion-modal.tess-board-sheet')).toBeNull());
+  await vi.waitFor(
+    () => expect(document.querySelector('ion-modal.tess-board-sheet')).toBeNull(),
+    OVERLAY_GONE,
+  );
 }
 
 /** Lets the turn's requests reach the stand-in repository. */
