@@ -199,12 +199,19 @@ describe('GameList with hundreds of games', () => {
     expect(mounted() + hidden()).toBe(300);
     expect(mounted()).toBeLessThan(60);
     const scroller = await document.querySelector('ion-content')!.getScrollElement();
-    scroller.scrollTop = scroller.scrollHeight;
-    await vi.waitFor(() => expect(gameRow(300)).not.toBeNull());
+    // Again while blocks that come into view take their real heights.
+    const waitScrolled = (top: () => number, id: number) =>
+      vi.waitFor(
+        () => {
+          scroller.scrollTop = top();
+          expect(gameRow(id)).not.toBeNull();
+        },
+        { timeout: 5000 },
+      );
+    await waitScrolled(() => scroller.scrollHeight, 300);
     await vi.waitFor(() => expect(gameRow(1)).toBeNull());
     expect(mounted()).toBeLessThan(60);
-    scroller.scrollTop = 0;
-    await vi.waitFor(() => expect(gameRow(1)).not.toBeNull());
+    await waitScrolled(() => 0, 1);
   });
 });
 
