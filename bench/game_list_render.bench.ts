@@ -11,8 +11,10 @@ import type { Figure } from './game_list_render_browser';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 function print(figure: Figure): void {
+  const ratio = figure.millis / figure.reference;
   console.log(
-    `${figure.name.padEnd(60)} ${`${figure.millis.toFixed(2)} ms/run`.padStart(14)} (${figure.runs})`,
+    `${figure.name.padEnd(60)} ${`${figure.millis.toFixed(2)} ms/run`.padStart(14)}` +
+      ` plain memoised rows ${figure.reference.toFixed(2)} ms, ${ratio.toFixed(2)}× (${figure.runs})`,
   );
 }
 

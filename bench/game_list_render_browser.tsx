@@ -1,6 +1,9 @@
 // The home list of 200 games rendered inside Chromium: the first render of the whole list (React's
 // render and commit, then the browser's layout), and the render after a refresh that changed one
-// game, where only that game's row renders again. Loaded by game_list_render.bench.ts into a page.
+// game, where only that game's row renders again. Beside each figure, the same measured in the same
+// page for plain memoised rows of the same games (an avatar, three lines and a chip, all mounted).
+// Loaded by game_list_render.bench.ts into a page.
+import { memo, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { authUser } from '#test/auth/auth_test_fixtures';
@@ -21,6 +24,8 @@ export interface Figure {
   readonly name: string;
   /** Median per run. */
   readonly millis: number;
+  /** The same for the plain memoised rows. */
+  readonly reference: number;
   readonly runs: string;
 }
 
@@ -77,6 +82,31 @@ function App({ state }: { state: GameListState }) {
   );
 }
 
+const PlainRow = memo(function PlainRow({ game }: { game: Game }) {
+  const opponent = game.players.find((p) => !p.isLocal)!;
+  return (
+    <div data-plain-row style={{ display: 'flex', padding: '0 16px' }}>
+      <span style={{ flex: 'none', width: 48, height: 48, margin: 16, borderRadius: 24 }} />
+      <div style={{ flex: 1, minWidth: 0, padding: '8px 16px 8px 0' }}>
+        <div>{opponent.username}</div>
+        <div>{game.snapshot.isRunning ? 'Running' : 'Finished'}</div>
+        <div>{game.created.toDateString()}</div>
+      </div>
+      <span>{game.readChatMessageCount}</span>
+    </div>
+  );
+});
+
+function PlainRows({ state }: { state: GameListState }) {
+  return (
+    <div style={{ width: 400 }}>
+      {state.games.map((game) => (
+        <PlainRow key={game.id} game={game} />
+      ))}
+    </div>
+  );
+}
+
 function median(samples: number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -84,7 +114,15 @@ function median(samples: number[]): number {
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
-export async function runGameListRenderBenchmarks(): Promise<Figure[]> {
+interface Timings {
+  readonly firstRender: number;
+  readonly firstLayout: number;
+  readonly change: number;
+  /** Game rows in the document after the first render. */
+  readonly rows: number;
+}
+
+async function measure(view: (state: GameListState) => ReactNode, rowSelector: string): Promise<Timings> {
   const games = Array.from({ length: COUNT }, (_, i) => gameAt(i));
   const state = GameListState.initial({ games, randomRequests: [], currentUser: user });
   const host = document.createElement('div');
@@ -92,13 +130,12 @@ export async function runGameListRenderBenchmarks(): Promise<Figure[]> {
 
   const firstRender: number[] = [];
   const firstLayout: number[] = [];
-  const RUNS = 15;
   for (let run = 0; run < RUNS + 2; run++) {
     // Fresh games every run, so that no row is reused from a cache.
     const fresh = state.copyWith({ games: games.map((g) => g.copyWith({})) });
     const root: Root = createRoot(host);
     const t0 = performance.now();
-    flushSync(() => root.render(<App state={fresh} />));
+    flushSync(() => root.render(view(fresh)));
     const t1 = performance.now();
     void host.offsetHeight;
     const t2 = performance.now();
@@ -112,38 +149,63 @@ export async function runGameListRenderBenchmarks(): Promise<Figure[]> {
 
   const root = createRoot(host);
   let current = state;
-  flushSync(() => root.render(<App state={current} />));
-  const rows = host.querySelectorAll('[data-game-id]').length;
-  const rerender: number[] = [];
-  for (let run = 0; run < 60; run++) {
-    const at = run % COUNT;
+  flushSync(() => root.render(view(current)));
+  const rows = host.querySelectorAll(rowSelector).length;
+  const change: number[] = [];
+  for (let run = 0; run < CHANGES; run++) {
+    // The games in view change, as when a refresh brings a move in a recent game.
+    const at = run % 8;
     const list = current.games.slice();
     list[at] = list[at].copyWith({ readChatMessageCount: run + 1 });
     current = current.copyWith({ games: list });
     const t0 = performance.now();
-    flushSync(() => root.render(<App state={current} />));
+    flushSync(() => root.render(view(current)));
     void host.offsetHeight;
-    rerender.push(performance.now() - t0);
+    change.push(performance.now() - t0);
     await frame();
   }
   root.unmount();
   host.remove();
+  return {
+    firstRender: median(firstRender),
+    firstLayout: median(firstLayout),
+    change: median(change),
+    rows,
+  };
+}
 
+const RUNS = 15;
+const CHANGES = 60;
+
+export async function runGameListRenderBenchmarks(): Promise<Figure[]> {
+  // Alternated, so that a slow spell of the machine falls on both.
+  const list = await measure((state) => <App state={state} />, '[data-game-id]');
+  const plain = await measure((state) => <PlainRows state={state} />, '[data-plain-row]');
+  const list2 = await measure((state) => <App state={state} />, '[data-game-id]');
+  const plain2 = await measure((state) => <PlainRows state={state} />, '[data-plain-row]');
+  const pick = (key: keyof Timings) => [Math.min(list[key], list2[key]), Math.min(plain[key], plain2[key])];
+  const label = `${COUNT} games (${list.rows} rows mounted; plain: ${plain.rows})`;
+  const [firstRender, firstRenderRef] = pick('firstRender');
+  const [firstLayout, firstLayoutRef] = pick('firstLayout');
+  const [change, changeRef] = pick('change');
   return [
     {
-      name: `game list: first render of ${rows} game rows`,
-      millis: median(firstRender),
+      name: `game list: first render of ${label}`,
+      millis: firstRender,
+      reference: firstRenderRef,
       runs: `median of ${RUNS}`,
     },
     {
-      name: `game list: first render of ${rows} game rows, with layout`,
-      millis: median(firstLayout),
+      name: `game list: first render with layout`,
+      millis: firstLayout,
+      reference: firstLayoutRef,
       runs: `median of ${RUNS}`,
     },
     {
-      name: `game list: render after one of ${rows} games changed`,
-      millis: median(rerender),
-      runs: 'median of 60',
+      name: `game list: render after one game in view changed`,
+      millis: change,
+      reference: changeRef,
+      runs: `median of ${CHANGES}`,
     },
   ];
 }

@@ -214,6 +214,41 @@ test.describe('with fingers', () => {
     await expect(page.getByTestId('zoom-choice')).toHaveText('zoomed in');
   });
 
+  test.describe('on a screen of three pixels per point', () => {
+    test.use({ deviceScaleFactor: 3 });
+
+    test('the board drawing holds the pixels seen at its scale, drawn again once a zoom settles', async ({
+      page,
+    }) => {
+      await open(page);
+      const canvasWidth = () =>
+        page.evaluate(() => document.querySelector<HTMLCanvasElement>('canvas.drag-gallery-board')!.width);
+      // 600 points at 0.65, two pixels a point at most.
+      expect(await canvasWidth()).toBe(780);
+      // The widths the drawing has, frame by frame, while the board zooms.
+      const widths = page.evaluate(
+        () =>
+          new Promise<number[]>((resolve) => {
+            const seen: number[] = [];
+            const started = performance.now();
+            const frame = () => {
+              const { width } = document.querySelector<HTMLCanvasElement>('canvas.drag-gallery-board')!;
+              if (seen.at(-1) !== width) seen.push(width);
+              if (performance.now() - started < 800) requestAnimationFrame(frame);
+              else resolve(seen);
+            };
+            requestAnimationFrame(frame);
+          }),
+      );
+      const at = await square(page, 1, 1);
+      await page.touchscreen.tap(at.x, at.y);
+      await page.touchscreen.tap(at.x, at.y);
+      expect(await widths).toEqual([780, 1200]);
+      expect(await layerScale(page)).toBe(1);
+      await expect(page.locator('canvas.drag-gallery-board')).toHaveAttribute('data-painted', 'true');
+    });
+  });
+
   test('a double tap zooms in over 250 ms and back out', async ({ page }) => {
     await open(page);
     expect(await layerScale(page)).toBeCloseTo(0.65, 5);

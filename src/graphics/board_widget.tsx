@@ -16,6 +16,7 @@ import {
   useCanvasPixels,
   type SurfaceSize,
 } from './use_canvas_pixels';
+import { boardCanvasRatio, useBoardViewScale } from './board_view_scale';
 
 export interface BoardWidgetProps {
   readonly layout: BoardPainterLayout;
@@ -47,7 +48,7 @@ export function useTilePainter(): TilePainter | null {
 
 function BoardWidgetView({ layout, size, resolution = 1, className, style }: BoardWidgetProps) {
   const assets = useBoardAssets();
-  const ratio = useBoardPixelRatio() * resolution;
+  const ratio = boardCanvasRatio(useBoardPixelRatio(), useBoardViewScale()) * resolution;
   const light = useAppTheme().boardDesign === BoardDesign.light;
   const squareAtlas = light ? assets.lightSquareAtlas : assets.darkSquareAtlas;
   const tilePainter = useTilePainter();

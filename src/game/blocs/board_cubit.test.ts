@@ -1,3 +1,4 @@
+import { asyncScheduler, observeOn } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { AnalyticsEvent, AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
@@ -30,6 +31,15 @@ import {
   rackWith,
 } from '#test/game/blocs/board_cubit_fakes';
 import { BoardState, BoardStateUserMessage, TutorialState } from './board_state';
+
+/** Each entry of the local rack by index: its square, or its slot on the rack. */
+function rackText(state: BoardState): string {
+  return state
+    .game!.snapshot.localPlayer.rack.tilePlacements.map((p) =>
+      p.type === 'board' ? `${p.x},${p.y}` : p.type === 'rack' ? `s${p.slot}` : p.type,
+    )
+    .join(' ');
+}
 
 const longAgo: BoardAuthUser = { isGuest: false, created: new Date(Date.UTC(2020, 0, 1)) };
 
@@ -384,6 +394,48 @@ describe('rack edits', () => {
       [7, 7],
     ]);
     expect(cubit.state.scoreBadge).toEqual(expect.objectContaining({ type: 'visible', x: 7, y: 8 }));
+  });
+
+  it('are in the state at once when the repository tells its listeners later, and stay', async () => {
+    // As the app's repository does: every publication reaches listeners on a later turn.
+    class LaterRepository extends FakeGameRepository {
+      override readonly games = this.gamesSubject.pipe(observeOn(asyncScheduler));
+    }
+    const repository = new LaterRepository(ready);
+    const auth = new FakeAuthRepository(longAgo);
+    const appSettings = new AppSettingsDataSource(InMemoryKeyValueStore.open(PrefsKey.allKeys, {}));
+    const cubit = new BoardCubit(
+      7,
+      repository,
+      auth,
+      appSettings,
+      new FakeAdPlugin(),
+      new RecordingAnalytics(),
+    );
+    await settle();
+    const racks: string[] = [];
+    cubit.stream.subscribe((s) => racks.push(rackText(s)));
+
+    const shown: string[] = [];
+    cubit.clearBoard();
+    shown.push(rackText(cubit.state));
+    // Two fingers lift in one event: the second drop lands before the first is told.
+    cubit.moveToBoard(2, 7, 7);
+    shown.push(rackText(cubit.state));
+    cubit.moveToBoard(3, 8, 7);
+    shown.push(rackText(cubit.state));
+    expect(cubit.state.scoreBadge).toEqual(expect.objectContaining({ type: 'visible', x: 8, y: 7 }));
+    cubit.shuffle();
+    shown.push(rackText(cubit.state));
+    expect(shown).toEqual([
+      's5 s6 s0 s1 s2 s3 s4',
+      's5 s6 7,7 s1 s2 s3 s4',
+      's5 s6 7,7 8,7 s2 s3 s4',
+      expect.not.stringContaining(','),
+    ]);
+    await settle();
+    // After the state it started from, each edit once and nothing taken back.
+    expect(racks.slice(1)).toEqual(shown);
   });
 
   it('ignore a game that has left the repository and a letter for a tile that is no blank', () => {

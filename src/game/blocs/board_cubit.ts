@@ -47,6 +47,7 @@ const GRACE_PERIOD_GUEST_MOVES = 10;
 
 export class BoardCubit extends Cubit<BoardState> {
   private readonly subscription: Subscription;
+  private user: BoardAuthUser | null = null;
 
   constructor(
     /** None when the screen was opened without a valid game; then every action does nothing. */
@@ -72,7 +73,12 @@ export class BoardCubit extends Cubit<BoardState> {
         distinctUntilChanged(),
       ),
       authRepository.currentUser,
-    ]).subscribe(([games, confirmPlay, user]) => this.follow(games, confirmPlay, user ?? null));
+    ]).subscribe(([, confirmPlay, user]) => {
+      this.user = user ?? null;
+      // The repository's latest games, not the ones this publication carried: a rack edit has
+      // already been shown, and a publication queued before it must not take it back for a turn.
+      this.follow(gameRepository.currentGames, confirmPlay);
+    });
   }
 
   override close(): Promise<void> {
@@ -138,7 +144,7 @@ export class BoardCubit extends Cubit<BoardState> {
     }
   }
 
-  // ---- Local rack edits: the repository publishes the changed game and the state follows it
+  // ---- Local rack edits: the repository keeps the changed game and the state takes it at once
 
   moveToBoard(index: number, x: number, y: number): void {
     this.editRack((gid) => this.gameRepository.moveToBoard(gid, index, x, y));
@@ -191,7 +197,8 @@ export class BoardCubit extends Cubit<BoardState> {
     if (!next.equals(this.state)) this.emit(next);
   }
 
-  private follow(games: readonly Game[], confirmPlay: boolean, user: BoardAuthUser | null): void {
+  private follow(games: readonly Game[], confirmPlay: boolean): void {
+    const { user } = this;
     const game = getGame(games, this.gid);
     let moveCount = 0;
     for (const g of games) moveCount += g.snapshot.moveCount;
@@ -262,7 +269,11 @@ export class BoardCubit extends Cubit<BoardState> {
     } catch (e) {
       // The game has left the repository; there is nothing left to edit.
       if (!(e instanceof NotFoundException)) throw e;
+      return;
     }
+    // The repository tells its listeners on a later turn; the player's own edit is drawn in the
+    // frame after the finger lifts.
+    this.follow(this.gameRepository.currentGames, this.state.confirmPlay);
   }
 }
 

@@ -3,6 +3,7 @@
 // lets the board leave the screen, and reports the player's last choice of zoom. The matrix is
 // written straight to the layer's style; gestures never render.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BoardViewScaleContext } from '#/graphics/board_view_scale';
 import { startTimer, type Cancellable } from '#/utils/timer';
 import { useExclusionRectsController } from './android_exclusion_rects';
 import {
@@ -93,6 +94,7 @@ class ZoomViewer {
 
   private onInitialScaleChanged: ((scale: InitialScale) => void) | undefined;
   private onMatrixWritten: (() => void) | undefined;
+  private onScaleSettled: ((scale: number) => void) | undefined;
 
   constructor(initialScale: InitialScale, animateZoomIn: boolean) {
     this.lastUserScale = initialScale;
@@ -102,9 +104,12 @@ class ZoomViewer {
   setCallbacks(
     onInitialScaleChanged: ((scale: InitialScale) => void) | undefined,
     onMatrixWritten: () => void,
+    onScaleSettled: (scale: number) => void,
   ): void {
     this.onInitialScaleChanged = onInitialScaleChanged;
     this.onMatrixWritten = onMatrixWritten;
+    this.onScaleSettled = onScaleSettled;
+    if (this.matrix !== null) this.settle();
   }
 
   attach(viewport: HTMLElement, layer: HTMLElement): () => void {
@@ -157,6 +162,14 @@ class ZoomViewer {
     this.matrix = m;
     if (this.layer !== null) this.layer.style.transform = cssMatrix(m);
     this.onMatrixWritten?.();
+    this.settle();
+  }
+
+  /** Tells the scale once no zoom move and no finger moves the board. */
+  private settle(): void {
+    if (this.matrix !== null && this.animation === null && this.pointers.size === 0) {
+      this.onScaleSettled?.(this.matrix.scale);
+    }
   }
 
   // ---- Zoom moves
@@ -310,6 +323,7 @@ class ZoomViewer {
     }
     this.reference = null;
     this.gestureStart = null;
+    this.settle();
   };
 }
 
@@ -341,10 +355,12 @@ export function BoardInteractiveViewer({
   const layer = useRef<HTMLDivElement>(null);
   const exclusion = useExclusionRectsController();
   const [viewer] = useState(() => new ZoomViewer(initialScale, animateZoomIn));
+  // Only the board drawing reads it: the children are the same elements, so nothing else renders.
+  const [settledScale, setSettledScale] = useState<number | null>(null);
 
   useLayoutEffect(() => {
     // Tiles on the board move on screen with every new matrix.
-    viewer.setCallbacks(onInitialScaleChanged, () => exclusion?.updateAll());
+    viewer.setCallbacks(onInitialScaleChanged, () => exclusion?.updateAll(), setSettledScale);
   }, [viewer, onInitialScaleChanged, exclusion]);
 
   useLayoutEffect(() => {
@@ -355,7 +371,7 @@ export function BoardInteractiveViewer({
   return (
     <div ref={viewport} style={viewportStyle} data-board-viewer="">
       <div ref={layer} style={layerStyle} data-board-layer="">
-        {children}
+        <BoardViewScaleContext value={settledScale}>{children}</BoardViewScaleContext>
       </div>
     </div>
   );

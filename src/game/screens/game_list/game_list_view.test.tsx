@@ -126,7 +126,7 @@ describe('GameList rows', () => {
       finishedGame({}, against('f', 6, 6)),
     ]);
     const list = document.querySelector('[data-game-list]')!;
-    const rows = [...list.children].map((child) => {
+    const rows = [...list.querySelectorAll(':scope > [data-row-block] > *')].map((child) => {
       if (child.querySelector('[role="separator"]') !== null) return '|';
       if (child instanceof HTMLElement && child.dataset.gameId !== undefined) return child.dataset.gameId;
       return child.querySelector('h2')?.textContent ?? '';
@@ -175,6 +175,43 @@ describe('GameList rows', () => {
       selectedGameId: 2,
     });
     expect([gameRow(1)!.dataset.selected, gameRow(2)!.dataset.selected]).toEqual([undefined, 'true']);
+  });
+});
+
+describe('GameList with hundreds of games', () => {
+  const many = Array.from({ length: 300 }, (_, i) =>
+    theirTurnGame({
+      ...against(`p${i}`, i + 1, i + 1),
+      updated: new Date(Date.UTC(2025, 0, 1) - i * 60_000),
+    }),
+  );
+  const mounted = () => document.querySelectorAll('[data-game-id]').length;
+  const hidden = () =>
+    [...document.querySelectorAll<HTMLElement>('[data-rows-hidden]')].reduce(
+      (sum, e) => sum + Number(e.dataset.rowsHidden),
+      0,
+    );
+
+  it('mounts the rows near the screen only, and the others as it scrolls to them', async () => {
+    await showGames(many);
+    await vi.waitFor(() => expect(hidden()).toBeGreaterThan(200));
+    // Every game is there, mounted or standing in (the heading is in view).
+    expect(mounted() + hidden()).toBe(300);
+    expect(mounted()).toBeLessThan(60);
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    // Again while blocks that come into view take their real heights.
+    const waitScrolled = (top: () => number, id: number) =>
+      vi.waitFor(
+        () => {
+          scroller.scrollTop = top();
+          expect(gameRow(id)).not.toBeNull();
+        },
+        { timeout: 5000 },
+      );
+    await waitScrolled(() => scroller.scrollHeight, 300);
+    await vi.waitFor(() => expect(gameRow(1)).toBeNull());
+    expect(mounted()).toBeLessThan(60);
+    await waitScrolled(() => 0, 1);
   });
 });
 

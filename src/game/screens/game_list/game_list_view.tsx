@@ -1,6 +1,7 @@
 // The list view of the home screen: one row per item, dividers between consecutive games, and the
-// help, share and beta-feedback buttons below the last row.
-import { Fragment, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+// help, share and beta-feedback buttons below the last row. Rows are rendered in blocks, and a block
+// far from the screen keeps only its height, so a list of hundreds of games costs what is in view.
+import { Fragment, useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { AuthUser } from '#/auth/models/auth_user';
 import { useStrings } from '#/l10n/strings_context';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
@@ -21,6 +22,7 @@ import {
   type RateUsAnswer,
 } from './game_list_cards';
 import { GameHeading, GameWidget } from './game_widget';
+import { RowBlocks, type BlockRow } from './row_blocks';
 import { shareLink, type ShareSheet } from './share_link';
 import './game_list.css';
 
@@ -79,6 +81,36 @@ function GameDivider() {
   );
 }
 
+/** Heights a row is given until it has been on screen. */
+const GAME_ROW_HEIGHT = 88;
+const OTHER_ROW_HEIGHT = 56;
+
+/** Callbacks that keep their identity and call the latest ones the list was given. */
+function useStableCallbacks(latest: { readonly current: { callbacks: GameListCallbacks } }) {
+  return useMemo(() => {
+    const made = new Map<string, unknown>();
+    return new Proxy({} as GameListCallbacks, {
+      get: (_, name: string) => {
+        if (!made.has(name)) {
+          made.set(name, (...args: unknown[]) =>
+            (latest.current.callbacks[name as keyof GameListCallbacks] as (...a: unknown[]) => void)(...args),
+          );
+        }
+        return made.get(name);
+      },
+    });
+  }, [latest]);
+}
+
+function ClearButton({ onPressed }: { onPressed: () => void }) {
+  const strings = useStrings();
+  return (
+    <button type="button" className="tess-gl-button tess-gl-text" onClick={onPressed}>
+      {strings.clear}
+    </button>
+  );
+}
+
 function NewGameButton({ onPressed }: { onPressed: () => void }) {
   const strings = useStrings();
   return (
@@ -110,98 +142,122 @@ export function GameList({
   const inviteButton = useRef<HTMLButtonElement>(null);
 
   // The rows get callbacks that never change, so that only rows whose game changed render again.
-  const latest = useRef(callbacks);
+  const latest = useRef({ callbacks, currentUser, strings, dynamicLinksHandler, shareSheet });
   useLayoutEffect(() => {
-    latest.current = callbacks;
+    latest.current = { callbacks, currentUser, strings, dynamicLinksHandler, shareSheet };
   });
-  const onGameTapped = useCallback((id: number) => latest.current.onGameTapped(id), []);
-  const onGameRemoved = useCallback((id: number) => latest.current.onFinishedGameRemoved(id), []);
+  const stable = useStableCallbacks(latest);
+  const share = useCallback(
+    (button: HTMLButtonElement | null, campaign: string) =>
+      shareLink({
+        button,
+        campaign,
+        user: latest.current.currentUser,
+        strings: latest.current.strings,
+        dynamicLinksHandler: latest.current.dynamicLinksHandler,
+        shareSheet: latest.current.shareSheet,
+      }),
+    [],
+  );
 
-  const share = (button: HTMLButtonElement | null, campaign: string) =>
-    shareLink({ button, user: currentUser, strings, campaign, dynamicLinksHandler, shareSheet });
-  const shareFromInviteCard = async () => {
-    await share(inviteButton.current, INVITE_CAMPAIGN);
-    if (inviteButton.current?.isConnected) latest.current.onInviteCardDismissed();
-  };
-
-  const row = (item: GameListItem, index: number): ReactNode => {
-    switch (item.type) {
-      case 'notice':
-        return (
-          <div style={{ margin: '8px 16px' }}>
-            <NoticeCard
-              notice={item.notice}
-              onDetails={callbacks.onNoticeOpened}
-              onDismiss={callbacks.onNoticeDismissed}
+  const row = useCallback(
+    (item: GameListItem, isFirst: boolean, isLast: boolean): ReactNode => {
+      const shareFromInviteCard = async () => {
+        await share(inviteButton.current, INVITE_CAMPAIGN);
+        if (inviteButton.current?.isConnected) stable.onInviteCardDismissed();
+      };
+      switch (item.type) {
+        case 'notice':
+          return (
+            <div style={{ margin: '8px 16px' }}>
+              <NoticeCard
+                notice={item.notice}
+                onDetails={stable.onNoticeOpened}
+                onDismiss={stable.onNoticeDismissed}
+              />
+            </div>
+          );
+        case 'whatsNew':
+          // Its card comes with the what's-new feature.
+          return null;
+        case 'completeAccount':
+          return (
+            <CompleteAccountCard
+              onSecureAccount={stable.onSecureAccount}
+              onDismiss={stable.onSecureAccountDismissed}
             />
-          </div>
-        );
-      case 'whatsNew':
-        // Its card comes with the what's-new feature.
-        return null;
-      case 'completeAccount':
-        return (
-          <CompleteAccountCard
-            onSecureAccount={callbacks.onSecureAccount}
-            onDismiss={callbacks.onSecureAccountDismissed}
-          />
-        );
-      case 'rateUs':
-        return <RateUs onAnswer={callbacks.onRateUsAnswered} />;
-      case 'inviteFriend':
-        return (
-          <InviteFriendsWidget
-            inviteButtonRef={inviteButton}
-            onShare={() => void shareFromInviteCard()}
-            onDismiss={callbacks.onInviteCardDismissed}
-          />
-        );
-      case 'randomRequestSearch':
-        return <RandomRequestSearchWidget />;
-      case 'finishedGames':
-        return <FinishedGamesWidget count={item.count} onTap={callbacks.onFinishedGamesTapped} />;
-      case 'newGameVariantB':
-        return (
-          <NewGameVariantBWidget
-            onNewGame={callbacks.onNewGame}
-            onRandomOpponent={callbacks.onRandomOpponent}
-          />
-        );
-      case 'newGame':
-        return <NewGameButton onPressed={callbacks.onNewGame} />;
-      case 'heading':
-        return (
-          <GameHeading
-            title={item.title}
-            trailing={
-              item.hasClearButton ? (
-                <button
-                  type="button"
-                  className="tess-gl-button tess-gl-text"
-                  onClick={callbacks.onClearFinishedGames}
-                >
-                  {strings.clear}
-                </button>
-              ) : undefined
-            }
-          />
-        );
-      case 'game': {
-        const { isFirst, isLast } = gameRowEdges(items, index);
-        return (
-          <GameWidget
-            item={item}
-            onTap={onGameTapped}
-            onRemoved={onGameRemoved}
-            isFirst={isFirst}
-            isLast={isLast}
-          />
-        );
+          );
+        case 'rateUs':
+          return <RateUs onAnswer={stable.onRateUsAnswered} />;
+        case 'inviteFriend':
+          return (
+            <InviteFriendsWidget
+              inviteButtonRef={inviteButton}
+              onShare={() => void shareFromInviteCard()}
+              onDismiss={stable.onInviteCardDismissed}
+            />
+          );
+        case 'randomRequestSearch':
+          return <RandomRequestSearchWidget />;
+        case 'finishedGames':
+          return <FinishedGamesWidget count={item.count} onTap={stable.onFinishedGamesTapped} />;
+        case 'newGameVariantB':
+          return (
+            <NewGameVariantBWidget onNewGame={stable.onNewGame} onRandomOpponent={stable.onRandomOpponent} />
+          );
+        case 'newGame':
+          return <NewGameButton onPressed={stable.onNewGame} />;
+        case 'heading':
+          return (
+            <GameHeading
+              title={item.title}
+              trailing={
+                item.hasClearButton ? <ClearButton onPressed={stable.onClearFinishedGames} /> : undefined
+              }
+            />
+          );
+        case 'game':
+          return (
+            <GameWidget
+              item={item}
+              onTap={stable.onGameTapped}
+              onRemoved={stable.onFinishedGameRemoved}
+              isFirst={isFirst}
+              isLast={isLast}
+            />
+          );
+        default:
+          return assertNever(item);
       }
-      default:
-        return assertNever(item);
-    }
-  };
+    },
+    [share, stable],
+  );
+
+  const rows = useMemo(
+    () =>
+      items.map((item, index): BlockRow => {
+        const { isFirst, isLast } =
+          item.type === 'game' ? gameRowEdges(items, index) : { isFirst: false, isLast: false };
+        return {
+          key: itemKey(item),
+          item,
+          isFirst,
+          isLast,
+          hasDivider: hasDividerBefore(items, index),
+          estimatedHeight: item.type === 'game' ? GAME_ROW_HEIGHT : OTHER_ROW_HEIGHT,
+        };
+      }),
+    [items],
+  );
+  const renderRow = useCallback(
+    (r: BlockRow) => (
+      <Fragment key={r.key}>
+        {r.hasDivider && <GameDivider />}
+        {row(r.item, r.isFirst, r.isLast)}
+      </Fragment>
+    ),
+    [row],
+  );
 
   const showBottomArea = enableBottomButtons || enableBetaFeedback;
   return (
@@ -209,15 +265,7 @@ export function GameList({
       data-game-list
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', boxSizing: 'border-box' }}
     >
-      {items.map((item, index) => {
-        const key = itemKey(item);
-        return (
-          <Fragment key={key}>
-            {hasDividerBefore(items, index) && <GameDivider />}
-            {row(item, index)}
-          </Fragment>
-        );
-      })}
+      <RowBlocks rows={rows} renderRow={renderRow} />
       {showBottomArea && (
         <div
           style={{
@@ -232,14 +280,14 @@ export function GameList({
           }}
         >
           {enableBetaFeedback && (
-            <button type="button" className="tess-gl-button tess-gl-text" onClick={callbacks.onBetaFeedback}>
+            <button type="button" className="tess-gl-button tess-gl-text" onClick={stable.onBetaFeedback}>
               Beta feedback
             </button>
           )}
           {enableBottomButtons && (
             <GameListBottomButtons
               shareButtonRef={shareButton}
-              onHelp={callbacks.onHelp}
+              onHelp={stable.onHelp}
               onShare={() => void share(shareButton.current, SHARE_CAMPAIGN)}
             />
           )}
