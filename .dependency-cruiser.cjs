@@ -22,7 +22,8 @@ const LAYERS = [
   // services/: what start-up makes and the screens read (the services and the app's state objects).
   ['blocs', ['(^src/|/)blocs/', '^src/(whatsnew|services)/[^/]+$']],
   ['widgets', ['(^src/|/)widgets/', '^src/graphics/']],
-  ['screens', ['(^src/|/)screens/']],
+  // The shared picture of a game (its view and its dialog) stands beside the board's screens.
+  ['screens', ['(^src/|/)screens/', '^src/game/share_(content|dialog)/']],
   ['app', ['^src/app/', '^src/main\\.tsx$']],
 ];
 

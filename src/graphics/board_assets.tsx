@@ -13,9 +13,12 @@ import {
   type ReactNode,
 } from 'react';
 import { StringsContext } from '#/l10n/strings_context';
+import { BoardDesign, TileDesign } from '#/theme/board_design';
+import { delay } from '#/utils/timer';
 import { glyphAtlasesFor, squareAtlasFor, tileImageFor } from './board_asset_cache';
-import type { BoardAssetsData } from './board_assets_data';
-import { BoardAssetsLoader, type AssetMakers } from './board_assets_loader';
+import { boardAssetScale, type BoardAssetsData } from './board_assets_data';
+import { BoardAssetsLoader, type AssetMakers, type Making } from './board_assets_loader';
+import { squareLabelsFor } from './square_labels';
 
 const makers: AssetMakers = {
   squareAtlas: squareAtlasFor,
@@ -33,6 +36,27 @@ interface ProvidedAssets {
 const wantNothing = () => {};
 
 const BoardAssetsContext = createContext<ProvidedAssets | null>(null);
+
+/**
+ * Makes the images that a provider of this ratio and language will want, one image per task, so
+ * that a view drawn off the screen (the shared picture) finds them ready on its first frame without
+ * holding the interface for their whole making at once.
+ */
+export async function prepareBoardAssets(ratio: number, languageCode: string): Promise<void> {
+  const { pixelScale, letterFontSize, numberFontSize } = boardAssetScale(ratio);
+  const labels = squareLabelsFor(languageCode);
+  const steps: (() => Making<unknown>)[] = [
+    () => makers.squareAtlas(BoardDesign.dark, labels, pixelScale),
+    () => makers.squareAtlas(BoardDesign.light, labels, pixelScale),
+    () => makers.tileImage(TileDesign.whiteBeveled, pixelScale),
+    () => makers.tileImage(TileDesign.whiteFlat, pixelScale),
+    () => makers.glyphAtlases(letterFontSize, numberFontSize),
+  ];
+  for (const step of steps) {
+    await delay(0);
+    await step().ready;
+  }
+}
 
 function subscribeToPixelRatio(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { AppSettingsPlugin } from './app_settings_plugin';
 import { ImageCropperApi, ImageCropperPlugin } from './image_cropper';
 import { StandardMessageCodec } from './message_codec';
-import { channelName, NativeCallException, type BinaryMessenger } from './native_channel';
+import {
+  channelName,
+  fromBase64,
+  NativeCallException,
+  toBase64,
+  type BinaryMessenger,
+} from './native_channel';
 import { StringSortApi, StringSortPlugin, StringSortPluginImpl } from './string_sort';
 
 const codec = StandardMessageCodec.instance;
@@ -85,4 +91,16 @@ describe('the web implementations', () => {
     expect(StringSortPlugin.instance).toBeInstanceOf(StringSortPluginImpl);
     expect(StringSortPlugin.instance).toBe(StringSortPlugin.instance);
   });
+});
+
+describe('base64 of the messages', () => {
+  it.each([0, 1, 2, 3, 4, 5, 255, 256, 70_001])(
+    'writes and reads %i bytes as the standard alphabet does',
+    (n) => {
+      const bytes = Uint8Array.from({ length: n }, (_, i) => (i * 151 + 7) % 256);
+      const text = toBase64(bytes);
+      expect(text).toBe(Buffer.from(bytes).toString('base64'));
+      expect([...fromBase64(text)]).toEqual([...bytes]);
+    },
+  );
 });

@@ -29,6 +29,8 @@ export interface AppRoute {
   readonly pageKey?: string;
   /** Integer parameters without which the location names nothing and shows the error page. */
   readonly requiredIntegers?: readonly string[];
+  /** Integer parameters without which the location goes to the home page instead. */
+  readonly integersOrHome?: readonly string[];
   readonly build: (context: RouteBuildContext) => ReactNode;
   readonly routes?: readonly AppRoute[];
 }

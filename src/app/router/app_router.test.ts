@@ -99,13 +99,32 @@ describe('the route table', () => {
     const f = await open('/');
     await f.router.go('/game/12abc');
     expect(f.router.pages.at(-1)?.arguments.gid).toBe('12abc');
-    for (const location of ['/user/12abc/report', '/game/1e3/history', '/tutorial', '/tutorial?gid=0x1f']) {
+    for (const location of ['/user/12abc/report', '/game/1e3/history']) {
       await f.router.go(location);
       expect(f.router.dataRouter.state.errors?.app, location).toMatchObject({ status: 404 });
     }
     await f.router.go('/user/12/report?gid=3');
     expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['report_player']]);
   });
+
+  it.each(['/tutorial', '/tutorial?gid=0x1f', '/tutorial?gid=', '/tutorial?gid=12.5', '/tutorial?gid=-'])(
+    'sends the tutorial address %s without a whole game id home',
+    async (location) => {
+      const f = await open('/');
+      void f.router.pushNamed('new_game');
+      await f.settledAt('/new_game');
+      await f.router.go(location);
+      expect([f.router.dataRouter.state.errors, f.router.location, f.names()]).toEqual([null, '/', ['home']]);
+      // Pushed from the list, as a tap on a game does before the tutorial is completed.
+      void f.router.push(location);
+      // Navigations run in order: once this one is done, the push has been carried out.
+      await f.router.go('/');
+      expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['home']]);
+      expect(f.pagesShown).not.toContain('tutorial');
+      await f.router.go('/tutorial?gid=12');
+      expect([f.router.location, f.names()]).toEqual(['/tutorial?gid=12', ['tutorial']]);
+    },
+  );
 
   it('turns the transition off only for "animate" set to exactly "false"', async () => {
     const f = await open('/');

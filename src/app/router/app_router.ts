@@ -81,6 +81,9 @@ import { readDecimalInt } from '#/navigation/route_parameters';
 import { commonRoutes, handsetRoutes, tabletRoutes } from './route_table';
 import { StreamListenable } from './stream_listenable';
 
+/** Where a location goes that names a route but not the record it shows. */
+const HOME_LOCATION = '/';
+
 /** A chain of more than this many redirects is an error of the router. */
 export const REDIRECT_LIMIT = 5;
 
@@ -400,16 +403,7 @@ export class AppRouter implements Navigation {
     const url = new URL(request.url);
     const location = url.pathname + url.search;
     const target = this.redirectRule(location, this.redirectCubit.state);
-    if (target !== null && normalizeLocation(target) !== location) {
-      this.redirects.push(location);
-      if (this.redirects.length > REDIRECT_LIMIT) {
-        const chain = [...this.redirects, target].join(' => ');
-        this.redirects = [];
-        throw new Error(`Too many redirects: ${chain}`);
-      }
-      if (this.redirectLeftDepth === null) this.redirectLeftDepth = this.depthLeftByRedirect();
-      throw replace(target);
-    }
+    if (target !== null && normalizeLocation(target) !== location) this.redirect(location, target);
     this.redirects = [];
     const matches = matchLocation(this.table, location);
     const top = matches[matches.length - 1];
@@ -418,7 +412,22 @@ export class AppRouter implements Navigation {
     for (const key of top.route.requiredIntegers ?? []) {
       if (readDecimalInt(args[key]) === null) throw data(null, { status: 404, statusText: 'Not Found' });
     }
+    for (const key of top.route.integersOrHome ?? []) {
+      if (readDecimalInt(args[key]) === null) this.redirect(location, HOME_LOCATION);
+    }
     return null;
+  }
+
+  /** Sends the navigation to `target` instead, as one step of a chain of redirects. */
+  private redirect(location: string, target: string): never {
+    this.redirects.push(location);
+    if (this.redirects.length > REDIRECT_LIMIT) {
+      const chain = [...this.redirects, target].join(' => ');
+      this.redirects = [];
+      throw new Error(`Too many redirects: ${chain}`);
+    }
+    if (this.redirectLeftDepth === null) this.redirectLeftDepth = this.depthLeftByRedirect();
+    throw replace(target);
   }
 
   /**

@@ -67,6 +67,14 @@ const GameListRouteScreen = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.GameListRouteScreen,
 );
+const CreatingTutorialGameScreen = lazyScreen(
+  () => import('#/game/screens/tutorial/creating_tutorial_game_screen'),
+  (m) => m.CreatingTutorialGameScreen,
+);
+const TutorialScreen = lazyScreen(
+  () => import('#/game/screens/tutorial/tutorial_screen'),
+  (m) => m.TutorialScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -203,7 +211,11 @@ export const commonRoutes: readonly AppRoute[] = [
       thumbnailUrl: readAvatarAddress(c.arguments.thumbnail, c.avatarRoot()),
     })),
   },
-  { path: '/creating_tutorial_game', name: 'creating_tutorial_game', build: plain },
+  {
+    path: '/creating_tutorial_game',
+    name: 'creating_tutorial_game',
+    build: () => <CreatingTutorialGameScreen />,
+  },
   { path: '/complete_account/email', name: 'complete_account_email', build: plain },
   { path: '/complete_account/username', name: 'complete_account_username', build: plain },
   { path: '/complete_account/password', name: 'complete_account_password', build: plain },
@@ -212,8 +224,12 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/tutorial',
     name: 'tutorial',
     fullscreenDialog: true,
-    requiredIntegers: ['gid'],
-    build: placeholder((c) => ({ gameId: gid(c) })),
+    integersOrHome: ['gid'],
+    // The redirect leaves only locations with a whole game id.
+    build: (c) => {
+      const gameId = gid(c);
+      return gameId === null ? null : <TutorialScreen gameId={gameId} />;
+    },
   },
   {
     path: '/game/:gid/history',

@@ -1,4 +1,5 @@
 // The progress of creating the tutorial game, as its screen shows it.
+import type { CommonUserMessage } from '#/api/common_user_message';
 import { Variant } from '#/utils/value';
 import type { Player } from '#/game/models/player';
 
@@ -15,7 +16,9 @@ export class CreatingTutorialGameSuccess extends Variant('CreatingTutorialGameSt
   opponent: Player;
 }>() {}
 
-export class CreatingTutorialGameFailure extends Variant('CreatingTutorialGameState', 'failure')<object>() {}
+export class CreatingTutorialGameFailure extends Variant('CreatingTutorialGameState', 'failure')<{
+  message: CommonUserMessage;
+}>() {}
 
 export type CreatingTutorialGameState =
   | CreatingTutorialGameCreating
@@ -36,7 +39,7 @@ export namespace CreatingTutorialGameState {
     return new CreatingTutorialGameSuccess({ gameId, opponent });
   }
 
-  export function failure(): CreatingTutorialGameFailure {
-    return new CreatingTutorialGameFailure({});
+  export function failure(message: CommonUserMessage): CreatingTutorialGameFailure {
+    return new CreatingTutorialGameFailure({ message });
   }
 }

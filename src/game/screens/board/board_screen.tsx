@@ -20,6 +20,7 @@ import type { BoardStateUserMessage } from '#/game/blocs/board_state';
 import { standardBoard } from '#/game/models/board';
 import type { Game } from '#/game/models/game';
 import { Rack } from '#/game/models/rack';
+import { useShareGame } from '#/game/share_dialog/share_dialog';
 import { AndroidExclusionRectsScope } from './android_exclusion_rects';
 import { showRefusedWordsDialog } from './board_dialogs';
 import { InitialScale } from './board_interactive_viewer';
@@ -51,8 +52,8 @@ export interface BoardNavigation {
   readonly openFinishedGames: (gid: number) => void;
   /** The game id written as a decimal text. */
   readonly openMoveHistory: (gid: string) => void;
-  /** Completes when the shared picture has closed. */
-  readonly shareScreenshot: (game: Game) => Promise<void>;
+  /** Completes when the shared picture has closed; the share dialog of the screen unless given. */
+  readonly shareScreenshot?: (game: Game) => Promise<void>;
 }
 
 /** The finished-games summary opens this long after the board sees the game ended. */
@@ -97,8 +98,6 @@ function BoardScreenOfGame(props: BoardScreenProps) {
       openProfile: (userId) => void router.pushNamed('user_profile', userId === null ? {} : { uid: userId }),
       openFinishedGames: (gid) => void router.pushNamed('finished_games', { gid }),
       openMoveHistory: (gid) => void router.pushNamed('move_history', { gid: Number(gid) }),
-      // The shared picture comes with its own issue; until then the entry does nothing.
-      shareScreenshot: () => Promise.resolve(),
     }),
     [router],
   );
@@ -211,10 +210,11 @@ function BoardContentBody({
 }: BoardContentProps) {
   const boardRef = useRef<HTMLDivElement>(null);
   const rackRef = useRef<HTMLDivElement>(null);
+  const shareGame = useShareGame();
   const actions = useBoardActionHandlers(cubit, {
     analytics,
     openMoveHistory: navigation.openMoveHistory,
-    shareScreenshot: navigation.shareScreenshot,
+    shareScreenshot: navigation.shareScreenshot ?? shareGame,
   });
   useBlankLetterChooser(cubit, { screenType });
   useBoardMessages(cubit);

@@ -3,6 +3,7 @@ import { isolate } from '#/utils/bidi';
 import { TutorialState } from '#/game/blocs/board_state';
 import { CreatingTutorialGameState } from '#/game/blocs/creating_tutorial_game_state';
 import { makePlayer } from '#test/game/models/game_builder';
+import { CommonUserMessage } from '#/api/common_user_message';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { creatingTutorialGameText, tutorialHintText } from './tutorial_texts';
 
@@ -46,7 +47,7 @@ describe('creatingTutorialGameText', () => {
     [CreatingTutorialGameState.creating(bot), 'Finding opponent…'],
     [CreatingTutorialGameState.created(bot), `Starting game with ${isolate(bot.shortDisplayName)}…`],
     [CreatingTutorialGameState.success(42, bot), `Starting game with ${isolate(bot.shortDisplayName)}…`],
-    [CreatingTutorialGameState.failure(), ''],
+    [CreatingTutorialGameState.failure(CommonUserMessage.serverError()), ''],
   ])('%s', (state, text) => {
     expect(creatingTutorialGameText(StringsEn, state)).toBe(text);
   });
