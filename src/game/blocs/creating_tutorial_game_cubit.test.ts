@@ -3,7 +3,7 @@ import { HttpResponseException, SanctionScope, UserSanctionedException } from '#
 import { HttpException } from '#/api/http_transport';
 import { CommonUserMessage } from '#/api/common_user_message';
 import type { Game } from '#/game/models/game';
-import { deal, makeGame, remote } from '#test/game/models/game_test_fixtures';
+import { deal, makeGame, remote } from '#test/game/models/game_builder';
 import { CREATING_TUTORIAL_STEP_MS, CreatingTutorialGameCubit } from './creating_tutorial_game_cubit';
 import { CreatingTutorialGameState } from './creating_tutorial_game_state';
 

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { convertToJpeg } from './jpeg_encoder';
 
-const logs = captureLogs();
 afterEach(() => {
   vi.unstubAllGlobals();
-  logs.records.splice(0);
 });
 
 /** The frame size and the first quantisation table (zigzag order) of a JPEG file. */

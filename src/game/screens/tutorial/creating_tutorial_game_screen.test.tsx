@@ -9,7 +9,7 @@ import {
   CreatingTutorialGameCubit,
 } from '#/game/blocs/creating_tutorial_game_cubit';
 import type { Game } from '#/game/models/game';
-import { deal, makeGame, remote } from '#test/game/models/game_test_fixtures';
+import { deal, makeGame, remote } from '#test/game/models/game_builder';
 import {
   CreatingTutorialGameContent,
   type CreatingTutorialGameNavigation,
