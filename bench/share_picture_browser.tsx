@@ -13,7 +13,7 @@ import { GameLogEntry } from '#/game/models/game_log_entry';
 import { buildGame } from '#/game/engine/build_game';
 import type { Game } from '#/game/models/game';
 import { PositionedTile, standardBoard, Tile } from '#/game/models/board';
-import { makePlayer } from '#test/game/models/game_test_fixtures';
+import { makePlayer } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import { showShareDialog } from '#/game/share_dialog/share_dialog';
 import { ShareContent } from '#/game/share_content/share_content';

@@ -7,7 +7,7 @@ import { BoardDesign } from '#/theme/board_design';
 import type { DialogContext } from '#/widgets/dialogs/dialog_host';
 import { CaptureDialogContext, TestRoot } from '#test/widgets/test_support';
 import { finishedGame } from '#test/game/blocs/game_list_fixtures';
-import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_test_fixtures';
+import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_builder';
 import { SHARE_PICTURE_HEIGHT, SHARE_PICTURE_WIDTH, ShareContent, shareStatusLine } from './share_content';
 
 afterEach(() => {

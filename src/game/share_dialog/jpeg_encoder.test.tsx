@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { convertToJpeg } from './jpeg_encoder';
 
-const logs = captureLogs();
-afterEach(() => {
-  vi.unstubAllGlobals();
-  logs.records.splice(0);
-});
+afterEach(() => vi.unstubAllGlobals());
 
 /** The frame size and the first quantisation table (zigzag order) of a JPEG file. */
 function readJpeg(bytes: Uint8Array): { width: number; height: number; luminance: number[] } {

@@ -3,10 +3,9 @@ import { page, userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import type { ShareFile, ShareFilesOptions, SharePlugin } from '#/platform/share_plugin';
-import { captureLogs } from '#/utils/logger';
 import type { DialogContext } from '#/widgets/dialogs/dialog_host';
 import { CaptureDialogContext, dismissOverlays, TestRoot } from '#test/widgets/test_support';
-import { deal, makeGame } from '#test/game/models/game_test_fixtures';
+import { deal, makeGame } from '#test/game/models/game_builder';
 import {
   captureAndShareImage,
   MIN_PICTURE_SHOWN_MS,
@@ -18,10 +17,7 @@ import {
   type ShareDialogDeps,
 } from './share_dialog';
 
-const logs = captureLogs();
 afterEach(async () => {
-  logs.records.splice(0);
-  vi.useRealTimers();
   await dismissOverlays();
 });
 

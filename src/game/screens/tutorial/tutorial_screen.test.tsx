@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { NavigationContext, type Navigation } from '#/navigation/navigation';
 import { ServicesContext, type AppServices } from '#/services/services';
@@ -8,13 +8,10 @@ import { StringsProvider } from '#/l10n/strings_provider';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
-import { captureLogs } from '#/utils/logger';
+import { logs } from '#test/utils/logs';
 import { TestRoot } from '#test/widgets/test_support';
 import type { AssetReader } from './tutorial_layout';
 import { PAGE_ANIMATION_MS, TutorialScreen, TutorialView } from './tutorial_screen';
-
-const logs = captureLogs();
-afterEach(() => logs.records.splice(0));
 
 const layout = JSON.stringify({
   tiles: [
