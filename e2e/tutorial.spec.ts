@@ -5,24 +5,12 @@
 // that game's board.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { loadProjectEnv } from '../local_server/env_file';
-import { StringHashing } from '#/auth/models/string_hashing';
-
-loadProjectEnv();
+import { createAccount, failOnPageErrors, freshName, signUp } from './support/accounts';
 
 // The refresh poller's interval, and room for the refresh itself.
 const ONE_REFRESH_MS = 15_000 + 5_000;
 
-const pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors.length = 0;
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => expect(pageErrors).toEqual([]));
-
-function freshName(prefix: string): string {
-  return `${prefix}${Date.now().toString(36)}${test.info().workerIndex}${test.info().repeatEachIndex}`;
-}
+failOnPageErrors();
 
 const board = (page: Page) => page.locator('[data-board-screen]');
 const toolbar = (page: Page) => board(page).getByRole('toolbar');
@@ -189,17 +177,6 @@ test('a guest plays the tutorial game, lays the hinted word and shares the board
   await expect(page.locator('[data-share-state]')).toHaveCount(0);
 });
 
-async function signUp(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('Welcome to')).toBeVisible();
-  await page.getByRole('button', { name: 'Log in with email' }).click();
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByLabel('Email address', { exact: true }).fill(`${name}@example.test`);
-  await page.getByLabel('Username', { exact: true }).fill(name);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page).toHaveURL(/\/$/);
-}
-
 async function post(request: APIRequestContext, path: string, data: object = {}): Promise<unknown> {
   const answer = await request.post(`/ts/${path}`, { data });
   const body = (await answer.json()) as { status: string; content: unknown };
@@ -221,11 +198,7 @@ test('an invited newcomer taps the invited game, goes through the tutorial and l
 
   const other = await playwright.request.newContext({ baseURL });
   try {
-    await post(other, 'user/create/', {
-      email: `${inviter}@example.test`,
-      username: inviter,
-      password: StringHashing.hashedPassword('a secret of mine'),
-    });
+    await createAccount(other, inviter);
     await post(other, 'invite/new/', { invitee: newcomer, ruleset: 0, board_type: 'normal' });
 
     const offer = page.getByRole('alertdialog', {

@@ -1,39 +1,14 @@
 // The game repository of two players against the running local server.
 import { firstValueFrom } from 'rxjs';
 import { expect, it } from 'vitest';
-import { createNodeApiClient } from '#test/api/node_api_client';
-import { ToughCookieJar } from '#/api/tough_cookie_jar';
-import {
-  InMemoryServerSettingsDataSource,
-  ServerSettings,
-} from '#/auth/data_source/server_settings_data_source';
-import { HttpGameApi } from '#/game/api/game_api';
-import { SharedPreferencesChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
-import { GameDataSourceImpl } from '#/game/data_source/game_data_source_impl';
-import { SharedPreferencesRackDataSource } from '#/game/data_source/rack_data_source';
 import type { Game } from '#/game/models/game';
-import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
-import { InMemoryKeyValueStore } from '#/platform/key_value_store';
-import { PrefsKey } from '#/settings/models/prefs_key';
+import type { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
+import { repositoryOf as repositoryOn } from './test_repository';
 import { startTestServer } from './test_server';
-import { signInAs } from './test_login';
 
 const server = startTestServer();
 const hook = server.hook;
-
-async function repositoryOf(username: string): Promise<GameRepositoryImpl> {
-  const jar = new ToughCookieJar();
-  const { setCookie } = await signInAs(server.base, username);
-  await jar.save(`${server.base}/ts/`, [setCookie]);
-  const api = new HttpGameApi(createNodeApiClient(`${server.base}/ts/`, { cookieJar: jar }));
-  const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
-  return new GameRepositoryImpl(
-    new GameDataSourceImpl(api),
-    new SharedPreferencesRackDataSource(store),
-    new InMemoryServerSettingsDataSource(new ServerSettings({ avatarRoot: 'https://avatars.invalid' })),
-    new SharedPreferencesChatDraftsDataSource(store),
-  );
-}
+const repositoryOf = (username: string) => repositoryOn(server, username);
 
 /** The game as the repository publishes it once its listeners have run. */
 async function published(repository: GameRepositoryImpl, gameId: number): Promise<Game> {

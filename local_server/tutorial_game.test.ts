@@ -5,48 +5,22 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
-import { createNodeApiClient } from '#test/api/node_api_client';
-import { ToughCookieJar } from '#/api/tough_cookie_jar';
-import {
-  InMemoryServerSettingsDataSource,
-  ServerSettings,
-} from '#/auth/data_source/server_settings_data_source';
-import { HttpGameApi } from '#/game/api/game_api';
 import { BoardCubit, tutorialHints } from '#/game/blocs/board_cubit';
 import { FakeAdPlugin, FakeAuthRepository } from '#test/game/blocs/board_cubit_fakes';
 import { TutorialState } from '#/game/blocs/board_state';
-import { SharedPreferencesChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
-import { GameDataSourceImpl } from '#/game/data_source/game_data_source_impl';
-import { SharedPreferencesRackDataSource } from '#/game/data_source/rack_data_source';
-import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { TUTOR_DELAY_MS, TUTOR_USERNAME } from './game_store';
+import { repositoryOf } from './test_repository';
 import { startTestServer } from './test_server';
-import { signInAs } from './test_login';
+import type { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
 
 const server = startTestServer();
 const closing: (() => Promise<void>)[] = [];
 afterEach(async () => {
   for (const close of closing.splice(0)) await close();
 });
-
-async function repositoryOf(username: string): Promise<GameRepositoryImpl> {
-  const jar = new ToughCookieJar();
-  const { setCookie } = await signInAs(server.base, username);
-  await jar.save(`${server.base}/ts/`, [setCookie]);
-  const api = new HttpGameApi(createNodeApiClient(`${server.base}/ts/`, { cookieJar: jar }));
-  const store = InMemoryKeyValueStore.open(PrefsKey.allKeys, {});
-  const repository = new GameRepositoryImpl(
-    new GameDataSourceImpl(api),
-    new SharedPreferencesRackDataSource(store),
-    new InMemoryServerSettingsDataSource(new ServerSettings({ avatarRoot: 'https://avatars.invalid' })),
-    new SharedPreferencesChatDraftsDataSource(store),
-  );
-  closing.push(() => repository.close());
-  return repository;
-}
 
 function boardOf(repository: GameRepositoryImpl, gameId: number): BoardCubit {
   const settings = new AppSettingsDataSource(InMemoryKeyValueStore.open(PrefsKey.allKeys, {}));
@@ -70,7 +44,8 @@ describe('the tutorial game of the local server', () => {
     async (rulesetId, hint) => {
       await server.hook('reset/', {});
       await server.hook('clock/', { now_seconds: 1_800_000_000, pinned: true });
-      const repository = await repositoryOf(`newcomer${rulesetId}`);
+      const repository = await repositoryOf(server, `newcomer${rulesetId}`);
+      closing.push(() => repository.close());
       const game = await repository.createTutorialGame(rulesetId);
       expect(game.isTutorial).toBe(true);
       expect(game.remotePlayer.username).toBe(TUTOR_USERNAME);

@@ -2,34 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpResponseException, SanctionScope, UserSanctionedException } from '#/models/api_exception';
 import { HttpException } from '#/api/http_transport';
 import { CommonUserMessage } from '#/api/common_user_message';
-import type { Game } from '#/game/models/game';
 import { deal, makeGame, remote } from '#test/game/models/game_builder';
 import { CREATING_TUTORIAL_STEP_MS, CreatingTutorialGameCubit } from './creating_tutorial_game_cubit';
 import { CreatingTutorialGameState } from './creating_tutorial_game_state';
-
-/** A repository whose one request waits until the test answers it. */
-class HeldRepository {
-  readonly asked: number[] = [];
-  private answer?: { resolve: (game: Game) => void; reject: (e: unknown) => void };
-
-  createTutorialGame(rulesetId: number): Promise<Game> {
-    this.asked.push(rulesetId);
-    return new Promise((resolve, reject) => (this.answer = { resolve, reject }));
-  }
-
-  resolve(game: Game): void {
-    this.answer?.resolve(game);
-  }
-
-  reject(e: unknown): void {
-    this.answer?.reject(e);
-  }
-}
+import { HeldTutorialGameRepository } from '#test/game/blocs/creating_tutorial_game_fakes';
 
 const tutorialGame = makeGame([deal], { id: 42, isTutorial: true });
 
 function setUp() {
-  const repository = new HeldRepository();
+  const repository = new HeldTutorialGameRepository();
   const cubit = new CreatingTutorialGameCubit(repository);
   const states: string[] = [];
   cubit.stream.subscribe((s) => states.push(s.toString()));

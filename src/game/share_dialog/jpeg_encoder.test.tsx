@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logs } from '#test/utils/logs';
 import { convertToJpeg } from './jpeg_encoder';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 /** The frame size and the first quantisation table (zigzag order) of a JPEG file. */
 function readJpeg(bytes: Uint8Array): { width: number; height: number; luminance: number[] } {

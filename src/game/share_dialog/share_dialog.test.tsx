@@ -18,7 +18,6 @@ import {
 } from './share_dialog';
 
 afterEach(async () => {
-  vi.useRealTimers();
   await dismissOverlays();
 });
 

@@ -8,8 +8,8 @@ import {
   CREATING_TUTORIAL_STEP_MS,
   CreatingTutorialGameCubit,
 } from '#/game/blocs/creating_tutorial_game_cubit';
-import type { Game } from '#/game/models/game';
 import { deal, makeGame, remote } from '#test/game/models/game_builder';
+import { HeldTutorialGameRepository } from '#test/game/blocs/creating_tutorial_game_fakes';
 import {
   CreatingTutorialGameContent,
   type CreatingTutorialGameNavigation,
@@ -20,22 +20,8 @@ afterEach(async () => {
   await dismissOverlays();
 });
 
-class HeldRepository {
-  readonly asked: number[] = [];
-  resolve: (game: Game) => void = () => {};
-  reject: (error: unknown) => void = () => {};
-
-  createTutorialGame(rulesetId: number): Promise<Game> {
-    this.asked.push(rulesetId);
-    return new Promise((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
-  }
-}
-
 async function open() {
-  const repository = new HeldRepository();
+  const repository = new HeldTutorialGameRepository();
   const cubit = new CreatingTutorialGameCubit(repository);
   const navigation: CreatingTutorialGameNavigation = { goToTutorial: vi.fn(), goHome: vi.fn() };
   const screen = await render(
