@@ -21,7 +21,7 @@ import {
 import type { TransportRequest } from './http_transport';
 import { FormatException } from './json_codec';
 import { ToughCookieJar } from './tough_cookie_jar';
-import { TSHttpClient } from './ts_http_client';
+import { HttpMethod, TSHttpClient } from './ts_http_client';
 
 const BASE = 'https://api.test/ts/';
 
@@ -233,6 +233,16 @@ describe('ApiClient re-login', () => {
       ['AutoLoginApiClientInterceptor', 'Auto-login failed', e],
     ]);
     expect(b.sent()).toEqual(['GET /ts/data/', 'POST /ts/auth/login/']);
+  });
+
+  it('adds no failed-login warning for a fault in the code', async () => {
+    const b = backend();
+    const fault = new TypeError('a bug');
+    const failing = new AutoLoginApiClientInterceptor({ performAutoLogin: () => Promise.reject(fault) });
+    await expect(
+      failing.onExecuteJsonError(b.api, undefined, new LoginRequiredException(), HttpMethod.get, 'data/'),
+    ).rejects.toBe(fault);
+    expect(logs.records.filter((r) => r.level === Level.warning)).toEqual([]);
   });
 
   it('passes a lost login on while no interceptor is set', async () => {

@@ -4,6 +4,7 @@
 import type { AutoLoginHelper } from './auto_login_helper';
 import type { JsonObject } from '#/utils/json';
 import { Logger } from '#/utils/logger';
+import { isProgrammingError } from '#/utils/plain_exception';
 import type { ApiClient, ApiClientInterceptor, QueryParameters } from '#/api/api_client';
 import { LoginRequiredException } from '#/models/api_exception';
 import { HttpMethod } from '#/api/ts_http_client';
@@ -25,15 +26,20 @@ export class AutoLoginApiClientInterceptor implements ApiClientInterceptor {
     if (method !== HttpMethod.get) {
       // Not awaited: the login requests are POSTs through this client too, and one of them waiting
       // here for the login it belongs to would never finish.
-      this.autoLoginHelper.performAutoLogin().catch((e: unknown) => log.warning('Auto-login failed', e));
+      this.autoLoginHelper.performAutoLogin().catch(warnFailedLogin);
       throw error;
     }
     try {
       await this.autoLoginHelper.performAutoLogin();
     } catch (e) {
-      log.warning('Auto-login failed', e);
+      warnFailedLogin(e);
       throw e;
     }
     return client.executeJson(false, method, path, queryParameters, { data });
   }
+}
+
+/** A fault in the code is logged as an error where it happens, not as a failed login. */
+function warnFailedLogin(error: unknown): void {
+  if (!isProgrammingError(error)) log.warning('Auto-login failed', error);
 }
