@@ -6,6 +6,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createAccount, failOnPageErrors, freshName, signUp } from './support/accounts';
+import { luminanceTable, readJpeg } from '#test/utils/jpeg_file';
 
 // The refresh poller's interval, and room for the refresh itself.
 const ONE_REFRESH_MS = 15_000 + 5_000;
@@ -58,46 +59,6 @@ async function layTile(page: Page, index: number, x: number, y: number): Promise
   const laid = page.locator(`[data-tile="board"][data-index="${index}"]`);
   await expect(laid).toHaveAttribute('data-x', String(x));
   await expect(laid).toHaveAttribute('data-y', String(y));
-}
-
-interface Jpeg {
-  readonly width: number;
-  readonly height: number;
-  /** The first quantisation table, in the file's (zigzag) order. */
-  readonly luminance: readonly number[];
-}
-
-/** Reads the frame size and the first quantisation table from a baseline JPEG. */
-function readJpeg(bytes: Uint8Array): Jpeg {
-  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
-  let width = 0;
-  let height = 0;
-  let luminance: number[] = [];
-  for (let at = 2; at < bytes.length;) {
-    expect(bytes[at]).toBe(0xff);
-    const marker = bytes[at + 1];
-    const length = (bytes[at + 2] << 8) | bytes[at + 3];
-    if (marker === 0xdb && luminance.length === 0) luminance = [...bytes.subarray(at + 5, at + 5 + 64)];
-    if (marker === 0xc0 || marker === 0xc2) {
-      height = (bytes[at + 5] << 8) | bytes[at + 6];
-      width = (bytes[at + 7] << 8) | bytes[at + 8];
-    }
-    if (marker === 0xda) break;
-    at += 2 + length;
-  }
-  return { width, height, luminance };
-}
-
-// The luminance table of the JPEG standard's Annex K, in zigzag order, and its scaling for a
-// quality as libjpeg (and so every browser) does it.
-const ANNEX_K_LUMINANCE = [
-  16, 11, 12, 14, 12, 10, 16, 14, 13, 14, 18, 17, 16, 19, 24, 40, 26, 24, 22, 22, 24, 49, 35, 37, 29, 40, 58,
-  51, 61, 60, 57, 51, 56, 55, 64, 72, 92, 78, 64, 68, 87, 69, 55, 56, 80, 109, 81, 87, 95, 98, 103, 104, 103,
-  62, 77, 113, 121, 112, 100, 120, 92, 101, 103, 99,
-];
-function scaledTable(quality: number): number[] {
-  const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
-  return ANNEX_K_LUMINANCE.map((q) => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
 }
 
 test('a guest plays the tutorial game, lays the hinted word and shares the board as a picture', async ({
@@ -167,7 +128,7 @@ test('a guest plays the tutorial game, lays the hinted word and shares the board
   expect(download.suggestedFilename()).toBe('Tessaron Screenshot.jpeg');
   const jpeg = readJpeg(new Uint8Array(await readFile((await download.path())!)));
   expect([jpeg.width, jpeg.height]).toEqual([1080, 1320]);
-  expect(jpeg.luminance).toEqual(scaledTable(90));
+  expect(jpeg.luminance).toEqual(luminanceTable(90));
   const times = await page.evaluate(
     () => (window as unknown as { shareTimes: { print: number; download: number } }).shareTimes,
   );
