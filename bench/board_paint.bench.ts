@@ -2,13 +2,10 @@
 // of the board images and glyph atlases. Canvas drawing is the browser's work, so the figures come
 // from Chromium (driven by Playwright over a Vite server of the sources), not from Node.
 import { chromium } from 'playwright';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { aliases } from '../vite.config';
 import { findChromium } from '../scripts/chromium.mjs';
+import { startPageServer } from './page_server';
 import type { Figure } from './board_paint_browser';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const devicePixelRatio = 3;
 
 function print(figure: Figure): void {
@@ -23,16 +20,7 @@ const executablePath = findChromium();
 if (executablePath === undefined) {
   console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
 } else {
-  const server = await createServer({
-    root,
-    configFile: false,
-    resolve: { alias: aliases },
-    logLevel: 'silent',
-    appType: 'custom',
-    server: { host: '127.0.0.1', port: 0 },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  await server.listen();
+  const server = await startPageServer();
   const browser = await chromium.launch({ executablePath });
   try {
     const address = server.resolvedUrls?.local[0] ?? '';

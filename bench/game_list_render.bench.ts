@@ -2,13 +2,9 @@
 // Rendering is the browser's work, so the figures come from Chromium (driven by Playwright over a
 // Vite server of the sources), not from Node.
 import { chromium } from 'playwright';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { aliases } from '../vite.config';
 import { findChromium } from '../scripts/chromium.mjs';
+import { startPageServer } from './page_server';
 import type { Figure } from './game_list_render_browser';
-
-const root = fileURLToPath(new URL('..', import.meta.url));
 
 function print(figure: Figure): void {
   const ratio = figure.millis / figure.reference;
@@ -22,26 +18,10 @@ const executablePath = findChromium();
 if (executablePath === undefined) {
   console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
 } else {
-  const server = await createServer({
-    root,
-    configFile: false,
-    resolve: { alias: aliases },
-    logLevel: 'silent',
-    appType: 'custom',
-    // A cache of its own, so that the dev servers and test runs beside it keep theirs.
-    cacheDir: 'node_modules/.vite/bench_game_list',
-    server: { host: '127.0.0.1', port: 0 },
-    // The page's packages are bundled before it loads, so that it does not reload halfway.
-    optimizeDeps: {
-      noDiscovery: true,
-      include: ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client', '@ionic/react', 'rxjs', 'zod'],
-      rolldownOptions: { transform: { define: { 'process.env.NODE_ENV': '"production"' } } },
-    },
-    // The production build of React, whose cost the figures are about.
-    define: { 'process.env.NODE_ENV': '"production"' },
-    oxc: { jsx: { runtime: 'automatic', development: false } },
-  });
-  await server.listen();
+  const server = await startPageServer(
+    ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client', '@ionic/react', 'rxjs', 'zod'],
+    'node_modules/.vite/bench_game_list',
+  );
   const browser = await chromium.launch({ executablePath });
   try {
     const address = server.resolvedUrls?.local[0] ?? '';

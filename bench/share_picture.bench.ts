@@ -6,13 +6,10 @@
 // a ratio, and the main-thread encoding of the picture, which the worker saves, is printed for
 // comparison. On a loaded machine the figures grow with the load.
 import { chromium } from 'playwright';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { aliases } from '../vite.config';
 import { findChromium } from '../scripts/chromium.mjs';
+import { startPageServer } from './page_server';
 import type { Figure } from './share_picture_browser';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const devicePixelRatio = 3;
 /** A task longer than this is one the player can feel; the share must have none. */
 const BUDGET_MS = 50;
@@ -25,34 +22,19 @@ const executablePath = findChromium();
 if (executablePath === undefined) {
   console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
 } else {
-  const server = await createServer({
-    root,
-    configFile: false,
-    resolve: { alias: aliases },
-    logLevel: 'silent',
-    appType: 'custom',
-    // A cache of its own, so that the dev servers and test runs beside it keep theirs.
-    cacheDir: 'node_modules/.vite/bench_share',
-    server: { host: '127.0.0.1', port: 0 },
-    // The page's packages are bundled before it loads, so that it does not reload halfway.
-    optimizeDeps: {
-      noDiscovery: true,
-      include: [
-        'react',
-        'react/jsx-runtime',
-        'react-dom',
-        'react-dom/client',
-        '@ionic/react',
-        '@capacitor/core',
-        'rxjs',
-        'zod',
-      ],
-      rolldownOptions: { transform: { define: { 'process.env.NODE_ENV': '"production"' } } },
-    },
-    define: { 'process.env.NODE_ENV': '"production"' },
-    oxc: { jsx: { runtime: 'automatic', development: false } },
-  });
-  await server.listen();
+  const server = await startPageServer(
+    [
+      'react',
+      'react/jsx-runtime',
+      'react-dom',
+      'react-dom/client',
+      '@ionic/react',
+      '@capacitor/core',
+      'rxjs',
+      'zod',
+    ],
+    'node_modules/.vite/bench_share',
+  );
   const browser = await chromium.launch({ executablePath });
   try {
     const address = server.resolvedUrls?.local[0] ?? '';

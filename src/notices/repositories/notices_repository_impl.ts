@@ -2,6 +2,8 @@
 // ones again by itself at the next moment one of them appears or expires.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { Logger } from '#/utils/logger';
+// A RangeError is not a fault here: it is how a request path refuses an id.
+import { isProgrammingError } from '#/utils/plain_exception';
 import { startTimer, type Cancellable } from '#/utils/timer';
 import { deepEquals } from '#/utils/value';
 import type { Notice } from '#/notices/models/notice';
@@ -9,12 +11,6 @@ import type { NoticesApi } from '#/notices/api/notices_api';
 import type { NoticesRepository } from './notices_repository';
 
 const log = Logger.get('NoticesRepository');
-
-// A failed request is an Error of the API client or a reading failure; these are faults in the code.
-// A RangeError is not among them: it is how a request path refuses an id.
-function isProgrammingError(error: unknown): boolean {
-  return error instanceof TypeError || error instanceof ReferenceError || error instanceof SyntaxError;
-}
 
 export class NoticesRepositoryImpl implements NoticesRepository {
   private readonly visible = new BehaviorSubject<readonly Notice[]>([]);
