@@ -93,7 +93,7 @@ export function PinchZoom({ children, onPinchStart, onPinchEnd }: PinchZoomProps
       onPointerUp={up}
       onPointerCancel={up}
     >
-      <div style={{ visibility: lifted === null ? 'visible' : 'hidden' }}>{children}</div>
+      <div style={{ visibility: lifted === null ? undefined : 'hidden' }}>{children}</div>
       {lifted !== null &&
         createPortal(
           <div

@@ -96,6 +96,8 @@ export function ScoreChart({ state, onPointTap, height, showLegend }: ScoreChart
               <Legend
                 verticalAlign="bottom"
                 align="center"
+                // The local player first, as the lines are drawn.
+                itemSorter={null}
                 formatter={(value: string) => <span style={text('labelSmall', muted)}>{value}</span>}
               />
             )}
