@@ -99,10 +99,11 @@ describe('the route table', () => {
     const f = await open('/');
     await f.router.go('/game/12abc');
     expect(f.router.pages.at(-1)?.arguments.gid).toBe('12abc');
-    for (const location of ['/user/12abc/report', '/game/1e3/history']) {
-      await f.router.go(location);
-      expect(f.router.dataRouter.state.errors?.app, location).toMatchObject({ status: 404 });
-    }
+    await f.router.go('/user/12abc/report');
+    expect(f.router.dataRouter.state.errors?.app).toMatchObject({ status: 404 });
+    // The move history names no game for such an id and shows its empty page.
+    await f.router.go('/game/1e3/history');
+    expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['move_history']]);
     await f.router.go('/user/12/report?gid=3');
     expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['report_player']]);
   });

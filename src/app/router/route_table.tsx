@@ -75,6 +75,10 @@ const TutorialScreen = lazyScreen(
   () => import('#/game/screens/tutorial/tutorial_screen'),
   (m) => m.TutorialScreen,
 );
+const MoveHistoryScreen = lazyScreen(
+  () => import('#/game/screens/move_history/move_history_screen'),
+  (m) => m.MoveHistoryScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -235,8 +239,8 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/game/:gid/history',
     name: 'move_history',
     fullscreenDialog: true,
-    requiredIntegers: ['gid'],
-    build: placeholder((c) => ({ gameId: gid(c) })),
+    // An id that is no number names no game: the screen shows its empty state.
+    build: (c) => <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />,
   },
   { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
   { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: plain },

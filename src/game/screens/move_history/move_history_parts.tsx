@@ -1,0 +1,80 @@
+// Small pieces the move list, the detail card and the board replay share: the colours and text
+// styles they are drawn in, a player's avatar and name, the badge of a marked move, and the
+// date scope of the screen.
+import { useContext, type CSSProperties } from 'react';
+import { useStrings } from '#/l10n/strings_context';
+import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
+import { textStyleCss, textTheme, type TextStyleName } from '#/theme/text_theme';
+import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
+import { EmojiText } from '#/user/widgets/emoji_text';
+import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
+import type { DateFormatScope } from '#/utils/date_formats';
+import type { Player } from '#/game/models/player';
+import type { MoveHistoryStateLoaded } from '#/game/blocs/move_history_state';
+
+type Role = Parameters<typeof schemeVar>[0];
+
+export function color(role: Role): string {
+  return cssVar(schemeVar(role));
+}
+
+export const muted = color('onSurfaceVariant');
+
+/** A text style with an optional colour; numbers in columns keep their width. */
+export function text(name: TextStyleName, colour?: string, tabular = false): CSSProperties {
+  return {
+    ...textStyleCss(textTheme[name]),
+    ...(colour === undefined ? {} : { color: colour }),
+    ...(tabular ? { fontVariantNumeric: 'tabular-nums' } : {}),
+  };
+}
+
+/** How dates are written on this screen. */
+export function useDateFormatScope(): DateFormatScope {
+  const strings = useStrings();
+  const timePattern = useContext(DeviceTimePatternContext);
+  return { languageCode: strings.localeName, timePattern };
+}
+
+/** The mover of the entry at `index`. */
+export function moverOf(state: MoveHistoryStateLoaded, index: number): Player {
+  return state.game.players[state.moveHistory[index].playerIndex];
+}
+
+/** The mover's score after the entry. */
+export function moverScore(state: MoveHistoryStateLoaded, index: number): number {
+  const entry = state.moveHistory[index];
+  return entry.players[entry.playerIndex]?.score ?? 0;
+}
+
+export function PlayerAvatar({ player, size }: { player: Player; size: number }) {
+  return <RoundedAvatarImage url={player.thumbnailAvatar} width={size} height={size} />;
+}
+
+/** A player's name on one line, cut with an ellipsis. */
+export function PlayerName({ player, style }: { player: Player; style: CSSProperties }) {
+  return (
+    <span className="tess-one-line" style={{ flex: '0 1 auto', ...style }}>
+      <EmojiText text={player.shortDisplayName} maxLines={1} overflow="ellipsis" />
+    </span>
+  );
+}
+
+/** The mark of a best, longest or bingo move. */
+export function MoveBadge({ label }: { label: string }) {
+  return (
+    <span
+      data-badge={label}
+      style={{
+        ...text('labelSmall', cssVar(appColorVar('onChipGreen'))),
+        flex: 'none',
+        padding: '0 4px',
+        borderRadius: 4,
+        background: cssVar(appColorVar('chipGreen')),
+        whiteSpace: 'nowrap',
+      }}
+    >
+      {label}
+    </span>
+  );
+}
