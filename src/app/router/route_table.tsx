@@ -32,6 +32,10 @@ const LoginPasswordScreen = lazyScreen(
   () => import('#/auth/screens/login_password_screen'),
   (m) => m.LoginPasswordScreen,
 );
+const FixLoginScreen = lazyScreen(
+  () => import('#/auth/screens/fix_login_screen'),
+  (m) => m.FixLoginScreen,
+);
 const NoticeScreen = lazyScreen(
   () => import('#/notices/screens/notice_route'),
   (m) =>
@@ -195,7 +199,7 @@ export const commonRoutes: readonly AppRoute[] = [
     fullscreenDialog: true,
     build: placeholder((c) => ({ gameId: gid(c) })),
   },
-  { path: '/fix_login', name: 'fix_login', build: plain },
+  { path: '/fix_login', name: 'fix_login', build: () => <FixLoginScreen /> },
   {
     path: '/user/:uid/report',
     name: 'report_player',
