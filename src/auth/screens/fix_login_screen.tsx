@@ -139,7 +139,11 @@ function PasswordVariant({
     void cubit.loginWithPassword(text);
   };
   return (
-    <form noValidate onSubmit={(e) => e.preventDefault()}>
+    <form
+      noValidate
+      onSubmit={(e) => e.preventDefault()}
+      style={{ display: 'flex', flexDirection: 'column' }}
+    >
       <p style={bodyText}>{strings.login_failed_description}</p>
       <div style={{ height: 16 }} />
       <LightLabeledTextField
