@@ -102,6 +102,11 @@ export class AccountStore {
     return token;
   }
 
+  /** The tokens handed out so far stop working; the next login makes a new one. */
+  revokeLoginTokensOf(userId: number): void {
+    for (const [token, id] of this.loginTokens) if (id === userId) this.loginTokens.delete(token);
+  }
+
   loginTokenUser(token: string): number | undefined {
     return this.loginTokens.get(token);
   }

@@ -114,4 +114,18 @@ describe('accounts of the app against the local server', () => {
     expect(await requests()).toEqual(['GET user/settings/', 'POST user/login/id/', 'GET user/settings/']);
     repository.close();
   });
+
+  it('refuses the stored login after the password changed elsewhere, and takes the new password', async () => {
+    const { repository } = device();
+    const username = fresh('cyd');
+    const user = await repository.signUp(
+      SignUpCredentials.email(`${username}@example.test`, username, Password.automatic()),
+    );
+    await hook('change_password/', { username, password: 'new secret' });
+
+    await expect(repository.getUserSettings()).rejects.toBeInstanceOf(Error);
+    await repository.login(LoginCredentials.userId(user.id, Password.manual('new secret')));
+    expect((await repository.getUserSettings()).publicStatsEnabled).toBe(true);
+    repository.close();
+  });
 });

@@ -5,6 +5,7 @@ import { ServerError, type JsonRecord, type JsonValue } from './http_util';
 import type { Fault } from './faults';
 import type { BoardTypeName } from './game_store';
 import type { LocalBackend } from './server';
+import { StringHashing } from '#/auth/models/string_hashing';
 import { testUserPasswordDigest } from './test_users';
 import { wireLetter } from './wire';
 
@@ -135,6 +136,17 @@ export function registerTestRoutes(backend: LocalBackend): void {
   r.post('expire_sessions/', (ctx) => {
     const user = accounts.byUsername(text(ctx.body, 'username'));
     if (user) accounts.endSessionsOf(user.id);
+    return {};
+  });
+
+  // The password changed on another device: {username, password}. The old password, the login
+  // tokens and the sessions stop working, so the device's automatic re-login fails.
+  r.post('change_password/', (ctx) => {
+    const user = accounts.byUsername(text(ctx.body, 'username'));
+    if (user === undefined) throw new ServerError('unknown_username', {}, 404);
+    user.passwordDigest = StringHashing.hashedPassword(text(ctx.body, 'password'));
+    accounts.revokeLoginTokensOf(user.id);
+    accounts.endSessionsOf(user.id);
     return {};
   });
 

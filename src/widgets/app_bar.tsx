@@ -19,11 +19,13 @@ export interface PageAppBarProps {
   readonly end?: ReactNode;
   /** In place of the page's own way back. */
   readonly onBack?: () => void;
+  /** The first page of a flow that offers no way back of its own. */
+  readonly hideBack?: boolean;
 }
 
-export function PageAppBar({ title, end, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, end, onBack, hideBack = false }: PageAppBarProps) {
   const pageBack = usePageBack();
-  const back = onBack ?? pageBack;
+  const back = hideBack ? null : (onBack ?? pageBack);
   return (
     <IonHeader>
       <IonToolbar>

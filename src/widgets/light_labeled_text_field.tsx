@@ -36,6 +36,8 @@ export interface LightLabeledTextFieldProps {
   readonly inputRef?: Ref<HTMLInputElement>;
   /** Keeps the field this tall, error line included. */
   readonly minHeight?: number;
+  /** The most characters the field takes; a counter under it shows how many it holds. */
+  readonly maxLength?: number;
   /** Shrinks the label's font, down to 8, before cutting it with an ellipsis. */
   readonly shrinkLabel?: boolean;
 }
@@ -88,6 +90,7 @@ export function LightLabeledTextField({
   onBlur,
   inputRef,
   minHeight,
+  maxLength,
   shrinkLabel = false,
 }: LightLabeledTextFieldProps) {
   const strings = useStrings();
@@ -129,6 +132,7 @@ export function LightLabeledTextField({
           spellCheck={plain}
           placeholder={hintText}
           value={value}
+          maxLength={maxLength}
           aria-invalid={errorText === undefined ? undefined : true}
           aria-describedby={errorText === undefined ? undefined : errorId}
           onChange={(e) => onChanged?.(e.target.value)}
@@ -156,9 +160,16 @@ export function LightLabeledTextField({
           </button>
         )}
       </div>
-      {errorText !== undefined && (
-        <div id={errorId} className="tess-light-field-error">
-          {errorText}
+      {(errorText !== undefined || maxLength !== undefined) && (
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <div id={errorId} className="tess-light-field-error" style={{ flex: 1 }}>
+            {errorText}
+          </div>
+          {maxLength !== undefined && (
+            <div className="tess-light-field-counter" aria-hidden="true">
+              {`${value.length}/${maxLength}`}
+            </div>
+          )}
         </div>
       )}
     </div>

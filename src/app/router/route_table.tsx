@@ -32,6 +32,22 @@ const LoginPasswordScreen = lazyScreen(
   () => import('#/auth/screens/login_password_screen'),
   (m) => m.LoginPasswordScreen,
 );
+const FixLoginScreen = lazyScreen(
+  () => import('#/auth/screens/fix_login_screen'),
+  (m) => m.FixLoginScreen,
+);
+const CompleteAccountEmailScreen = lazyScreen(
+  () => import('#/auth/screens/complete_account_screens'),
+  (m) => m.CompleteAccountEmailScreen,
+);
+const CompleteAccountUsernameScreen = lazyScreen(
+  () => import('#/auth/screens/complete_account_screens'),
+  (m) => m.CompleteAccountUsernameScreen,
+);
+const CompleteAccountPasswordScreen = lazyScreen(
+  () => import('#/auth/screens/complete_account_screens'),
+  (m) => m.CompleteAccountPasswordScreen,
+);
 const NoticeScreen = lazyScreen(
   () => import('#/notices/screens/notice_route'),
   (m) =>
@@ -199,7 +215,7 @@ export const commonRoutes: readonly AppRoute[] = [
     fullscreenDialog: true,
     build: placeholder((c) => ({ gameId: gid(c) })),
   },
-  { path: '/fix_login', name: 'fix_login', build: plain },
+  { path: '/fix_login', name: 'fix_login', build: () => <FixLoginScreen /> },
   {
     path: '/user/:uid/report',
     name: 'report_player',
@@ -220,9 +236,21 @@ export const commonRoutes: readonly AppRoute[] = [
     name: 'creating_tutorial_game',
     build: () => <CreatingTutorialGameScreen />,
   },
-  { path: '/complete_account/email', name: 'complete_account_email', build: plain },
-  { path: '/complete_account/username', name: 'complete_account_username', build: plain },
-  { path: '/complete_account/password', name: 'complete_account_password', build: plain },
+  {
+    path: '/complete_account/email',
+    name: 'complete_account_email',
+    build: () => <CompleteAccountEmailScreen />,
+  },
+  {
+    path: '/complete_account/username',
+    name: 'complete_account_username',
+    build: () => <CompleteAccountUsernameScreen />,
+  },
+  {
+    path: '/complete_account/password',
+    name: 'complete_account_password',
+    build: () => <CompleteAccountPasswordScreen />,
+  },
   { path: '/complete_account/avatar', name: 'complete_account_avatar', build: plain },
   {
     path: '/tutorial',

@@ -267,7 +267,7 @@ export class LoginChoiceCubit extends Cubit<LoginChoiceState> {
 }
 
 /** The classic token when there is one, else the limited one. */
-function backendToken(
+export function backendToken(
   accessToken: FacebookAccessToken | null,
   authenticationToken: FacebookAuthenticationToken | null,
 ): FacebookTokenType {

@@ -225,7 +225,7 @@ function WelcomeTile({ tile }: { tile: Tile }) {
   );
 }
 
-function FacebookIcon() {
+export function FacebookIcon() {
   // A lowercase "f" on a round badge.
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" style={{ flex: 'none' }}>

@@ -7,6 +7,7 @@ import {
   RouterProvider,
   useSearchParams,
 } from 'react-router';
+import { ReplaySubject } from 'rxjs';
 import { render } from 'vitest-browser-react';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
@@ -25,6 +26,8 @@ import { EMAIL_OR_USERNAME_QUERY } from '#/auth/screens/login_navigation';
 import { LoginOrSignupScreen } from '#/auth/screens/login_or_signup_screen';
 import { LoginPasswordScreen } from '#/auth/screens/login_password_screen';
 import { SignUpScreen } from '#/auth/screens/sign_up_screen';
+import { FixLoginScreen } from '#/auth/screens/fix_login_screen';
+import { Result } from '#/utils/result';
 
 export class FakeLegalPages {
   readonly opened: string[] = [];
@@ -51,6 +54,7 @@ const routePaths: Readonly<Record<string, string>> = {
   signup: '/login/login_or_signup/signup',
   login: '/login/login_or_signup/login',
   login_password: '/login/login_or_signup/login/password',
+  fix_login: '/fix_login',
 };
 
 type MemoryRouter = ReturnType<typeof createMemoryRouter>;
@@ -86,7 +90,27 @@ export function loginFakes() {
     att: new FakeAttManager(TrackingAuthorizationStatus.notSupported),
     analytics: new RecordingAnalytics(),
     legal: new FakeLegalPages(),
+    games: new FakeRefreshingGames(),
   };
+}
+
+/** The game repository as the fix-login screen uses it: a refresh that answers what the test sets. */
+export class FakeRefreshingGames {
+  refreshCalls = 0;
+  refreshError: unknown = undefined;
+  private readonly results = new ReplaySubject<Result<void>>(1);
+  readonly refreshResult = this.results.asObservable();
+
+  async refresh(): Promise<void> {
+    this.refreshCalls++;
+    if (this.refreshError !== undefined) {
+      this.results.next(Result.failure(this.refreshError));
+      throw this.refreshError;
+    }
+    this.results.next(Result.success(undefined));
+  }
+
+  clear(): void {}
 }
 
 export type LoginFakes = ReturnType<typeof loginFakes>;
@@ -101,6 +125,7 @@ export async function renderLoginRoute(location: string, fakes: LoginFakes = log
       { path: routePaths.signup, element: <SignUpScreen /> },
       { path: routePaths.login, element: <LoginAccountScreen /> },
       { path: routePaths.login_password, element: <PasswordRoute /> },
+      { path: routePaths.fix_login, element: <FixLoginScreen /> },
     ],
     { initialEntries: [location] },
   );
@@ -109,7 +134,10 @@ export async function renderLoginRoute(location: string, fakes: LoginFakes = log
     facebookRepository: fakes.facebook,
     attManager: fakes.att,
     analytics: fakes.analytics,
-  } as Partial<AppServices> as AppServices;
+    gameRepository: fakes.games,
+    userRepository: { clear: () => {} },
+    noticesRepository: { clear: () => {} },
+  } as unknown as AppServices;
   const appRouter = new FakeAppRouter(router);
   const stateObjects = { urlLauncher: fakes.legal } as unknown as AppStateObjects;
   const screen = await render(
