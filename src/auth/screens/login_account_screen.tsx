@@ -1,6 +1,7 @@
 // The first login step: the e-mail address or username, tried with this device's automatic password
 // before any password is asked for.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useCubitState } from '#/utils/use_cubit_state';

@@ -1,6 +1,7 @@
 // The second login step: the account's own password, for an account whose password is not this
 // device's automatic one, and the password-reset e-mail.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useCubitState } from '#/utils/use_cubit_state';
