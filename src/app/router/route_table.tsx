@@ -4,7 +4,6 @@ import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
-import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
 import {
   readAnalyticsContext,
@@ -81,6 +80,10 @@ const CreatingTutorialGameScreen = lazyScreen(
 const TutorialScreen = lazyScreen(
   () => import('#/game/screens/tutorial/tutorial_screen'),
   (m) => m.TutorialScreen,
+);
+const PlaceholderScreen = lazyScreen(
+  () => import('./placeholders/placeholder_screen'),
+  (m) => m.PlaceholderScreen,
 );
 const SplitPlaceholder = lazyScreen(
   () => import('./placeholders/game_list_placeholder'),

@@ -12,12 +12,8 @@ import { LightLabeledTextField } from '#/widgets/light_labeled_text_field';
 import { EMAIL_OR_USERNAME_QUERY, useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
-import {
-  LoginAppBar,
-  LoginFormBody,
-  LoginScreenTheme,
-  removeKeyboardFocus,
-} from '#/widgets/welcome_elements';
+import { LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from '#/widgets/welcome_elements';
+import { LoginAppBar } from '#/widgets/login_app_bar';
 
 export function LoginAccountScreen() {
   const { authRepository, analytics } = useLoginServices();

@@ -18,12 +18,8 @@ import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { FitText } from '#/widgets/fit_text';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
-import {
-  LoginAppBar,
-  LoginFormBody,
-  LoginScreenTheme,
-  removeKeyboardFocus,
-} from '#/widgets/welcome_elements';
+import { LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from '#/widgets/welcome_elements';
+import { LoginAppBar } from '#/widgets/login_app_bar';
 
 export interface LoginPasswordScreenProps {
   /** What the account step used; the route reads it from the query, "" when absent. */

@@ -16,12 +16,8 @@ import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { TessaronEmailValidator, TessaronUsernameValidator } from './sign_up_validators';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
-import {
-  LoginAppBar,
-  LoginFormBody,
-  LoginScreenTheme,
-  removeKeyboardFocus,
-} from '#/widgets/welcome_elements';
+import { LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from '#/widgets/welcome_elements';
+import { LoginAppBar } from '#/widgets/login_app_bar';
 
 export function SignUpScreen() {
   const { authRepository } = useLoginServices();
