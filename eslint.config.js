@@ -17,6 +17,25 @@ export default tseslint.config(
     },
   },
   {
+    // One module per Ionic component (src/platform/ionic), so a chunk carries only what it shows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/ionic/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              message: 'Import the component from #/platform/ionic/<its module>.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { module: 'writable', require: 'readonly' } },
   },

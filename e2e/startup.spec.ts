@@ -51,3 +51,23 @@ test('a device whose user signed up opens on the game list', async ({ page }) =>
   expect(((await statusAnswer.json()) as { status: string }).status).toBe('success');
   await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
 });
+
+test('the welcome screen loads none of the game, the players, the dialogs or the overlays, and a guest gets them', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Play as guest')).toBeVisible();
+  // The welcome screen's sheet opens no sooner than half a second after it shows.
+  await page.waitForTimeout(1000);
+  const later =
+    /\/(game_services|user_services|notices_services|facebook_services|board_screen|game_list_route_screen|ion_modal|ion_alert|adaptive_alert_dialog|text_field_dialog|strings_[a-z]{2})-/;
+  expect(scripts.filter((path) => later.test(path))).toEqual([]);
+
+  await page.getByText('Play as guest').click();
+  await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
+  expect(scripts.some((path) => path.includes('/game_services-'))).toBe(true);
+});

@@ -1,7 +1,7 @@
 // The application root: below the services of start-up and above every screen. It owns what exists
 // once for the whole app and builds the shell: texts, theme, dialogs, board images, the update
 // flow and the router.
-import { IonApp } from '@ionic/react';
+import { IonApp } from '#/platform/ionic/ion_app';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { StringsProvider } from '#/l10n/strings_provider';

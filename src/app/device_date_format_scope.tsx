@@ -1,10 +1,14 @@
 // Offers the device's time pattern to every screen below the root, read again whenever the app
 // comes back to the foreground or the browser's languages change, when the setting may have too.
+// The first reading waits until the first screen is up (the clock's first use is slow to start);
+// until then times take the locale's own form, which the reading follows on the web anyway.
 import { useEffect, useState, type ReactNode } from 'react';
 import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
 import { deviceTimePattern } from '#/platform/device_time_pattern';
 import { AppLifecycleState } from '#/platform/app_lifecycle';
 import type { ValueListenable } from '#/utils/value_notifier';
+
+const FIRST_READING_DELAY_MS = 500;
 
 export function DeviceDateFormatScope({
   lifecycle,
@@ -16,15 +20,17 @@ export function DeviceDateFormatScope({
   readonly readPattern?: () => string;
   readonly children?: ReactNode;
 }) {
-  const [pattern, setPattern] = useState(readPattern);
+  const [pattern, setPattern] = useState<string | undefined>(undefined);
   useEffect(() => {
     const reread = () => setPattern(readPattern());
+    const first = setTimeout(reread, FIRST_READING_DELAY_MS);
     const onLifecycle = () => {
       if (lifecycle.value === AppLifecycleState.resumed) reread();
     };
     const subscription = lifecycle.changes.subscribe(onLifecycle);
     window.addEventListener('languagechange', reread);
     return () => {
+      clearTimeout(first);
       subscription.unsubscribe();
       window.removeEventListener('languagechange', reread);
     };

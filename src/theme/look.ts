@@ -1,6 +1,6 @@
 // The two looks of the standard controls: the material look and the platform-native look of iOS.
 // They are Ionic's two modes.
-import { isPlatform, setupIonicReact } from '@ionic/react';
+import { isPlatform, setupIonic } from '#/platform/ionic/ionic_setup';
 
 export type Look = 'md' | 'ios';
 
@@ -16,7 +16,7 @@ export function defaultLook(): Look {
  * the first render to choose another look than the platform's.
  */
 export function setupLook(look: Look = defaultLook()): void {
-  setupIonicReact({ mode: look });
+  setupIonic({ mode: look });
   setUp = true;
 }
 

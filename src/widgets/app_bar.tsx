@@ -1,6 +1,8 @@
 // The app bar of a pushed page: the back arrow where the page has somewhere to go back to, the
 // title and an optional end item.
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader } from '#/platform/ionic/ion_header';
+import { IonTitle } from '#/platform/ionic/ion_title';
+import { IonToolbar } from '#/platform/ionic/ion_toolbar';
 import type { ReactNode } from 'react';
 import { usePageBack } from './page_back';
 import { BackVectorGraphicIcon } from './vector_graphic_icon';

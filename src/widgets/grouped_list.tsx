@@ -1,6 +1,6 @@
 // A rounded group of list rows with an optional heading and footnote, and a row that draws its own
 // share of such a group.
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '#/platform/ionic/ion_ripple_effect';
 import { Children, Fragment, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { appColorVar, schemeVar } from '#/theme/theme_css';
 import { textStyleCss, textTheme } from '#/theme/text_theme';

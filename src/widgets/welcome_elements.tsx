@@ -7,7 +7,6 @@ import { cssColor, type Argb } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { CenterMaxWidth } from './center_max_width';
 import { FitText } from './fit_text';
-import { PageAppBar } from './app_bar';
 import './welcome_elements.css';
 
 /** The dark theme and dark board, whatever the setting. */
@@ -95,11 +94,6 @@ export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginBu
       )}
     </button>
   );
-}
-
-/** The app bar of the login and sign-up steps: the back arrow and a title. */
-export function LoginAppBar({ title, onBack }: { title: ReactNode; onBack: () => void }) {
-  return <PageAppBar title={title} onBack={onBack} />;
 }
 
 /** The scrolling body of the login and sign-up steps, its content centred across, at most 300 wide. */

@@ -1,6 +1,6 @@
 // What an address that leads nowhere shows: the router's page for a location that names no route,
 // and the board address of a game the player does not have. Both say so and lead to the game list.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '#/platform/ionic/ion_button';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useStrings } from '#/l10n/strings_context';

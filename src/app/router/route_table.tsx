@@ -1,11 +1,9 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
 // handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
-import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
+import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
-import { SplitPlaceholder } from './placeholders/game_list_placeholder';
-import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
 import {
   readAnalyticsContext,
@@ -63,9 +61,17 @@ const ContactsScreen = lazyScreen(
   () => import('#/game/screens/new_game/contacts_screen'),
   (m) => m.ContactsScreen,
 );
+// The screen's action is named here and read from its module when the screen arrives.
 const FindPlayerScreen = lazyScreen(
-  () => import('#/game/screens/new_game/find_player_screen'),
-  (m) => m.FindPlayerScreen,
+  async () =>
+    [
+      await import('#/game/screens/new_game/find_player_screen'),
+      await import('#/game/blocs/find_player_cubit'),
+    ] as const,
+  ([m, actions]) =>
+    function FindPlayerRouteScreen({ action }: { action: keyof typeof FindPlayerTapUserAction }) {
+      return <m.FindPlayerScreen tapUserAction={actions.FindPlayerTapUserAction[action]} />;
+    },
 );
 const GameOptionsScreen = lazyScreen(
   () => import('#/game/screens/new_game/game_options_screen'),
@@ -95,6 +101,14 @@ const MoveHistoryScreen = lazyScreen(
   () => import('#/game/screens/move_history/move_history_screen'),
   (m) => m.MoveHistoryScreen,
 );
+const PlaceholderScreen = lazyScreen(
+  () => import('./placeholders/placeholder_screen'),
+  (m) => m.PlaceholderScreen,
+);
+const SplitPlaceholder = lazyScreen(
+  () => import('./placeholders/game_list_placeholder'),
+  (m) => m.SplitPlaceholder,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -107,8 +121,8 @@ function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, u
 /** A screen without arguments. */
 const plain = placeholder();
 
-function findPlayer(tapUserAction: FindPlayerTapUserAction) {
-  return () => <FindPlayerScreen tapUserAction={tapUserAction} />;
+function findPlayer(action: keyof typeof FindPlayerTapUserAction) {
+  return () => <FindPlayerScreen action={action} />;
 }
 
 const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
@@ -170,12 +184,12 @@ export const commonRoutes: readonly AppRoute[] = [
               />
             ),
           },
-          { path: 'add_friend', name: 'add_friend', build: findPlayer(FindPlayerTapUserAction.addFriend) },
+          { path: 'add_friend', name: 'add_friend', build: findPlayer('addFriend') },
         ],
       },
       { path: 'facebook_friends', name: 'facebook_friends', build: plain },
       { path: 'contacts', name: 'contacts', build: () => <ContactsScreen /> },
-      { path: 'find_player', name: 'find_player', build: findPlayer(FindPlayerTapUserAction.invite) },
+      { path: 'find_player', name: 'find_player', build: findPlayer('invite') },
       { path: 'tournaments', name: 'tournaments', build: () => <TournamentsScreen /> },
     ],
   },
@@ -195,7 +209,7 @@ export const commonRoutes: readonly AppRoute[] = [
           {
             path: 'add_blocked_user',
             name: 'add_blocked_user',
-            build: findPlayer(FindPlayerTapUserAction.block),
+            build: findPlayer('block'),
           },
         ],
       },

@@ -30,11 +30,9 @@ const CREATION_ORDER = [
   'appSettingsDataSource',
   'serverSettingsDataSource',
   'authRepository',
-  'gameDataSource',
   'gameRepository',
   'userRepository',
   'noticesRepository',
-  'facebookDataSource',
   'facebookRepository',
   'messagingRepository',
   'appUpdateRepository',
@@ -114,8 +112,6 @@ describe('Startup', () => {
       'serverSettingsDataSource',
       'restorableUsersDataSource',
       'appSettingsDataSource',
-      'gameDataSource',
-      'facebookDataSource',
       'attManager',
     ]) {
       noteCall(closed, name, m[name] as object, 'close');
@@ -141,8 +137,6 @@ describe('Startup', () => {
       'serverSettingsDataSource',
       'restorableUsersDataSource',
       'appSettingsDataSource',
-      'gameDataSource',
-      'facebookDataSource',
       'attManager',
       'remoteConfig',
     ]);

@@ -14,14 +14,6 @@ import { DummyRestorableUsersDataSource } from '#/auth/models/restorable_user';
 import { AuthRepositoryImpl } from '#/auth/repositories/auth_repository_impl';
 import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
-import { FacebookPlugin } from '#/facebook/api/facebook_plugin';
-import { FacebookDataSourceImpl } from '#/facebook/data_source/facebook_data_source';
-import { RealFacebookRepository } from '#/facebook/repositories/real_facebook_repository';
-import { HttpGameApi } from '#/game/api/game_api';
-import { SharedPreferencesChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
-import { GameDataSourceImpl } from '#/game/data_source/game_data_source_impl';
-import { SharedPreferencesRackDataSource } from '#/game/data_source/rack_data_source';
-import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
 import type { LanguageCodeObserver } from '#/l10n/language_code_observer';
 import {
   DummyDynamicLinksHandler,
@@ -29,8 +21,6 @@ import {
   type AttributionInstance,
 } from '#/links/dynamic_links_handler';
 import { DummyMessagingRepository } from '#/notifications/repositories/messaging_repository';
-import { HttpNoticesApi } from '#/notices/api/notices_api';
-import { NoticesRepositoryImpl } from '#/notices/repositories/notices_repository_impl';
 import { Version } from '#/platform/app_info';
 import { CrashReporterImpl } from '#/platform/crash_reporter';
 import type { AppServices } from '#/services/services';
@@ -39,12 +29,12 @@ import { PrefsKey } from '#/settings/models/prefs_key';
 import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
 import { DummyRemoteConfig, RemoteConfigImpl } from '#/settings/repositories/remote_config';
 import { AppUpdateRepositoryImpl } from '#/update/repositories/app_update_repository';
-import { HttpUserApi } from '#/user/api/user_api';
-import { UserRepositoryImpl } from '#/user/repositories/user_repository_impl';
 import type { LogConfiguration } from '#/utils/log_configuration';
 import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
-import type { FacebookDataSource } from '#/facebook/data_source/facebook_data_source';
-import type { GameDataSource } from '#/game/data_source/game_data_source';
+import { GameRepositoryOnDemand } from './game_repository_on_demand';
+import { OnDemand } from './on_demand';
+import { FacebookRepositoryOnDemand, NoticesRepositoryOnDemand } from './other_repositories_on_demand';
+import { UserRepositoryOnDemand } from './user_repository_on_demand';
 import { attributionOptionsFromBuild, type ServiceApp, type StartupPlatform } from './startup_platform';
 
 /** Where a development build keeps the backend address that replaces the build's own. */
@@ -61,8 +51,6 @@ export type StartupStatus = 'starting' | 'failed' | 'running';
 interface Kept {
   readonly serviceApp: ServiceApp | undefined;
   readonly restorableUsersDataSource: RestorableUsersDataSource;
-  readonly gameDataSource: GameDataSource;
-  readonly facebookDataSource: FacebookDataSource;
   readonly attribution: AttributionInstance | undefined;
   readonly autoLoginInterceptor: AutoLoginApiClientInterceptor;
 }
@@ -81,8 +69,6 @@ const CLOSING_ORDER = [
   'serverSettingsDataSource',
   'restorableUsersDataSource',
   'appSettingsDataSource',
-  'gameDataSource',
-  'facebookDataSource',
   'attManager',
   'remoteConfig',
 ] as const satisfies readonly (keyof Made)[];
@@ -215,40 +201,41 @@ export class Startup {
       (r) => r.close(),
     );
 
-    const gameDataSource = await this.keep(
-      'gameDataSource',
-      () => new GameDataSourceImpl(new HttpGameApi(apiClient)),
-      (d) => d.close(),
-    );
+    // The code of these repositories comes with their first request, never for the welcome screen.
     await this.offer(
       'gameRepository',
       () =>
-        new GameRepositoryImpl(
-          gameDataSource,
-          new SharedPreferencesRackDataSource(store),
-          serverSettings,
-          new SharedPreferencesChatDraftsDataSource(store),
+        new GameRepositoryOnDemand(
+          new OnDemand(async () =>
+            (await import('./game_services')).makeGameServices(apiClient, store, serverSettings),
+          ),
         ),
       (r) => r.close(),
     );
     await this.offer(
       'userRepository',
-      () => new UserRepositoryImpl(new HttpUserApi(apiClient), serverSettings),
+      () =>
+        new UserRepositoryOnDemand(
+          new OnDemand(async () =>
+            (await import('./user_services')).makeUserServices(apiClient, serverSettings),
+          ),
+        ),
       (r) => r.close(),
     );
     await this.offer(
       'noticesRepository',
-      () => new NoticesRepositoryImpl(new HttpNoticesApi(apiClient)),
+      () =>
+        new NoticesRepositoryOnDemand(
+          new OnDemand(async () => (await import('./notices_services')).makeNoticesServices(apiClient)),
+        ),
       (r) => r.close(),
-    );
-    const facebookDataSource = await this.keep(
-      'facebookDataSource',
-      () => new FacebookDataSourceImpl(store, secure),
-      (d) => d.close(),
     );
     const facebook = await this.offer(
       'facebookRepository',
-      () => new RealFacebookRepository(FacebookPlugin.instance, facebookDataSource),
+      () =>
+        new FacebookRepositoryOnDemand(
+          new OnDemand(async () => (await import('./facebook_services')).makeFacebookServices(store, secure)),
+        ),
       (r) => r.close(),
     );
     await this.offer(

@@ -1,7 +1,7 @@
 // Places the in-app update flow above the app's screens: one update state object for everything
 // below, a check whenever the app comes to the foreground, and the restart banner once a flexible
 // update has been downloaded.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '#/platform/ionic/ion_button';
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';

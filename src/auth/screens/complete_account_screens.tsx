@@ -1,6 +1,7 @@
 // Account completion: a guest account gets an e-mail, a username and optionally a password, each
 // step a page of its own that pushes the next one when its request succeeds.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useState, type ReactNode } from 'react';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';

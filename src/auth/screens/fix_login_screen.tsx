@@ -1,6 +1,7 @@
 // The screen for a stored login that stopped working: log in again with a password or Facebook,
 // ask for a reset e-mail, or log out, without signing in from scratch.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useState, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { useStrings } from '#/l10n/strings_context';

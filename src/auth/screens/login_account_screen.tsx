@@ -1,6 +1,7 @@
 // The first login step: the e-mail address or username, tried with this device's automatic password
 // before any password is asked for.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useCubitState } from '#/utils/use_cubit_state';
@@ -11,12 +12,8 @@ import { LightLabeledTextField } from '#/widgets/light_labeled_text_field';
 import { EMAIL_OR_USERNAME_QUERY, useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
-import {
-  LoginAppBar,
-  LoginFormBody,
-  LoginScreenTheme,
-  removeKeyboardFocus,
-} from '#/widgets/welcome_elements';
+import { LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from '#/widgets/welcome_elements';
+import { LoginAppBar } from '#/widgets/login_app_bar';
 
 export function LoginAccountScreen() {
   const { authRepository, analytics } = useLoginServices();

@@ -1,6 +1,8 @@
 // The welcome screen: the product's name in letter tiles and the three ways in (Facebook, e-mail,
 // guest), the remembered accounts in a sheet, and the legal links.
-import { IonContent, IonModal, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonModal } from '#/platform/ionic/ion_modal_on_demand';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tile } from '#/game/models/board';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';

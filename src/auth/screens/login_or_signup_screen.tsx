@@ -1,6 +1,7 @@
 // The choice behind the welcome screen's e-mail button: sign up for a new account, or log in to an
 // existing one.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import type { CSSProperties } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useLoginNavigation } from './login_navigation';

@@ -1,6 +1,7 @@
 // The second login step: the account's own password, for an account whose password is not this
 // device's automatic one, and the password-reset e-mail.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useCubitState } from '#/utils/use_cubit_state';
@@ -17,12 +18,8 @@ import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { FitText } from '#/widgets/fit_text';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
-import {
-  LoginAppBar,
-  LoginFormBody,
-  LoginScreenTheme,
-  removeKeyboardFocus,
-} from '#/widgets/welcome_elements';
+import { LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from '#/widgets/welcome_elements';
+import { LoginAppBar } from '#/widgets/login_app_bar';
 
 export interface LoginPasswordScreenProps {
   /** What the account step used; the route reads it from the query, "" when absent. */

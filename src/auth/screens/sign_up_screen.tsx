@@ -1,6 +1,7 @@
 // Sign-up with an e-mail address and a username; the account gets this device's automatic password,
 // so none is asked for. Each field shows its error from the first time the user leaves or submits it.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useMemo, useRef, useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useCubitState } from '#/utils/use_cubit_state';
@@ -15,12 +16,8 @@ import { useLoginNavigation } from './login_navigation';
 import { useLoginServices } from './login_services';
 import { TessaronEmailValidator, TessaronUsernameValidator } from './sign_up_validators';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
-import {
-  LoginAppBar,
-  LoginFormBody,
-  LoginScreenTheme,
-  removeKeyboardFocus,
-} from '#/widgets/welcome_elements';
+import { LoginFormBody, LoginScreenTheme, removeKeyboardFocus } from '#/widgets/welcome_elements';
+import { LoginAppBar } from '#/widgets/login_app_bar';
 
 export function SignUpScreen() {
   const { authRepository } = useLoginServices();

@@ -2,7 +2,7 @@
 // tilted photo print while it is encoded and written to the temporary directory, opens the share
 // sheet with the file once the print has been seen for a second, and closes when the sheet is
 // done. A failure on the way closes the dialog and says so briefly; dismissing it stops the way.
-import { IonModal } from '@ionic/react';
+import { IonModal } from '#/platform/ionic/ion_modal';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ServicesContext } from '#/services/services';
 import { SharePlugin, type ShareOrigin } from '#/platform/share_plugin';

@@ -1,6 +1,7 @@
 // The full text of one notice. It follows the visible notices live: a notice dismissed, expired or
 // withdrawn while the screen is open gives way to a note that it is gone, and comes back with a snooze.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';

@@ -1,6 +1,6 @@
 // One notice as a card at the top of the game list: icon, title and summary in the colours of its
 // kind, a details button when it has a body, and a close button unless it is sticky.
-import { IonButton } from '@ionic/react';
+import { IonButton } from '#/platform/ionic/ion_button';
 import type { CSSProperties } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { copyTextStyle, textTheme } from '#/theme/text_theme';

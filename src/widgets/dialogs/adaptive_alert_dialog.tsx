@@ -1,6 +1,6 @@
 // The three alerts every screen shares: OK, confirm, and confirm with a count-down, in the material
 // look or the native iOS look.
-import { IonAlert, type AlertButton } from '@ionic/react';
+import { IonAlert, type AlertButton } from '#/platform/ionic/ion_alert';
 import { useEffect, useRef, useState } from 'react';
 import { themeStyle } from '#/theme/theme_provider';
 import { startPeriodicTimer } from '#/utils/timer';

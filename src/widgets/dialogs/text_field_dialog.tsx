@@ -1,6 +1,8 @@
 // Dialogs that ask for one line of text (a new username or e-mail address) or a new password, in the
 // look of the alerts.
-import { createAnimation, IonInput, IonModal, type Animation } from '@ionic/react';
+import { createAnimation, type Animation } from '#/platform/ionic/ionic_setup';
+import { IonInput } from '#/platform/ionic/ion_input';
+import { IonModal } from '#/platform/ionic/ion_modal';
 import {
   useCallback,
   useMemo,

@@ -1,19 +1,9 @@
-// The shared dialogs bound to the caller's place in the tree, for screens that hand them on.
+// The shared dialogs bound to the caller's place in the tree, for screens that hand them on. The
+// dialogs' code comes with the first one shown, so the screens of the first load do not carry it.
 import { useMemo } from 'react';
-import {
-  showConfirmDialog,
-  showConfirmDialogWithCountDown,
-  showOkDialog,
-  type ConfirmDialogOptions,
-  type CountDownDialogOptions,
-  type OkDialogOptions,
-} from './adaptive_alert_dialog';
+import type { ConfirmDialogOptions, CountDownDialogOptions, OkDialogOptions } from './adaptive_alert_dialog';
 import { useDialogContext } from './dialog_host';
-import {
-  showPasswordTextFieldDialog,
-  showTextFieldDialog,
-  type TextFieldDialogOptions,
-} from './text_field_dialog';
+import type { TextFieldDialogOptions } from './text_field_dialog';
 
 export interface Dialogs {
   showOkDialog(options: OkDialogOptions): Promise<void>;
@@ -23,15 +13,19 @@ export interface Dialogs {
   showPasswordTextFieldDialog(): Promise<string | undefined>;
 }
 
+const alerts = () => import('./adaptive_alert_dialog');
+const textFields = () => import('./text_field_dialog');
+
 export function useDialogs(): Dialogs {
   const context = useDialogContext();
   return useMemo(
     () => ({
-      showOkDialog: (options) => showOkDialog(context, options),
-      showConfirmDialog: (options) => showConfirmDialog(context, options),
-      showConfirmDialogWithCountDown: (options) => showConfirmDialogWithCountDown(context, options),
-      showTextFieldDialog: (options) => showTextFieldDialog(context, options),
-      showPasswordTextFieldDialog: () => showPasswordTextFieldDialog(context),
+      showOkDialog: async (options) => (await alerts()).showOkDialog(context, options),
+      showConfirmDialog: async (options) => (await alerts()).showConfirmDialog(context, options),
+      showConfirmDialogWithCountDown: async (options) =>
+        (await alerts()).showConfirmDialogWithCountDown(context, options),
+      showTextFieldDialog: async (options) => (await textFields()).showTextFieldDialog(context, options),
+      showPasswordTextFieldDialog: async () => (await textFields()).showPasswordTextFieldDialog(context),
     }),
     [context],
   );

@@ -1,5 +1,5 @@
 // Asks which letter a blank laid on the board stands for; declining puts the blank back on the rack.
-import { IonModal } from '@ionic/react';
+import { IonModal } from '#/platform/ionic/ion_modal';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';

@@ -1,6 +1,6 @@
 // The modal bottom sheet of the board screen's menu and swap choice: a drag handle, at most 440 units
 // wide, closed by dragging it down or tapping beside it. It answers what its content closes it with.
-import { IonModal } from '@ionic/react';
+import { IonModal } from '#/platform/ionic/ion_modal';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { themeStyle } from '#/theme/theme_provider';

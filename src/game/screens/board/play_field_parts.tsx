@@ -1,7 +1,7 @@
 // The pieces both play field arrangements are made of: the board drawing and the 600-unit stack
 // over it, the score badge, the rack, the players' scores and the progress bar. Each reads its own
 // narrow part of the board state.
-import { IonProgressBar } from '@ionic/react';
+import { IonProgressBar } from '#/platform/ionic/ion_progress_bar';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { BoardPainterLayout } from '#/graphics/board_painter_layout';
 import { BoardWidget } from '#/graphics/board_widget';

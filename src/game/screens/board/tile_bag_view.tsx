@@ -1,6 +1,8 @@
 // The tile bag page of the game menu: every letter of the game's ruleset with how many of its tiles
 // are still unseen, or how many the whole set holds.
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '#/platform/ionic/ion_label';
+import { IonSegment } from '#/platform/ionic/ion_segment';
+import { IonSegmentButton } from '#/platform/ionic/ion_segment_button';
 import { useEffect, useState } from 'react';
 import { TileWidget } from '#/graphics/tile_widget';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';

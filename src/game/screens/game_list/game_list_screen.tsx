@@ -1,7 +1,13 @@
 // The home screen: the app bar, the list of games with its cards or the state that replaces it, the
 // connection-error card over it and the banner slot below. It owns the list's state object, turns
 // its messages and the received invitation into dialogs, and carries out the rows' and cards' actions.
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton } from '#/platform/ionic/ion_button';
+import { IonButtons } from '#/platform/ionic/ion_buttons';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonHeader } from '#/platform/ionic/ion_header';
+import { IonPage } from '#/platform/ionic/ion_page';
+import { IonTitle } from '#/platform/ionic/ion_title';
+import { IonToolbar } from '#/platform/ionic/ion_toolbar';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';

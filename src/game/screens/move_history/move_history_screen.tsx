@@ -1,7 +1,9 @@
 // The page of a game's move history: the list of moves or the board replay, switched in the title,
 // with the score chart above the list, or beside it on a tablet in landscape. It never changes
 // the game.
-import { IonLabel, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonLabel } from '#/platform/ionic/ion_label';
+import { IonSegment } from '#/platform/ionic/ion_segment';
+import { IonSegmentButton } from '#/platform/ionic/ion_segment_button';
 import { useEffect, useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';

@@ -1,6 +1,7 @@
 // The board chooser over the game options: the normal and the random board, pictured in the board
 // design of the theme. A pick is kept and the chooser closes.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useNavigation } from '#/navigation/navigation';
 import { useStrings } from '#/l10n/strings_context';
 import { textStyleCss, textTheme } from '#/theme/text_theme';

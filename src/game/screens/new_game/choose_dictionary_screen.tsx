@@ -1,6 +1,7 @@
 // The dictionary chooser over the game options: the thirteen rulesets in the device's order of their
 // names, the current one selected. A pick is kept and the chooser closes.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useState } from 'react';
 import { useNavigation } from '#/navigation/navigation';
 import { useStrings } from '#/l10n/strings_context';

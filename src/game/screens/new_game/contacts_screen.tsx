@@ -1,7 +1,8 @@
 // The phone contacts: the permission request while the app may not read them, else the list. A tap
 // on a contact looks for that person among the players, and leads to the game options when found or
 // to a prepared invitation mail when not.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useMemo } from 'react';
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { useAppStateObjects } from '#/services/app_state_objects';

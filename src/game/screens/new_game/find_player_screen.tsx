@@ -1,6 +1,8 @@
 // The player search by user name or e-mail address, and the one thing a tap on a found player does,
 // fixed by the route: invite to a game, add as a friend, or block.
-import { IonContent, IonPage, useIonToast } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
+import { useIonToast } from '#/platform/ionic/ion_toast';
 import { useState } from 'react';
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { useNavigation } from '#/navigation/navigation';

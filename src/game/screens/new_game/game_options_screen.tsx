@@ -1,7 +1,8 @@
 // The last step of every way of starting a game: the opponent, the dictionary and the board type,
 // and the button that sends the invitation or the request for a random opponent. The two choosers
 // are plain pages pushed over it that share its state object.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import type { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { useNavigation } from '#/navigation/navigation';
 import type { GameOptionsInvitee } from '#/navigation/route_parameters';

@@ -1,6 +1,7 @@
 // The new-game hub: how to find an opponent. Each entry opens the screen of its way; while a
 // contact is being looked up the hub takes no touches.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useAppStateObjects } from '#/services/app_state_objects';
 import { useNavigation, type RouteName } from '#/navigation/navigation';
 import { useStateReactions } from '#/widgets/use_screen_cubit';

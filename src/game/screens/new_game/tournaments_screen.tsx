@@ -1,6 +1,7 @@
 // The tournaments: the league's card with the button to its web page. The address comes from the
 // server on every visit; without it the button stays disabled and nothing else is said.
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '#/platform/ionic/ion_content';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useState } from 'react';
 import type { Analytics } from '#/analytics/analytics';
 import { AnalyticsEvent } from '#/analytics/models/analytics_event';

@@ -1,6 +1,7 @@
 // The screen that creates the tutorial game: "Finding opponent…", then the opponent's picture and
 // name, then the tutorial for that game. A failure is shown as the common alert and leads home.
-import { IonPage, IonProgressBar } from '@ionic/react';
+import { IonPage } from '#/platform/ionic/ion_page';
+import { IonProgressBar } from '#/platform/ionic/ion_progress_bar';
 import { useEffect, useMemo, useRef } from 'react';
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';

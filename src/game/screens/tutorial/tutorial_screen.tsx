@@ -1,7 +1,7 @@
 // The tutorial: four pages that the player swipes or steps through with Next, with a dot for each
 // page. Finishing it, by Next on the last page or by the close button on any page, marks the
 // tutorial completed and opens the board of its game.
-import { IonPage } from '@ionic/react';
+import { IonPage } from '#/platform/ionic/ion_page';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';

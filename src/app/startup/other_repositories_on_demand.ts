@@ -1,0 +1,68 @@
+// The notices and the Facebook repositories as start-up offers them: each real one is made, with
+// its code, at its first request (see OnDemand). Before it exists there are no notices to show, and
+// nothing of Facebook has been read.
+import type { Observable } from 'rxjs';
+import type {
+  FacebookAccessToken,
+  FacebookApiLoginTracking,
+  FacebookAuthenticationToken,
+  FacebookLoginResult,
+  FacebookRepository,
+  FacebookUser,
+} from '#/facebook/repositories/facebook_repository';
+import type { Notice } from '#/notices/models/notice';
+import type { NoticesRepository } from '#/notices/repositories/notices_repository';
+import type { OnDemand } from './on_demand';
+
+export class NoticesRepositoryOnDemand implements NoticesRepository {
+  readonly notices: Observable<readonly Notice[]>;
+
+  constructor(private readonly real: OnDemand<NoticesRepository>) {
+    this.notices = real.follow((r) => r.notices, []);
+  }
+
+  fetch(): Promise<void> {
+    return this.real.call((r) => r.fetch());
+  }
+  dismiss(id: number): Promise<void> {
+    return this.real.call((r) => r.dismiss(id));
+  }
+  clear(): void {
+    // Before it is made there is nothing to forget.
+    this.real.current?.clear();
+  }
+  close(): Promise<void> {
+    return this.real.close();
+  }
+}
+
+export class FacebookRepositoryOnDemand implements FacebookRepository {
+  readonly friends: Observable<FacebookUser[]>;
+
+  constructor(private readonly real: OnDemand<FacebookRepository>) {
+    this.friends = real.follow((r) => r.friends);
+  }
+
+  login(tracking: FacebookApiLoginTracking): Promise<FacebookLoginResult> {
+    return this.real.call((r) => r.login(tracking));
+  }
+  requestFriendsPermission(): Promise<FacebookLoginResult> {
+    return this.real.call((r) => r.requestFriendsPermission());
+  }
+  getFriends(): Promise<FacebookUser[]> {
+    return this.real.call((r) => r.getFriends());
+  }
+  get accessToken(): Promise<FacebookAccessToken | null> {
+    return this.real.call((r) => r.accessToken);
+  }
+  get authenticationToken(): Promise<FacebookAuthenticationToken | null> {
+    return this.real.call((r) => r.authenticationToken);
+  }
+  /** The stored token is forgotten too, so the repository is made for it. */
+  logOut(): Promise<void> {
+    return this.real.call((r) => r.logOut());
+  }
+  close(): void {
+    void this.real.close();
+  }
+}

@@ -1,0 +1,2 @@
+// See ion_modal.ts.
+export { IonAlert, type AlertButton } from '@ionic/react';

@@ -1,0 +1,2 @@
+// See ion_modal.ts.
+export { IonToast, useIonToast } from '@ionic/react';
