@@ -2,7 +2,7 @@
 // the whole app. Some exist from the start because they act on their own; the others are made when
 // a screen first asks for them. All are closed when the app root goes.
 import { createContext, useContext } from 'react';
-import { AdCubit } from '#/ads/blocs/ad_cubit';
+import { ConversionEventsLogger } from '#/analytics/blocs/conversion_events_logger';
 import { NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
@@ -16,7 +16,6 @@ import type { AppServices } from './services';
 interface MadeOnFirstUse {
   urlLauncher?: UrlLauncher;
   noticesCubit?: NoticesCubit;
-  adCubit?: AdCubit;
   settingsCubit?: SettingsCubit;
   newGameCubit?: NewGameCubit;
 }
@@ -24,7 +23,9 @@ interface MadeOnFirstUse {
 export class AppStateObjects {
   readonly messagingCubit: MessagingCubit;
   readonly whatsNewCubit: WhatsNewCubit;
+  readonly conversionEventsLogger: ConversionEventsLogger;
   private made: MadeOnFirstUse = {};
+  private readonly madeLater = new Map<string, { readonly value: unknown; close(): void }>();
 
   /** Makes the state objects that exist from the start; `redirectCubit` stays the root's to close. */
   constructor(
@@ -38,6 +39,11 @@ export class AppStateObjects {
       services.authRepository,
     );
     void this.whatsNewCubit.init();
+    this.conversionEventsLogger = new ConversionEventsLogger(
+      services.analytics,
+      services.appInfo.installDate,
+      services.appSettingsDataSource,
+    );
   }
 
   get urlLauncher(): UrlLauncher {
@@ -48,8 +54,17 @@ export class AppStateObjects {
     return (this.made.noticesCubit ??= new NoticesCubit(this.services.noticesRepository));
   }
 
-  get adCubit(): AdCubit {
-    return (this.made.adCubit ??= new AdCubit(this.services.adPlugin));
+  /**
+   * An app-wide object whose code comes with the screens that use it, not with the first load:
+   * `make` runs at the first ask under `name`, and its `close` runs when the root goes.
+   */
+  madeOnFirstUse<T>(name: string, make: (services: AppServices) => { value: T; close(): void }): T {
+    let made = this.madeLater.get(name);
+    if (made === undefined) {
+      made = make(this.services);
+      this.madeLater.set(name, made);
+    }
+    return made.value as T;
   }
 
   get settingsCubit(): SettingsCubit {
@@ -67,14 +82,16 @@ export class AppStateObjects {
   }
 
   /** Whether a screen has asked for the state object yet. */
-  isMade(name: keyof MadeOnFirstUse): boolean {
-    return this.made[name] !== undefined;
+  isMade(name: keyof MadeOnFirstUse | (string & {})): boolean {
+    return (this.made as Record<string, unknown>)[name] !== undefined || this.madeLater.has(name);
   }
 
   close(): void {
     this.messagingCubit.close();
     this.made.noticesCubit?.close();
-    this.made.adCubit?.close();
+    for (const made of this.madeLater.values()) made.close();
+    this.madeLater.clear();
+    void this.conversionEventsLogger.dispose();
     this.made.settingsCubit?.close();
     this.made.newGameCubit?.close();
     this.whatsNewCubit.close();
