@@ -1,11 +1,13 @@
 // The messages of the native advertising component: the paid-event record and its codec, the
 // host messages (one channel each) and the paid-event callback the native side sends to the app.
 import { AdApiPaidEventFormat, AdApiPaidEventPrecision } from '#/analytics/models/analytics_event';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   callChannel,
   channelName,
   NativeCallException,
   type BinaryMessenger,
+  type ChannelPlugin,
 } from '#/platform/native_channel';
 import {
   MessageFormatException,
@@ -238,3 +240,16 @@ export const AdEventsApi = {
     });
   },
 };
+
+/** A callback from the native side: its channel, its message, and the id its answer carries. */
+export interface AdCallback {
+  readonly id: number;
+  readonly channel: string;
+  readonly message: string | null;
+}
+
+/** The advertising component as Capacitor sees it: host messages out, callbacks in. */
+export interface AdChannelPlugin extends ChannelPlugin {
+  addListener(event: 'callback', listener: (callback: AdCallback) => void): Promise<PluginListenerHandle>;
+  answerCallback(options: { id: number; reply: string | null }): Promise<void>;
+}

@@ -1,5 +1,6 @@
 // The app's one owner of the app-tracking authorisation, which decides whether a Facebook login may
 // run with tracking or must be a limited one.
+import type { Observable } from 'rxjs';
 
 /** As the platform reports it; a platform without such an authorisation answers `notSupported`. */
 export enum TrackingAuthorizationStatus {
@@ -11,6 +12,17 @@ export enum TrackingAuthorizationStatus {
 }
 
 export interface AttManager {
+  /** The current status at once, then every change. */
+  readonly trackingAuthorizationStatus: Observable<TrackingAuthorizationStatus> & {
+    readonly value: TrackingAuthorizationStatus;
+  };
+  /** Asks the platform (its prompt while not determined); the status after the request. */
+  requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus>;
   /** Asks the user only while the status is not determined, then waits 500 ms; the resulting status. */
   requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus>;
+  /** Closes the status stream. */
+  close(): Promise<void>;
 }
+
+/** What a login needs of it: the answer, asked for when nobody has answered yet. */
+export type AttPrompt = Pick<AttManager, 'requestTrackingAuthorizationIfNeededWithDelay'>;

@@ -3,7 +3,7 @@
 // when the app ends.
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
-import { DummyAttManager } from '#/ads/dummy_att_manager';
+import { AttManagerImpl } from '#/ads/att_manager_impl';
 import { AnalyticsImpl, DummyAnalytics } from '#/analytics/analytics';
 import { baseUrlOverrideAllowed } from '#/api/base_url';
 import { HttpAuthApi } from '#/auth/api/http_auth_api';
@@ -263,7 +263,7 @@ export class Startup {
 
     const attManager = await this.offer(
       'attManager',
-      () => new DummyAttManager(),
+      () => new AttManagerImpl(analytics),
       (m) => m.close(),
     );
 

@@ -6,7 +6,7 @@ import {
   InvalidTokenException,
   WrongPasswordException,
 } from '#/models/api_exception';
-import type { AttManager } from '#/ads/att_manager';
+import type { AttPrompt } from '#/ads/att_manager';
 import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
 import { Logger } from '#/utils/logger';
 import { FacebookTokenType } from '#/auth/models/facebook_token_type';
@@ -51,11 +51,7 @@ export class AutoLoginHelper {
 
   // The login in flight lives in this closure: the class shows nothing but `performAutoLogin`, so
   // that the API client's re-login step accepts any object of that shape.
-  constructor(
-    authRepository: AuthRepository,
-    facebookRepository: FacebookRepository,
-    attManager: AttManager,
-  ) {
+  constructor(authRepository: AuthRepository, facebookRepository: FacebookRepository, attManager: AttPrompt) {
     const attempt = new AutoLoginAttempt(authRepository, facebookRepository, attManager);
     let inFlight: Promise<void> | undefined;
     this.performAutoLogin = () => {
@@ -71,7 +67,7 @@ class AutoLoginAttempt {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly facebookRepository: FacebookRepository,
-    private readonly attManager: AttManager,
+    private readonly attManager: AttPrompt,
   ) {}
 
   async run(): Promise<void> {
