@@ -17,6 +17,7 @@ import {
   type AdApiMessage,
   type AdCallback,
 } from './ad_api';
+import { AD_SLOT_ATTRIBUTE } from './fake_ad_platform_slot';
 
 /** `{"consentRequired": true}` here makes the platform ask for consent once. */
 export const FAKE_AD_SETTINGS_KEY = 'tessaron.fake_ads';
@@ -24,8 +25,7 @@ const CONSENT_GIVEN_KEY = 'tessaron.fake_ads.consent';
 
 export type BannerKind = 'banner' | 'leaderboard' | 'mrec';
 
-/** The attribute by which a banner slot marks the space it keeps free. */
-export const AD_SLOT_ATTRIBUTE = 'data-ad-slot';
+export { AD_SLOT_ATTRIBUTE };
 
 export interface FakeAdCall {
   readonly message: AdApiMessage;

@@ -2,7 +2,8 @@
 // ad values and the paid impressions, by the first screen that asks, so that the welcome screen
 // loads no advertising code.
 import { Version } from '#/platform/app_info';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useContext } from 'react';
+import { AppStateObjectsContext } from '#/services/app_state_objects';
 import type { AppServices } from '#/services/services';
 import { AdCubit } from '#/ads/blocs/ad_cubit';
 import { subscribeToPaidEvents, subscribeToRemoteConfigAdValues } from '#/ads/blocs/ad_utils';
@@ -28,6 +29,7 @@ export function makeAdCubit(services: AppServices): { value: AdCubit; close(): v
   };
 }
 
-export function useAdCubit(): AdCubit {
-  return useAppStateObjects().madeOnFirstUse(AD_CUBIT, makeAdCubit);
+/** The app's advertising state; none outside the app root (a screen shown alone), which then shows no ads. */
+export function useAdCubit(): AdCubit | null {
+  return useContext(AppStateObjectsContext)?.madeOnFirstUse(AD_CUBIT, makeAdCubit) ?? null;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AdPlugin } from '#/ads/ad_plugin';
 import { RecordingAdPlugin } from '#test/ads/recording_ad_plugin';
 import { AdPluginOnDemand } from './ad_plugin_on_demand';
 import { OnDemand } from './on_demand';
@@ -8,7 +9,7 @@ describe('AdPluginOnDemand', () => {
     const real = new RecordingAdPlugin();
     let made = 0;
     const plugin = new AdPluginOnDemand(
-      new OnDemand(async () => {
+      new OnDemand<AdPlugin>(async () => {
         made++;
         await real.reset();
         return { value: real, close: async () => {} };
