@@ -75,6 +75,10 @@ const TutorialScreen = lazyScreen(
   () => import('#/game/screens/tutorial/tutorial_screen'),
   (m) => m.TutorialScreen,
 );
+const ChatScreen = lazyScreen(
+  () => import('#/chat/screens/chat_screen'),
+  (m) => m.ChatScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -254,7 +258,7 @@ export const handsetRoutes: readonly AppRoute[] = [
         name: 'board',
         page: 'conditional',
         build: board,
-        routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
+        routes: [{ path: 'chat', name: 'chat', build: (c) => <ChatScreen gameId={gid(c)} /> }],
       },
     ],
   },
