@@ -7,6 +7,7 @@ import type { AppRoute, RouteBuildContext } from './app_route';
 import { SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
+import { parseIntOrNull } from '#/utils/parse_int_or_null';
 import {
   readAnalyticsContext,
   readAvatarAddress,
@@ -78,6 +79,10 @@ const TutorialScreen = lazyScreen(
 const ChatScreen = lazyScreen(
   () => import('#/chat/screens/chat_screen'),
   (m) => m.ChatScreen,
+);
+const ReportPlayerScreen = lazyScreen(
+  () => import('#/user/screens/report_player_screen'),
+  (m) => m.ReportPlayerScreen,
 );
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
@@ -204,7 +209,13 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/user/:uid/report',
     name: 'report_player',
     requiredIntegers: ['uid'],
-    build: placeholder((c) => ({ userId: readDecimalInt(c.arguments.uid), gameId: gid(c) })),
+    // The redirect leaves only locations with a whole user id.
+    build: (c) => {
+      const userId = readDecimalInt(c.arguments.uid);
+      return userId === null ? null : (
+        <ReportPlayerScreen userId={userId} gameId={parseIntOrNull(c.arguments.gid) ?? null} />
+      );
+    },
   },
   {
     path: '/avatar',
