@@ -355,6 +355,25 @@ describe('chat', () => {
     );
   });
 
+  it('takes 500 code points and 1500 messages a game, and refuses more with their error types', async () => {
+    const { alice, bob, gameId } = await aliceAndBob();
+    const longest = '👍'.repeat(500);
+    await alice.ok('POST', `game/${gameId}/chat/send/`, { message: longest });
+    expect((await bob.post(`game/${gameId}/chat/send/`, { message: `${longest}!` })).content.type).toBe(
+      'message_length',
+    );
+    for (let sent = 1; sent < 1500; sent += 100) {
+      const batch = Array.from({ length: Math.min(100, 1500 - sent) }, (_, i) =>
+        (i % 2 === 0 ? alice : bob).ok('POST', `game/${gameId}/chat/send/`, { message: `${sent + i}` }),
+      );
+      await Promise.all(batch);
+    }
+    expect((await bob.post(`game/${gameId}/chat/send/`, { message: 'one more' })).content.type).toBe(
+      'message_count',
+    );
+    expect((await bob.ok('GET', `game/${gameId}/chat/`)).messages).toHaveLength(1500);
+  });
+
   it('keeps the flags per player', async () => {
     const { alice, bob, gameId } = await aliceAndBob();
     await alice.ok('POST', `game/${gameId}/chat/mute/`, { chat_muted: true });
