@@ -1,5 +1,6 @@
 // Renders the chat screen for component tests over the chat's fake repositories, a recording
-// launcher and a stand-in router, in a box of the given size.
+// launcher and a stand-in router, in the whole window or the box given (a tablet's drawer).
+import type { CSSProperties } from 'react';
 import { render } from 'vitest-browser-react';
 import type { Game } from '#/game/models/game';
 import { NavigationContext, type Navigation } from '#/navigation/navigation';
@@ -12,7 +13,11 @@ import { FakeChatGameRepository, FakeChatUserRepository } from './chat_fakes';
 
 export async function renderChat(
   game: Game | null,
-  { gameId = game?.id ?? null, onClose }: { gameId?: number | null; onClose?: () => void } = {},
+  {
+    gameId = game?.id ?? null,
+    onClose,
+    box = { position: 'fixed', inset: 0 },
+  }: { gameId?: number | null; onClose?: () => void; box?: CSSProperties } = {},
 ) {
   const games = new FakeChatGameRepository(...(game === null ? [] : [game]));
   const users = new FakeChatUserRepository();
@@ -25,7 +30,7 @@ export async function renderChat(
       <ServicesContext value={services}>
         <AppStateObjectsContext value={stateObjects}>
           <NavigationContext value={router as unknown as Navigation}>
-            <div style={{ position: 'fixed', inset: 0 }}>
+            <div data-chat-box style={box}>
               <ChatScreen gameId={gameId} onClose={onClose} />
             </div>
           </NavigationContext>

@@ -156,3 +156,34 @@ describe('ChatScreen app bar', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 });
+
+describe('ChatScreen in a tablet drawer', () => {
+  it.each([
+    [1280, 800],
+    [1024, 768],
+  ])('at %i×%i keeps everything inside its 400 wide box', async (width, height) => {
+    await page.viewport(width, height);
+    const long =
+      'A rather long message that has to wrap over several lines inside its bubble, www.tessaron.org';
+    const messages = [ChatMessage.of(remote.id, new Date(), long), ChatMessage.of(1, new Date(), long)];
+    const { screen } = await renderChat(
+      chatGame({ chatMessageCount: 2, readChatMessageCount: 2, fetchedChatMessages: messages }),
+      { onClose: () => {}, box: { position: 'fixed', top: 0, bottom: 0, right: 0, width: 400 } },
+    );
+    await expect.element(page.getByText(/^A rather long message/).first()).toBeVisible();
+    // Measured once the window has taken its new size.
+    await vi.waitFor(() => {
+      const box = screen.container.querySelector('[data-chat-box]')!.getBoundingClientRect();
+      expect(box.bottom).toBe(height);
+      for (const part of screen.container.querySelectorAll(
+        '.tess-chat-bubble, .tess-chat-send, textarea, ion-header',
+      )) {
+        const r = part.getBoundingClientRect();
+        expect(r.left).toBeGreaterThanOrEqual(box.left);
+        expect(r.right).toBeLessThanOrEqual(box.right + 0.5);
+        expect(r.bottom).toBeLessThanOrEqual(box.bottom + 0.5);
+      }
+    });
+    await page.viewport(414, 896);
+  });
+});

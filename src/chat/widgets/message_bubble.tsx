@@ -27,6 +27,10 @@ const LONG_PRESS_MS = 500;
 const LONG_PRESS_SLOP = 10;
 const BUBBLE_MAX_WIDTH = 260;
 const AVATAR_RADIUS = 15;
+/** The menu stands this far from its bubble. */
+const MENU_OFFSET = 10;
+/** Room the menu needs above its bubble. */
+const MENU_ROOM = 64;
 
 export interface MessageBubbleProps {
   readonly text: string;
@@ -151,13 +155,22 @@ export function MessageBubble(props: MessageBubbleProps) {
   const strings = useStrings();
   const [showTime, setShowTime] = useState(false);
   // Where the open menu stands: above the bubble, in the window.
-  const [menuAt, setMenuAt] = useState<{ left: number; right: number; top: number } | null>(null);
+  const [menuAt, setMenuAt] = useState<{ left: number; right: number; top: number; below: boolean } | null>(
+    null,
+  );
   const bubble = useRef<HTMLDivElement>(null);
   const menu = useRef<HTMLDivElement>(null);
   const openMenu = () => {
     const rect = bubble.current?.getBoundingClientRect();
-    if (rect !== undefined)
-      setMenuAt({ left: rect.left, right: window.innerWidth - rect.right, top: rect.top });
+    if (rect === undefined) return;
+    // A bubble at the top of the window gets its menu below it.
+    const below = rect.top < MENU_ROOM;
+    setMenuAt({
+      left: rect.left,
+      right: window.innerWidth - rect.right,
+      top: below ? rect.bottom + MENU_OFFSET : rect.top - MENU_OFFSET,
+      below,
+    });
   };
   const { firedRef, handlers } = useLongPress(openMenu);
   const menuOpen = menuAt !== null;
@@ -269,8 +282,9 @@ export function MessageBubble(props: MessageBubbleProps) {
                   ref={menu}
                   role="menu"
                   className="tess-chat-copy-menu"
+                  data-below={menuAt.below}
                   style={{
-                    top: menuAt.top - 10,
+                    top: menuAt.top,
                     ...(local ? { right: menuAt.right } : { left: menuAt.left }),
                   }}
                 >
