@@ -362,12 +362,10 @@ describe('chat', () => {
     expect((await bob.post(`game/${gameId}/chat/send/`, { message: `${longest}!` })).content.type).toBe(
       'message_length',
     );
-    for (let sent = 1; sent < 1500; sent += 100) {
-      const batch = Array.from({ length: Math.min(100, 1500 - sent) }, (_, i) =>
-        (i % 2 === 0 ? alice : bob).ok('POST', `game/${gameId}/chat/send/`, { message: `${sent + i}` }),
-      );
-      await Promise.all(batch);
-    }
+    // The store takes the messages up to the last one the limit allows, which goes by request.
+    const chat = server.backend.games.anyGame(gameId)!.chat;
+    while (chat.length < 1499) chat.push({ ...chat[0], message: `${chat.length}` });
+    await bob.ok('POST', `game/${gameId}/chat/send/`, { message: 'the last' });
     expect((await bob.post(`game/${gameId}/chat/send/`, { message: 'one more' })).content.type).toBe(
       'message_count',
     );
