@@ -5,6 +5,7 @@ import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
+import { parseIntOrNull } from '#/utils/parse_int_or_null';
 import {
   readAnalyticsContext,
   readAvatarAddress,
@@ -108,6 +109,14 @@ const PlaceholderScreen = lazyScreen(
 const SplitPlaceholder = lazyScreen(
   () => import('./placeholders/game_list_placeholder'),
   (m) => m.SplitPlaceholder,
+);
+const ChatScreen = lazyScreen(
+  () => import('#/chat/screens/chat_screen'),
+  (m) => m.ChatScreen,
+);
+const ReportPlayerScreen = lazyScreen(
+  () => import('#/user/screens/report_player_screen'),
+  (m) => m.ReportPlayerScreen,
 );
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
@@ -234,7 +243,13 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/user/:uid/report',
     name: 'report_player',
     requiredIntegers: ['uid'],
-    build: placeholder((c) => ({ userId: readDecimalInt(c.arguments.uid), gameId: gid(c) })),
+    // The redirect leaves only locations with a whole user id.
+    build: (c) => {
+      const userId = readDecimalInt(c.arguments.uid);
+      return userId === null ? null : (
+        <ReportPlayerScreen userId={userId} gameId={parseIntOrNull(c.arguments.gid) ?? null} />
+      );
+    },
   },
   {
     path: '/avatar',
@@ -300,7 +315,7 @@ export const handsetRoutes: readonly AppRoute[] = [
         name: 'board',
         page: 'conditional',
         build: board,
-        routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
+        routes: [{ path: 'chat', name: 'chat', build: (c) => <ChatScreen gameId={gid(c)} /> }],
       },
     ],
   },
