@@ -12,7 +12,7 @@ import { formatMonthDay } from '#/l10n/text_helpers/month_day';
 import type { Strings } from '#/l10n/strings';
 import { GameListState } from '#/game/blocs/game_list_state';
 import type { Game } from '#/game/models/game';
-import { measure } from './harness';
+import { measure, measureTogether } from './harness';
 import { ratio } from './plain_rules';
 
 const COUNT = 200;
@@ -63,21 +63,25 @@ function plainRows(list: readonly Game[], strings: Strings) {
   ];
 }
 
-const firstBuild = measure(
-  `game list items: build ${COUNT} games`,
-  () => createGameListItems(locale, [], null, false, state, texts[round++ % 2]),
+const [firstBuild, plain] = measureTogether(
+  [
+    [
+      `game list items: build ${COUNT} games`,
+      () => createGameListItems(locale, [], null, false, state, texts[round++ % 2]),
+    ],
+    [`  plain rows`, () => plainRows(games, StringsEn)],
+  ],
   { batches: 30, perBatch: 20 },
 );
 
 // One game changes per refresh; the others keep their instances and their rows.
 build(state);
 let tick = 0;
-const plain = measure(`  plain rows`, () => plainRows(games, StringsEn), { batches: 30, perBatch: 20 });
 const rebuild = measure(`game list items: rebuild ${COUNT} games after one changed`, () => {
   const at = tick++ % COUNT;
   const list = games.slice();
   list[at] = games[at].copyWith({ readChatMessageCount: tick });
   build(state.copyWith({ games: list }));
 });
-ratio('game list items: build / plain rows', firstBuild, plain, '≤ 1×');
+ratio('game list items: build / plain rows', firstBuild, plain, 'none set: the render holds 20 ms');
 ratio('game list items: rebuild after one change / plain rows', rebuild, plain, 'unchanged rows reused');
