@@ -374,7 +374,7 @@ export class GameRepositoryImpl implements GameRepository {
   }
 
   /** One game that cannot be built is left out with a warning; the others are still published. */
-  private createGames(sourceGames: readonly DataSourceGame[], settings: ServerSettings): Game[] {
+  private createGames(sourceGames: readonly DataSourceGame[], settings: ServerSettings): readonly Game[] {
     const current = this.currentGames;
     const { avatarRoot } = settings;
     const last = this.lastRefresh;
@@ -403,7 +403,9 @@ export class GameRepositoryImpl implements GameRepository {
       placed.push(game);
       if (game === null) leftOut++;
     }
-    const games = leftOut === 0 ? (placed as Game[]) : placed.filter((g) => g !== null);
+    // Frozen, so that a publication of the list as it stands takes it without a copy.
+    Object.freeze(placed);
+    const games = leftOut === 0 ? (placed as readonly Game[]) : placed.filter((g) => g !== null);
     if (this.built.size > sourceGames.length) {
       const ids = new Set(sourceGames.map((g) => g.id));
       for (const id of [...this.built.keys()]) if (!ids.has(id)) this.built.delete(id);
@@ -508,7 +510,7 @@ export class GameRepositoryImpl implements GameRepository {
       if (game.snapshot.isRunning !== old.snapshot.isRunning) idsChanged = true;
     }
     if (aligned && changed.length === 0) return;
-    this.gamesSubject.next(Object.freeze([...games]));
+    this.gamesSubject.next(Object.isFrozen(games) ? games : Object.freeze([...games]));
     if (aligned) {
       for (const game of changed) this.storeLocalState(game);
     } else {
