@@ -121,6 +121,8 @@ describe('building the games', () => {
     settings.setServerSettings(new ServerSettings({ avatarRoot: 'https://b' }));
     await flush();
     expect(game(7)?.localPlayer.avatarRoot).toBe('https://b');
+    // The log is the same, but the snapshot's players are the new ones too.
+    expect(game(7)?.snapshot.localPlayer.player.avatarRoot).toBe('https://b');
   });
 
   it('applies a stored layout after a restart, clears a finished one and drops one that no longer fits', async () => {
