@@ -379,7 +379,8 @@ export class GameRepositoryImpl implements GameRepository {
     const { avatarRoot } = settings;
     const last = this.lastRefresh;
     // A record at the same place as in the last refresh, whose game no other step touched since,
-    // gives the game it gave then: an unchanged game costs a comparison, not a lookup.
+    // gives the game it gave then: an unchanged game costs a comparison, not a lookup. One left out
+    // is tried again, as before.
     const sameRoot = last.avatarRoot === avatarRoot;
     const touched = this.touched.size > 0 || this.pendingHide.length > 0;
     let byId: Map<number, Game> | undefined;
@@ -389,10 +390,8 @@ export class GameRepositoryImpl implements GameRepository {
     const lastGames = last.games;
     for (let i = 0; i < sourceGames.length; i++) {
       const sourceGame = sourceGames[i];
-      let game: Game | null;
-      if (sourceGame === lastSources[i] && sameRoot && !(touched && this.isTouched(sourceGame.id))) {
-        game = lastGames[i];
-      } else {
+      let game = sourceGame === lastSources[i] && sameRoot ? lastGames[i] : null;
+      if (game === null || (touched && this.isTouched(sourceGame.id))) {
         let published: Game | null = current[i]?.id === sourceGame.id ? current[i] : null;
         if (published === null) {
           byId ??= new Map(current.map((g) => [g.id, g]));
