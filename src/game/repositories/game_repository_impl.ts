@@ -65,6 +65,10 @@ export class GameRepositoryImpl implements GameRepository {
   private lastRefresh: LastRefresh = { sources: [], games: [], avatarRoot: null };
   /** Games published or built by another step since the last refresh. */
   private readonly touched = new Set<number>();
+  /** The list the last refresh made over the list published then, and the places it rebuilt. */
+  private listChanges: { list: readonly Game[]; over: readonly Game[]; places: number[] } | null = null;
+  /** The last list a refresh published, and the frozen copy of it that was published. */
+  private refreshPublished: { from: readonly Game[]; copy: readonly Game[] } | null = null;
 
   // Listeners run on a later turn than the publishing step, so a listener that calls back into the
   // repository never interleaves with the store writes of the publication that woke it.
@@ -128,6 +132,8 @@ export class GameRepositoryImpl implements GameRepository {
     this.built.clear();
     this.lastRefresh = { sources: [], games: [], avatarRoot: null };
     this.touched.clear();
+    this.listChanges = null;
+    this.refreshPublished = null;
     this.dataSource.clear();
     this.rackDataSource.clear();
     this.chatDraftsDataSource.clear();
@@ -386,6 +392,7 @@ export class GameRepositoryImpl implements GameRepository {
     let byId: Map<number, Game> | undefined;
     const placed: (Game | null)[] = [];
     let leftOut = 0;
+    const rebuilt: number[] = [];
     const lastSources = last.sources;
     const lastGames = last.games;
     for (let i = 0; i < sourceGames.length; i++) {
@@ -398,20 +405,28 @@ export class GameRepositoryImpl implements GameRepository {
           published = byId.get(sourceGame.id) ?? null;
         }
         game = this.createListGame(sourceGame, settings, published);
+        rebuilt.push(i);
       }
       placed.push(game);
       if (game === null) leftOut++;
     }
-    // Frozen, so that a publication of the list as it stands takes it without a copy.
-    Object.freeze(placed);
-    const games = leftOut === 0 ? (placed as readonly Game[]) : placed.filter((g) => g !== null);
     if (this.built.size > sourceGames.length) {
       const ids = new Set(sourceGames.map((g) => g.id));
       for (const id of [...this.built.keys()]) if (!ids.has(id)) this.built.delete(id);
     }
+    // Over the list the last refresh published, every other place holds the game published there;
+    // when the rebuilt places do too, the result is that list as it stands.
+    const overLast =
+      leftOut === 0 &&
+      this.refreshPublished?.copy === current &&
+      this.refreshPublished.from === lastGames &&
+      placed.length === current.length;
+    const result = overLast && rebuilt.every((i) => placed[i] === current[i]) ? lastGames : placed;
+    const games = leftOut === 0 ? (result as readonly Game[]) : placed.filter((g) => g !== null);
+    this.listChanges = overLast ? { list: games, over: current, places: rebuilt } : null;
     // Kept as it stands only when frozen: the caller might change its list in place.
     const sources = Object.isFrozen(sourceGames) ? sourceGames : sourceGames.slice();
-    this.lastRefresh = { sources, games: placed, avatarRoot };
+    this.lastRefresh = { sources, games: result, avatarRoot };
     this.touched.clear();
     return games;
   }
@@ -495,11 +510,16 @@ export class GameRepositoryImpl implements GameRepository {
 
   private addGamesToStream(games: readonly Game[]): void {
     const current = this.currentGames;
+    const hint = this.listChanges;
+    this.listChanges = null;
+    const places = hint !== null && hint.list === games && hint.over === current ? hint.places : null;
     // The same games in the same order: only the places whose game changed need storing.
     let aligned = games.length === current.length;
     const changed: Game[] = [];
     let idsChanged = false;
-    for (let i = 0; aligned && i < games.length; i++) {
+    const count = places === null ? games.length : places.length;
+    for (let k = 0; aligned && k < count; k++) {
+      const i = places === null ? k : places[k];
       const game = games[i];
       const old = current[i];
       if (game === old) continue;
@@ -509,7 +529,9 @@ export class GameRepositoryImpl implements GameRepository {
       if (game.snapshot.isRunning !== old.snapshot.isRunning) idsChanged = true;
     }
     if (aligned && changed.length === 0) return;
-    this.gamesSubject.next(Object.isFrozen(games) ? games : Object.freeze([...games]));
+    const copy = Object.freeze([...games]);
+    this.gamesSubject.next(copy);
+    this.refreshPublished = { from: games, copy };
     if (aligned) {
       for (const game of changed) this.storeLocalState(game);
     } else {
