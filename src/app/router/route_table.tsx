@@ -75,6 +75,14 @@ const TutorialScreen = lazyScreen(
   () => import('#/game/screens/tutorial/tutorial_screen'),
   (m) => m.TutorialScreen,
 );
+const UserProfileScreen = lazyScreen(
+  () => import('#/user/screens/user_profile_screen'),
+  (m) => m.UserProfileScreen,
+);
+const AvatarScreen = lazyScreen(
+  () => import('#/user/screens/avatar_screen'),
+  (m) => m.AvatarScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -186,7 +194,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/user_profile',
     name: 'user_profile',
     page: 'conditional',
-    build: placeholder((c) => ({ target: readUserProfileTarget(c.arguments) })),
+    build: (c) => <UserProfileScreen target={readUserProfileTarget(c.arguments)} />,
     routes: [{ path: 'friend_stats', name: 'friend_stats', build: plain }],
   },
   {
@@ -206,10 +214,12 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/avatar',
     name: 'avatar',
     page: 'fade',
-    build: placeholder((c) => ({
-      imageUrl: readAvatarAddress(c.arguments.url, c.avatarRoot()),
-      thumbnailUrl: readAvatarAddress(c.arguments.thumbnail, c.avatarRoot()),
-    })),
+    build: (c) => (
+      <AvatarScreen
+        url={readAvatarAddress(c.arguments.url, c.avatarRoot())}
+        thumbnail={readAvatarAddress(c.arguments.thumbnail, c.avatarRoot())}
+      />
+    ),
   },
   {
     path: '/creating_tutorial_game',

@@ -9,7 +9,7 @@ import {
   PlayerStats,
   PlayerStatsGroup,
   type PlayerStatsFields,
-  type PlayerStatsList,
+  PlayerStatsList,
 } from '#/user/models/player_stats';
 import { PublicProfile } from '#/user/models/public_profile';
 import { RatingHistoryEntry } from '#/user/models/rating_history_entry';
@@ -38,7 +38,11 @@ export class FakeUserRepository extends HeldRequests implements UserRepository {
   answerAtOnce = false;
 
   private request<T>(name: string, publish: (value: T) => void, current: () => T, ...args: unknown[]) {
-    if (this.answerAtOnce) return Promise.resolve(current());
+    if (this.answerAtOnce) {
+      const value = current();
+      publish(value);
+      return Promise.resolve(value);
+    }
     return this.holdWith<T>((v) => publish(v as T), name, ...args);
   }
 
@@ -101,7 +105,7 @@ export class FakeUserRepository extends HeldRequests implements UserRepository {
       'getPublicStatistics',
       (s: PlayerStatsList) =>
         this.publicStatisticsSubject.next(new Map([...this.publicStatisticsSubject.value, [userId, s]])),
-      () => this.publicStatisticsSubject.value.get(userId) as PlayerStatsList,
+      () => this.publicStatisticsSubject.value.get(userId) ?? PlayerStatsList.visible([]),
       userId,
     );
   }
