@@ -79,6 +79,10 @@ const UserProfileScreen = lazyScreen(
   () => import('#/user/screens/user_profile_screen'),
   (m) => m.UserProfileScreen,
 );
+const FriendStatsScreen = lazyScreen(
+  () => import('#/user/screens/friend_stats_screen'),
+  (m) => m.FriendStatsScreen,
+);
 const AvatarScreen = lazyScreen(
   () => import('#/user/screens/avatar_screen'),
   (m) => m.AvatarScreen,
@@ -195,7 +199,7 @@ export const commonRoutes: readonly AppRoute[] = [
     name: 'user_profile',
     page: 'conditional',
     build: (c) => <UserProfileScreen target={readUserProfileTarget(c.arguments)} />,
-    routes: [{ path: 'friend_stats', name: 'friend_stats', build: plain }],
+    routes: [{ path: 'friend_stats', name: 'friend_stats', build: () => <FriendStatsScreen /> }],
   },
   {
     path: '/finished_games',

@@ -3,7 +3,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
-import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
+import { showCommonUserMessage } from '#/game/screens/new_game/new_game_elements';
 import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
@@ -56,11 +56,7 @@ export function UserProfileScreenContent({ cubit, now }: { cubit: UserProfileCub
   useStateReactions(cubit, async (next: UserProfileState, previous: UserProfileState) => {
     const message = next.message;
     if (message === null || message.equals(previous.message)) return;
-    await presentCommonUserMessage(message.message, {
-      strings,
-      dialogs,
-      timeFormatter: dateTimeSanctionFormatter(strings.localeName),
-    });
+    await showCommonUserMessage(message.message, strings, dialogs);
     if (!cubit.isClosed) cubit.clearMessage();
   });
 
