@@ -71,7 +71,7 @@ export function FriendStatsScreenContent({ cubit }: { cubit: FriendStatsCubit })
       <PageAppBar title={strings.friends_statistics_list_text} />
       <IonContent>
         <div style={{ position: 'relative', minHeight: '100%' }}>
-          <div style={{ background: cssVar(schemeVar('surfaceContainer')) }}>
+          <div style={{ background: 'var(--ion-toolbar-background)' }}>
             <CenterMaxWidth maxWidth={560}>
               <div
                 style={{

@@ -23,7 +23,13 @@ import { useDialogs } from '#/widgets/dialogs/use_dialogs';
 import { FitLinesText } from '#/widgets/fit_lines_text';
 import { GroupedListItem, GroupedListSection } from '#/widgets/grouped_list';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
-import { dateTicks, moveWindow, ratingChartModel, type RatingChartModel } from './rating_chart_model';
+import {
+  dateTicks,
+  moveWindow,
+  ratingChartModel,
+  ratingTicks,
+  type RatingChartModel,
+} from './rating_chart_model';
 
 const color = (role: Parameters<typeof schemeVar>[0]) => cssVar(schemeVar(role));
 
@@ -204,6 +210,7 @@ export function RatingChart({ history, now }: { history: readonly RatingHistoryE
             orientation="right"
             width={Y_AXIS_WIDTH}
             domain={[model.yRange[0], model.yRange[1]]}
+            ticks={ratingTicks(model.yRange)}
             allowDataOverflow
             tick={{ fill: onSurface, fontSize: 12 }}
             stroke={grid}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { history } from '#test/user/blocs/user_profile_fakes';
-import { INITIAL_WINDOW_MS, moveWindow, ratingChartModel } from './rating_chart_model';
+import { INITIAL_WINDOW_MS, moveWindow, ratingChartModel, ratingTicks } from './rating_chart_model';
 
 const DAY = 86_400_000;
 const now = new Date(2025, 4, 20, 15, 0);
@@ -39,10 +39,28 @@ describe('ratingChartModel', () => {
     const single = ratingChartModel(history([daysAgo(0), 1200]), now);
     expect(single.extension).toBeNull();
     expect(single.points).toHaveLength(1);
+    const sameDay = ratingChartModel(history([daysAgo(0), 1216], [daysAgo(0), 1200]), now);
+    expect(sameDay.xRange[1] - sameDay.xRange[0]).toBeGreaterThan(0);
+    expect(ratingChartModel(history([daysAgo(0, 14), 1216]), now).extension).toBeNull();
   });
 
   it('marks 1 January of the years the range covers, leaving out one before the first point', () => {
     const m = ratingChartModel(history([new Date(2024, 2, 1), 1200], [new Date(2025, 1, 1), 1210]), now);
     expect(m.yearMarkers).toEqual([{ x: new Date(2025, 0, 1).getTime(), year: 2025 }]);
+  });
+});
+
+describe('ratingTicks', () => {
+  it.each([
+    [
+      [1180, 1220],
+      [1180, 1190, 1200, 1210, 1220],
+    ],
+    [
+      [1430, 1560],
+      [1450, 1500, 1550],
+    ],
+  ])('%j has ticks %j', (range, ticks) => {
+    expect(ratingTicks(range as [number, number])).toEqual(ticks);
   });
 });

@@ -7,7 +7,7 @@ import { StartOfDay } from '#/utils/date_formats';
 const DAY_MS = 86_400_000;
 /** The span shown first of a longer history. */
 export const INITIAL_WINDOW_MS = 60 * DAY_MS;
-/** With a single point the chart still shows a short span around it. */
+/** With a single point, or points of a single instant, the chart still shows a short span around it. */
 const SINGLE_POINT_MARGIN_MS = DAY_MS;
 /** Space above and below the ratings, before rounding to tens. */
 const RATING_MARGIN = 20;
@@ -20,7 +20,7 @@ export interface ChartPoint {
 export interface RatingChartModel {
   /** The history in list order; `index` looks the entry up again. */
   readonly points: readonly (ChartPoint & { readonly index: number })[];
-  /** From the last entry to today at its rating; null when the last entry is today. */
+  /** From the last entry to today at its rating; null when the last entry is not before today. */
   readonly extension: readonly [ChartPoint, ChartPoint] | null;
   /** The whole span that panning reaches. */
   readonly xRange: readonly [number, number];
@@ -49,7 +49,8 @@ export function ratingChartModel(history: readonly RatingHistoryEntry[], now: Da
 
   let xRange: readonly [number, number];
   let initialWindow: readonly [number, number];
-  if (points.length >= 2) {
+  // A history of one day only (all on one date) has no span of its own either.
+  if (points.length >= 2 && end > first.x) {
     xRange = [first.x, end];
     initialWindow = end - first.x < INITIAL_WINDOW_MS ? xRange : [end - INITIAL_WINDOW_MS, end];
   } else {
@@ -65,8 +66,9 @@ export function ratingChartModel(history: readonly RatingHistoryEntry[], now: Da
 
   return {
     points,
+    // Only forward: a last entry later today has nothing to carry on.
     extension:
-      last.x === today
+      last.x >= today
         ? null
         : [
             { x: last.x, y: last.y },
@@ -95,6 +97,14 @@ export function moveWindow(
   let lo = anchor - (anchor - window[0]) * (width / (window[1] - window[0])) + shiftMs;
   lo = Math.min(Math.max(lo, range[0]), range[1] - width);
   return [lo, lo + width];
+}
+
+/** Round steps of the rating axis, the smallest that gives at most five intervals. */
+export function ratingTicks(range: readonly [number, number]): number[] {
+  const step = [10, 20, 50, 100, 200, 500, 1000].find((s) => (range[1] - range[0]) / s <= 5) ?? 1000;
+  const ticks: number[] = [];
+  for (let t = Math.ceil(range[0] / step) * step; t <= range[1]; t += step) ticks.push(t);
+  return ticks;
 }
 
 /** About four intervals of whole days across the window, at local midnights. */

@@ -191,7 +191,7 @@ export function StatListTile({
 }
 
 function Heading({ children }: { children: ReactNode }) {
-  return <span style={{ paddingInline: 16 }}>{children}</span>;
+  return <div style={{ paddingInline: 16 }}>{children}</div>;
 }
 
 export function UserProfilePlayerVsPlayerSection({ profile }: { profile: PublicProfile }) {
