@@ -3,7 +3,7 @@
 // friend statistics.
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { freshName, signUp as signUpByEmail } from './support/accounts';
-import { board, createGame } from './support/board';
+import { board, createGame, resignFromBoard } from './support/board';
 
 const HANDSET = { width: 390, height: 844 };
 
@@ -23,17 +23,6 @@ async function signUp(browser: Browser, tag: string, viewport = HANDSET): Promis
   return { page, username, errors };
 }
 
-/** Opens the game's board and resigns it from the board's menu. */
-async function resign(player: Player, id: number): Promise<void> {
-  const { page } = player;
-  await page.goto(`/game/${id}`);
-  await expect(page.locator('[data-tile="rack"]')).toHaveCount(7);
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByText('Resign game', { exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Resign', exact: true }).click();
-  await expect(page).toHaveURL(/\/finished_games\?gid=\d+$/);
-}
-
 test("after two finished games each player sees the other one's profile, the own statistics and the friend statistics", async ({
   browser,
 }) => {
@@ -41,8 +30,8 @@ test("after two finished games each player sees the other one's profile, the own
   const ann = await signUp(browser, 'pa');
   const bob = await signUp(browser, 'pb');
   // Each resigns one game, so each has won one and lost one.
-  await resign(ann, await createGame(ann.page, ann.username, bob.username, []));
-  await resign(bob, await createGame(bob.page, bob.username, ann.username, []));
+  await resignFromBoard(ann.page, await createGame(ann.page, ann.username, bob.username, []));
+  await resignFromBoard(bob.page, await createGame(bob.page, bob.username, ann.username, []));
   const running = await createGame(ann.page, ann.username, bob.username, []);
 
   const { page } = ann;
