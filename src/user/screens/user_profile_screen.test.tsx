@@ -163,7 +163,9 @@ describe('UserProfileScreen of the signed-in user', () => {
         screen.getByTestId(`bar-${k}`).element().querySelector<HTMLElement>('[data-share]')!.dataset.share,
     );
     expect(shares).toEqual(['0.03', '0.03', '1']);
-    await expect.element(screen.getByTestId('rating-chart').getByText('1560')).toBeInTheDocument();
+    // Ratings from 1451 to 1549 on an axis from 1430 to 1560, labelled in round steps.
+    await expect.element(screen.getByTestId('rating-chart').getByText('1550')).toBeInTheDocument();
+    expect(screen.getByTestId('rating-chart').getByText('1450').elements()).toHaveLength(1);
     await screen.getByText('Friend statistics').click();
     expect(router.pushed).toEqual([{ name: 'friend_stats' }]);
   });
