@@ -223,14 +223,12 @@ describe('profiles and statistics', () => {
       [PlayerStatsGroup.specific(0, BoardType.normal).toString(), 1, 0],
       [PlayerStatsGroup.specific(3, BoardType.random).toString(), 1, 1],
     ]);
-    const today = new Date();
-    const [first] = stats.list[0].ratingHistory;
-    expect([
-      first.date.getFullYear(),
-      first.date.getMonth(),
-      first.date.getDate(),
-      first.date.getHours(),
-    ]).toEqual([today.getFullYear(), today.getMonth(), today.getDate(), 0]);
+    // One entry per game, at the local time it ended, oldest first.
+    const history = stats.list[0].ratingHistory;
+    expect(history.map((e) => e.rating)).toEqual([1216, 1232, 1216]);
+    const times = history.map((e) => e.date.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(Math.abs(times[2] - Date.now())).toBeLessThan(3_600_000);
     expect((await ann.repository.getPersonalStatistics())[0].gamesWon).toBe(2);
   });
 

@@ -11,6 +11,8 @@ export enum TrackingAuthorizationStatus {
 }
 
 export interface AttManager {
+  /** Asks the platform for the authorisation; the status after the request. */
+  requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus>;
   /** Asks the user only while the status is not determined, then waits 500 ms; the resulting status. */
   requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus>;
 }

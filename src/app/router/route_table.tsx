@@ -118,6 +118,18 @@ const ReportPlayerScreen = lazyScreen(
   () => import('#/user/screens/report_player_screen'),
   (m) => m.ReportPlayerScreen,
 );
+const UserProfileScreen = lazyScreen(
+  () => import('#/user/screens/user_profile_screen'),
+  (m) => m.UserProfileScreen,
+);
+const FriendStatsScreen = lazyScreen(
+  () => import('#/user/screens/friend_stats_screen'),
+  (m) => m.FriendStatsScreen,
+);
+const AvatarScreen = lazyScreen(
+  () => import('#/user/screens/avatar_screen'),
+  (m) => m.AvatarScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -229,8 +241,8 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/user_profile',
     name: 'user_profile',
     page: 'conditional',
-    build: placeholder((c) => ({ target: readUserProfileTarget(c.arguments) })),
-    routes: [{ path: 'friend_stats', name: 'friend_stats', build: plain }],
+    build: (c) => <UserProfileScreen target={readUserProfileTarget(c.arguments)} />,
+    routes: [{ path: 'friend_stats', name: 'friend_stats', build: () => <FriendStatsScreen /> }],
   },
   {
     path: '/finished_games',
@@ -255,10 +267,12 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/avatar',
     name: 'avatar',
     page: 'fade',
-    build: placeholder((c) => ({
-      imageUrl: readAvatarAddress(c.arguments.url, c.avatarRoot()),
-      thumbnailUrl: readAvatarAddress(c.arguments.thumbnail, c.avatarRoot()),
-    })),
+    build: (c) => (
+      <AvatarScreen
+        url={readAvatarAddress(c.arguments.url, c.avatarRoot())}
+        thumbnail={readAvatarAddress(c.arguments.thumbnail, c.avatarRoot())}
+      />
+    ),
   },
   {
     path: '/creating_tutorial_game',

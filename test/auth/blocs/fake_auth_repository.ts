@@ -104,6 +104,10 @@ export class FakeAttManager implements AttManager {
 
   constructor(public status: TrackingAuthorizationStatus = TrackingAuthorizationStatus.notSupported) {}
 
+  async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+    return this.requestTrackingAuthorizationIfNeededWithDelay();
+  }
+
   async requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus> {
     this.calls++;
     if (this.error !== undefined) throw this.error;
