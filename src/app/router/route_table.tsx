@@ -75,6 +75,10 @@ const TutorialScreen = lazyScreen(
   () => import('#/game/screens/tutorial/tutorial_screen'),
   (m) => m.TutorialScreen,
 );
+const SettingsScreen = lazyScreen(
+  () => import('#/settings/screens/settings_screen'),
+  (m) => m.SettingsScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -162,7 +166,7 @@ export const commonRoutes: readonly AppRoute[] = [
   {
     path: '/settings',
     name: 'settings',
-    build: plain,
+    build: () => <SettingsScreen />,
     routes: [
       { path: 'account_settings', name: 'account_settings', build: plain },
       { path: 'game_settings', name: 'game_settings', build: plain },
