@@ -79,6 +79,10 @@ const SettingsScreen = lazyScreen(
   () => import('#/settings/screens/settings_screen'),
   (m) => m.SettingsScreen,
 );
+const AccountSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/account_settings_screen'),
+  (m) => m.AccountSettingsScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -168,7 +172,7 @@ export const commonRoutes: readonly AppRoute[] = [
     name: 'settings',
     build: () => <SettingsScreen />,
     routes: [
-      { path: 'account_settings', name: 'account_settings', build: plain },
+      { path: 'account_settings', name: 'account_settings', build: () => <AccountSettingsScreen /> },
       { path: 'game_settings', name: 'game_settings', build: plain },
       { path: 'theme_settings', name: 'theme_settings', build: plain },
       {

@@ -102,6 +102,7 @@ export interface SettingsListTileProps {
   readonly titleColor?: string;
   /** Something before the texts, such as a picture. */
   readonly leading?: ReactNode;
+  readonly minHeight?: number;
 }
 
 export function SettingsListTile({
@@ -111,10 +112,11 @@ export function SettingsListTile({
   onTap,
   titleColor,
   leading,
+  minHeight,
 }: SettingsListTileProps) {
   return (
     <GroupedListItem onTap={onTap}>
-      <div className="tess-settings-row">
+      <div className="tess-settings-row" style={{ minHeight }}>
         {leading}
         <RowTexts title={title} subtitle={subtitle} subtitleLines={2} titleColor={titleColor} />
         {chevron && (
