@@ -8,6 +8,7 @@ import { NavigationContext, type Navigation } from '#/navigation/navigation';
 import { AppStateObjectsContext, type AppStateObjects } from '#/services/app_state_objects';
 import { ServicesContext, type AppServices } from '#/services/services';
 import { SettingsCubit } from '#/settings/blocs/settings_cubit';
+import { ScreenType } from '#/platform/screen_type';
 import { FakeNewGameRouter } from '#test/game/screens/new_game/new_game_test_support';
 import { settingsDeps } from '#test/settings/settings_fakes';
 import { TestRoot } from '#test/widgets/test_support';
@@ -30,6 +31,18 @@ export class RecordingAdPlugin {
   showPrivacyOptions = async () => void this.privacyOptionsCalls++;
 }
 
+/** The router's stand-in, in a window of the given layout class. */
+export class FakeSettingsRouter extends FakeNewGameRouter {
+  constructor(
+    names: readonly string[] = ['home', 'settings'],
+    readonly screenType: ScreenType = ScreenType.handset,
+  ) {
+    super(names);
+  }
+
+  getSnapshot = () => ({ location: '/settings', screenType: this.screenType, pages: this.pages });
+}
+
 export function settingsScreenFakes(prepare: (deps: ReturnType<typeof settingsDeps>) => void = () => {}) {
   const deps = settingsDeps();
   prepare(deps);
@@ -49,8 +62,8 @@ export async function renderSettingsScreen(
   element: ReactNode,
   {
     fakes = settingsScreenFakes(),
-    router = new FakeNewGameRouter(['home', 'settings']),
-  }: { fakes?: SettingsScreenFakes; router?: FakeNewGameRouter } = {},
+    router = new FakeSettingsRouter(),
+  }: { fakes?: SettingsScreenFakes; router?: FakeSettingsRouter } = {},
 ) {
   const services = {
     appInfo: { buildInfo: { version: '5.4.0', buildNumber: '321' } },

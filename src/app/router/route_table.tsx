@@ -83,6 +83,18 @@ const AccountSettingsScreen = lazyScreen(
   () => import('#/settings/screens/account_settings_screen'),
   (m) => m.AccountSettingsScreen,
 );
+const GameSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/game_settings_screen'),
+  (m) => m.GameSettingsScreen,
+);
+const ThemeSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/theme_settings_screen'),
+  (m) => m.ThemeSettingsScreen,
+);
+const PrivacySettingsScreen = lazyScreen(
+  () => import('#/settings/screens/privacy_settings_screen'),
+  (m) => m.PrivacySettingsScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -173,8 +185,8 @@ export const commonRoutes: readonly AppRoute[] = [
     build: () => <SettingsScreen />,
     routes: [
       { path: 'account_settings', name: 'account_settings', build: () => <AccountSettingsScreen /> },
-      { path: 'game_settings', name: 'game_settings', build: plain },
-      { path: 'theme_settings', name: 'theme_settings', build: plain },
+      { path: 'game_settings', name: 'game_settings', build: () => <GameSettingsScreen /> },
+      { path: 'theme_settings', name: 'theme_settings', build: () => <ThemeSettingsScreen /> },
       {
         path: 'blocked_users',
         name: 'blocked_users',
@@ -187,7 +199,7 @@ export const commonRoutes: readonly AppRoute[] = [
           },
         ],
       },
-      { path: 'privacy_settings', name: 'privacy_settings', build: plain },
+      { path: 'privacy_settings', name: 'privacy_settings', build: () => <PrivacySettingsScreen /> },
     ],
   },
   {
