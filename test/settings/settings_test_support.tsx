@@ -41,6 +41,7 @@ export class FakeSettingsRouter extends FakeNewGameRouter {
   }
 
   getSnapshot = () => ({ location: '/settings', screenType: this.screenType, pages: this.pages });
+  namedLocation = (name: string) => `/${name}`;
 }
 
 export function settingsScreenFakes(prepare: (deps: ReturnType<typeof settingsDeps>) => void = () => {}) {

@@ -95,6 +95,10 @@ const PrivacySettingsScreen = lazyScreen(
   () => import('#/settings/screens/privacy_settings_screen'),
   (m) => m.PrivacySettingsScreen,
 );
+const WhatsNewScreen = lazyScreen(
+  () => import('#/whatsnew/screens/whats_new_screen'),
+  (m) => m.WhatsNewScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -259,7 +263,7 @@ export const commonRoutes: readonly AppRoute[] = [
     build: placeholder((c) => ({ gameId: gid(c) })),
   },
   { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
-  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: plain },
+  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: () => <WhatsNewScreen /> },
 ];
 
 export const handsetRoutes: readonly AppRoute[] = [
