@@ -19,9 +19,10 @@ export interface PageAppBarProps {
   readonly end?: ReactNode;
   /** In place of the page's own way back. */
   readonly onBack?: () => void;
+  readonly centerTitle?: boolean;
 }
 
-export function PageAppBar({ title, end, onBack }: PageAppBarProps) {
+export function PageAppBar({ title, end, onBack, centerTitle = false }: PageAppBarProps) {
   const pageBack = usePageBack();
   const back = onBack ?? pageBack;
   return (
@@ -32,7 +33,9 @@ export function PageAppBar({ title, end, onBack }: PageAppBarProps) {
             <AppBarBackButton onPressed={back} />
           </div>
         )}
-        <IonTitle>
+        <IonTitle
+          style={centerTitle ? { textAlign: 'center', paddingInlineEnd: back !== null ? 64 : 0 } : undefined}
+        >
           <span role="heading" aria-level={1} style={{ display: 'block' }}>
             {title}
           </span>

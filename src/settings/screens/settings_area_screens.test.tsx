@@ -5,7 +5,12 @@ import { HttpResponseException } from '#/models/api_exception';
 import { AppThemeSetting } from '#/settings/models/app_settings';
 import { AppTheme } from '#/settings/models/app_theme';
 import { finishedGame } from '#test/game/blocs/game_list_fixtures';
-import { renderSettingsScreen, settingsScreenFakes } from '#test/settings/settings_test_support';
+import { ScreenType } from '#/platform/screen_type';
+import {
+  FakeSettingsRouter,
+  renderSettingsScreen,
+  settingsScreenFakes,
+} from '#test/settings/settings_test_support';
 import { dismissOverlays, OVERLAY_GONE } from '#test/widgets/test_support';
 import { GameSettingsScreen } from './game_settings_screen';
 import { PrivacySettingsScreen } from './privacy_settings_screen';
@@ -51,6 +56,15 @@ describe('GameSettingsScreen', () => {
     );
     expect(fakes.settingsCubit.state.userSettings.muteRandomGameChat).toBe(true);
     await expect.element(mute).toBeChecked();
+  });
+
+  it('floats its snack bars 380 pixels wide on tablets', async () => {
+    const router = new FakeSettingsRouter(['home', 'settings'], ScreenType.tabletLandscape);
+    await renderSettingsScreen(<GameSettingsScreen />, { router });
+    await page.getByRole('switch', { name: 'Mute random opponent' }).click();
+    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+    const toast = document.querySelector<HTMLElement>('ion-toast')!;
+    expect(getComputedStyle(toast).getPropertyValue('--width').trim()).toBe('380px');
   });
 
   it('switches confirm play in the device settings', async () => {

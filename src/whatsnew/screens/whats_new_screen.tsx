@@ -263,7 +263,7 @@ export function WhatsNewScreen() {
 
   return (
     <IonPage>
-      <PageAppBar title={strings.whats_new} />
+      <PageAppBar title={strings.whats_new} centerTitle />
       <IonContent scrollY={false}>
         <div className="tess-whats-new-body" style={{ maxWidth: MAX_WIDTH }}>
           <div
