@@ -14,6 +14,8 @@ export interface LocalUser {
   passwordDigest?: string;
   createdSeconds: number;
   avatarUpdatedSeconds: number;
+  /** The picture the user uploaded, served in place of the drawn one until a reset. */
+  uploadedAvatar?: { readonly bytes: Buffer; readonly contentType: string };
   isGuest: boolean;
   facebookUserId?: string;
   facebookFirstName?: string;

@@ -264,4 +264,27 @@ describe('avatar pictures', () => {
       expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([404, '*']);
     }
   });
+  it('serves an uploaded picture at every size until the avatar is reset', async () => {
+    const ann = await player('annabel');
+    const post = (path: string, body: object) =>
+      fetch(`${server.base}/ts/${path}`, {
+        method: 'POST',
+        headers: { cookie: ann.cookie, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    expect((await post('user/avatar/upload/', { image_data: jpeg.toString('base64') })).status).toBe(200);
+    for (const size of ['full', '256']) {
+      const res = await fetch(`${server.base}${AVATAR_PATH}/${size}/${ann.id}`);
+      expect(res.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await res.arrayBuffer())).toEqual(jpeg);
+    }
+    const refused = await post('user/avatar/upload/', {
+      image_data: Buffer.from('<svg/>').toString('base64'),
+    });
+    expect(refused.status).toBe(400);
+    await post('user/avatar/reset/', {});
+    const res = await fetch(`${server.base}${AVATAR_PATH}/full/${ann.id}`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
+  });
 });

@@ -402,10 +402,12 @@ export function serveAvatar(
     res.writeHead(404, cors).end();
     return;
   }
-  const body = Buffer.from(avatarSvg(user, pixels));
+  // An uploaded picture is served at every size; the client scales it.
+  const uploaded = user.uploadedAvatar;
+  const body = uploaded?.bytes ?? Buffer.from(avatarSvg(user, pixels));
   res.writeHead(200, {
     ...cors,
-    'content-type': 'image/svg+xml',
+    'content-type': uploaded?.contentType ?? 'image/svg+xml',
     'content-length': String(body.length),
     // The address carries the avatar's time, so a changed avatar has a new address.
     'cache-control': 'public, max-age=86400',

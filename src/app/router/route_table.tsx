@@ -130,6 +130,30 @@ const AvatarScreen = lazyScreen(
   () => import('#/user/screens/avatar_screen'),
   (m) => m.AvatarScreen,
 );
+const SettingsScreen = lazyScreen(
+  () => import('#/settings/screens/settings_screen'),
+  (m) => m.SettingsScreen,
+);
+const AccountSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/account_settings_screen'),
+  (m) => m.AccountSettingsScreen,
+);
+const GameSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/game_settings_screen'),
+  (m) => m.GameSettingsScreen,
+);
+const ThemeSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/theme_settings_screen'),
+  (m) => m.ThemeSettingsScreen,
+);
+const PrivacySettingsScreen = lazyScreen(
+  () => import('#/settings/screens/privacy_settings_screen'),
+  (m) => m.PrivacySettingsScreen,
+);
+const WhatsNewScreen = lazyScreen(
+  () => import('#/whatsnew/screens/whats_new_screen'),
+  (m) => m.WhatsNewScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -217,11 +241,11 @@ export const commonRoutes: readonly AppRoute[] = [
   {
     path: '/settings',
     name: 'settings',
-    build: plain,
+    build: () => <SettingsScreen />,
     routes: [
-      { path: 'account_settings', name: 'account_settings', build: plain },
-      { path: 'game_settings', name: 'game_settings', build: plain },
-      { path: 'theme_settings', name: 'theme_settings', build: plain },
+      { path: 'account_settings', name: 'account_settings', build: () => <AccountSettingsScreen /> },
+      { path: 'game_settings', name: 'game_settings', build: () => <GameSettingsScreen /> },
+      { path: 'theme_settings', name: 'theme_settings', build: () => <ThemeSettingsScreen /> },
       {
         path: 'blocked_users',
         name: 'blocked_users',
@@ -234,7 +258,7 @@ export const commonRoutes: readonly AppRoute[] = [
           },
         ],
       },
-      { path: 'privacy_settings', name: 'privacy_settings', build: plain },
+      { path: 'privacy_settings', name: 'privacy_settings', build: () => <PrivacySettingsScreen /> },
     ],
   },
   {
@@ -314,7 +338,7 @@ export const commonRoutes: readonly AppRoute[] = [
     build: (c) => <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />,
   },
   { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
-  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: plain },
+  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: () => <WhatsNewScreen /> },
 ];
 
 export const handsetRoutes: readonly AppRoute[] = [

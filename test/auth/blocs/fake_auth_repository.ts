@@ -3,7 +3,6 @@
 import { BehaviorSubject, of, type Observable } from 'rxjs';
 import type { AttManager } from '#/ads/att_manager';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
-import type { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
 import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
@@ -76,21 +75,21 @@ export class FakeAuthRepository implements AuthRepository {
   }
 
   // Not used by the login screens.
-  setEmail = unused;
-  setUsername = unused;
-  setPassword = unused;
-  checkPassword = unused as () => Promise<boolean>;
-  associateFacebookUser = unused as (token: FacebookTokenType) => Promise<void>;
-  disassociateFacebookUser = unused;
-  uploadAvatar = unused;
-  resetAvatar = unused;
-  useFacebookAvatar = unused;
-  deleteUser = unused;
-  cancelDeleteUser = unused;
-  getUserSettings = unused as () => Promise<UserSettings>;
-  setUserSettings = unused as () => Promise<UserSettings>;
-  registerNotifiableDevice = unused;
-  unregisterNotifiableDevice = unused;
+  setEmail: AuthRepository['setEmail'] = unused;
+  setUsername: AuthRepository['setUsername'] = unused;
+  setPassword: AuthRepository['setPassword'] = unused;
+  checkPassword: AuthRepository['checkPassword'] = unused;
+  associateFacebookUser: AuthRepository['associateFacebookUser'] = unused;
+  disassociateFacebookUser: AuthRepository['disassociateFacebookUser'] = unused;
+  uploadAvatar: AuthRepository['uploadAvatar'] = unused;
+  resetAvatar: AuthRepository['resetAvatar'] = unused;
+  useFacebookAvatar: AuthRepository['useFacebookAvatar'] = unused;
+  deleteUser: AuthRepository['deleteUser'] = unused;
+  cancelDeleteUser: AuthRepository['cancelDeleteUser'] = unused;
+  getUserSettings: AuthRepository['getUserSettings'] = unused;
+  setUserSettings: AuthRepository['setUserSettings'] = unused;
+  registerNotifiableDevice: AuthRepository['registerNotifiableDevice'] = unused;
+  unregisterNotifiableDevice: AuthRepository['unregisterNotifiableDevice'] = unused;
 }
 
 async function unused(): Promise<never> {

@@ -14,6 +14,7 @@ import type { ScreenType } from '#/platform/screen_type';
 import type { UrlLauncher } from '#/platform/url_launcher';
 import type { GameListCubitDeps } from '#/game/blocs/game_list_cubit';
 import { webShareSheet, type ShareSheet } from './share_link';
+import type { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 
 /** Every place the list opens. "open" adds a page on top; "go" replaces the current location. */
 export interface GameListNavigation {
@@ -45,6 +46,8 @@ export interface GameListEnvironment {
   readonly shareSheet: ShareSheet;
   /** The layout class of the window, for where the snack bar floats. */
   readonly screenType: ScreenType;
+  /** Decides whether the what's-new card is offered; without it, it never is. */
+  readonly whatsNewCubit?: WhatsNewCubit;
 }
 
 export const GameListEnvironmentContext = createContext<GameListEnvironment | null>(null);
@@ -100,6 +103,7 @@ export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
       dynamicLinksHandler: services.dynamicLinksHandler,
       shareSheet: webShareSheet,
       screenType,
+      whatsNewCubit: stateObjects.whatsNewCubit,
     }),
     [services, stateObjects, noticesCubit, navigation, screenType],
   );
