@@ -11,6 +11,8 @@ export enum TrackingAuthorizationStatus {
 }
 
 export interface AttManager {
+  /** Asks the platform (the user, while the status is not determined); the resulting status. */
+  requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus>;
   /** Asks the user only while the status is not determined, then waits 500 ms; the resulting status. */
   requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus>;
 }

@@ -11,6 +11,10 @@ export class DummyAttManager implements AttManager {
     return this.statusSubject.asObservable();
   }
 
+  async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+    return this.statusSubject.value;
+  }
+
   async requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus> {
     return this.statusSubject.value;
   }

@@ -46,6 +46,9 @@ import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_dat
 class FakeAttManager implements AttManager {
   asked = 0;
   constructor(private readonly status: TrackingAuthorizationStatus) {}
+  async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+    return this.status;
+  }
   async requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus> {
     this.asked++;
     return this.status;

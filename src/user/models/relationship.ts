@@ -87,18 +87,27 @@ export interface SortRelationshipsOptions {
  * A sorted copy, by short display name in the device's collation, case-insensitively. Equal names
  * compare equal, so their order among themselves is whatever the sort leaves.
  */
-export async function sortRelationships(
+export function sortRelationships(
   relationships: readonly Relationship[],
   options: SortRelationshipsOptions = {},
 ): Promise<Relationship[]> {
+  return sortByName(relationships, (r) => r.shortDisplayName, options);
+}
+
+/**
+ * A sorted copy of any list of players, by the name `nameOf` gives, in the device's collation and
+ * without regard to case: the native sorter orders the names and each entry takes its name's place.
+ */
+export async function sortByName<T>(
+  items: readonly T[],
+  nameOf: (item: T) => string,
+  options: SortRelationshipsOptions = {},
+): Promise<T[]> {
   const { sorter = StringSortPlugin.instance, localeName = platformLocaleName() } = options;
-  const sorted = await sorter.caseInsensitiveSort(
-    localeName,
-    relationships.map((r) => r.shortDisplayName),
-  );
+  const sorted = await sorter.caseInsensitiveSort(localeName, items.map(nameOf));
   // A name met again takes the later place, so equal names share one number.
   const rank = new Map<string, number>();
   sorted.forEach((name, i) => rank.set(name, i));
-  const rankOf = (r: Relationship) => rank.get(r.shortDisplayName) ?? 0;
-  return [...relationships].sort((a, b) => rankOf(a) - rankOf(b));
+  const rankOf = (item: T) => rank.get(nameOf(item)) ?? 0;
+  return [...items].sort((a, b) => rankOf(a) - rankOf(b));
 }

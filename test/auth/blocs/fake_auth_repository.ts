@@ -99,10 +99,18 @@ async function unused(): Promise<never> {
 
 /** Answers the given status, or fails with `error` when one is set. */
 export class FakeAttManager implements AttManager {
+  /** Of the request with delay. */
   calls = 0;
+  requestCalls = 0;
   error: unknown = undefined;
 
   constructor(public status: TrackingAuthorizationStatus = TrackingAuthorizationStatus.notSupported) {}
+
+  async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+    this.requestCalls++;
+    if (this.error !== undefined) throw this.error;
+    return this.status;
+  }
 
   async requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus> {
     this.calls++;
