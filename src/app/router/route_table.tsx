@@ -75,6 +75,18 @@ const TutorialScreen = lazyScreen(
   () => import('#/game/screens/tutorial/tutorial_screen'),
   (m) => m.TutorialScreen,
 );
+const FriendListScreen = lazyScreen(
+  () => import('#/game/screens/new_game/friend_list_screen'),
+  (m) => m.FriendListScreen,
+);
+const FacebookFriendListScreen = lazyScreen(
+  () => import('#/game/screens/new_game/facebook_friend_list_screen'),
+  (m) => m.FacebookFriendListScreen,
+);
+const BlockedUsersScreen = lazyScreen(
+  () => import('#/settings/screens/blocked_users_screen'),
+  (m) => m.BlockedUsersScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -138,7 +150,7 @@ export const commonRoutes: readonly AppRoute[] = [
       {
         path: 'friends',
         name: 'friends',
-        build: plain,
+        build: () => <FriendListScreen />,
         routes: [
           {
             path: 'game_options',
@@ -153,7 +165,7 @@ export const commonRoutes: readonly AppRoute[] = [
           { path: 'add_friend', name: 'add_friend', build: findPlayer(FindPlayerTapUserAction.addFriend) },
         ],
       },
-      { path: 'facebook_friends', name: 'facebook_friends', build: plain },
+      { path: 'facebook_friends', name: 'facebook_friends', build: () => <FacebookFriendListScreen /> },
       { path: 'contacts', name: 'contacts', build: () => <ContactsScreen /> },
       { path: 'find_player', name: 'find_player', build: findPlayer(FindPlayerTapUserAction.invite) },
       { path: 'tournaments', name: 'tournaments', build: () => <TournamentsScreen /> },
@@ -170,7 +182,7 @@ export const commonRoutes: readonly AppRoute[] = [
       {
         path: 'blocked_users',
         name: 'blocked_users',
-        build: plain,
+        build: () => <BlockedUsersScreen />,
         routes: [
           {
             path: 'add_blocked_user',
