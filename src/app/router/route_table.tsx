@@ -154,6 +154,18 @@ const WhatsNewScreen = lazyScreen(
   () => import('#/whatsnew/screens/whats_new_screen'),
   (m) => m.WhatsNewScreen,
 );
+const FriendListScreen = lazyScreen(
+  () => import('#/game/screens/new_game/friend_list_screen'),
+  (m) => m.FriendListScreen,
+);
+const FacebookFriendListScreen = lazyScreen(
+  () => import('#/game/screens/new_game/facebook_friend_list_screen'),
+  (m) => m.FacebookFriendListScreen,
+);
+const BlockedUsersScreen = lazyScreen(
+  () => import('#/settings/screens/blocked_users_screen'),
+  (m) => m.BlockedUsersScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -217,7 +229,7 @@ export const commonRoutes: readonly AppRoute[] = [
       {
         path: 'friends',
         name: 'friends',
-        build: plain,
+        build: () => <FriendListScreen />,
         routes: [
           {
             path: 'game_options',
@@ -232,7 +244,7 @@ export const commonRoutes: readonly AppRoute[] = [
           { path: 'add_friend', name: 'add_friend', build: findPlayer('addFriend') },
         ],
       },
-      { path: 'facebook_friends', name: 'facebook_friends', build: plain },
+      { path: 'facebook_friends', name: 'facebook_friends', build: () => <FacebookFriendListScreen /> },
       { path: 'contacts', name: 'contacts', build: () => <ContactsScreen /> },
       { path: 'find_player', name: 'find_player', build: findPlayer('invite') },
       { path: 'tournaments', name: 'tournaments', build: () => <TournamentsScreen /> },
@@ -249,7 +261,7 @@ export const commonRoutes: readonly AppRoute[] = [
       {
         path: 'blocked_users',
         name: 'blocked_users',
-        build: plain,
+        build: () => <BlockedUsersScreen />,
         routes: [
           {
             path: 'add_blocked_user',

@@ -1,5 +1,3 @@
-import type { IonRadio as Typed } from '@ionic/react';
-import { IonRadio as Element, defineCustomElement } from '@ionic/core/components/ion-radio.js';
-import { ionComponent } from './ion_component';
-
-export const IonRadio = /*@__PURE__*/ ionComponent<typeof Typed>('ion-radio', Element, defineCustomElement);
+// The package's own wrapper: the element-by-element form lost the change of the checked state.
+// Only the settings screens load it.
+export { IonRadio } from '@ionic/react';

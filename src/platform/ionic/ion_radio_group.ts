@@ -1,9 +1,3 @@
-import type { IonRadioGroup as Typed } from '@ionic/react';
-import { IonRadioGroup as Element, defineCustomElement } from '@ionic/core/components/ion-radio-group.js';
-import { ionComponent } from './ion_component';
-
-export const IonRadioGroup = /*@__PURE__*/ ionComponent<typeof Typed>(
-  'ion-radio-group',
-  Element,
-  defineCustomElement,
-);
+// The package's own wrapper: the element-by-element form lost the change of the checked state.
+// Only the settings screens load it.
+export { IonRadioGroup } from '@ionic/react';

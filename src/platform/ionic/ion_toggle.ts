@@ -1,5 +1,3 @@
-import type { IonToggle as Typed } from '@ionic/react';
-import { IonToggle as Element, defineCustomElement } from '@ionic/core/components/ion-toggle.js';
-import { ionComponent } from './ion_component';
-
-export const IonToggle = /*@__PURE__*/ ionComponent<typeof Typed>('ion-toggle', Element, defineCustomElement);
+// The package's own wrapper: the element-by-element form lost the change of the checked state.
+// Only the settings screens load it.
+export { IonToggle } from '@ionic/react';

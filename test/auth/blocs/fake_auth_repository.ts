@@ -98,6 +98,7 @@ async function unused(): Promise<never> {
 
 /** Answers the given status, or fails with `error` when one is set. */
 export class FakeAttManager implements AttManager {
+  /** Of the request with delay. */
   calls = 0;
   error: unknown = undefined;
 
