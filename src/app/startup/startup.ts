@@ -28,7 +28,10 @@ import {
   DynamicLinksHandlerImpl,
   type AttributionInstance,
 } from '#/links/dynamic_links_handler';
-import { DummyMessagingRepository } from '#/notifications/repositories/messaging_repository';
+import { getPreferredStrings } from '#/l10n/lookup_strings';
+import { AndroidNotifications } from '#/notifications/api/android_notifications';
+import { androidNotificationChannels } from '#/notifications/models/device_notification';
+import { FirebaseCloudMessagingRepository } from '#/notifications/repositories/firebase_cloud_messaging_repository';
 import { HttpNoticesApi } from '#/notices/api/notices_api';
 import { NoticesRepositoryImpl } from '#/notices/repositories/notices_repository_impl';
 import { Version } from '#/platform/app_info';
@@ -253,7 +256,14 @@ export class Startup {
     );
     await this.offer(
       'messagingRepository',
-      () => new DummyMessagingRepository(),
+      () => {
+        const { messaging, notifications } = p.messaging();
+        return new FirebaseCloudMessagingRepository(
+          new AndroidNotifications(() => notifications),
+          messaging,
+          async () => androidNotificationChannels(await getPreferredStrings()),
+        );
+      },
       (r) => r.close(),
     );
     await this.offer(

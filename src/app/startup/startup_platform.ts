@@ -13,6 +13,7 @@ import type { KeyValueStore } from '#/platform/key_value_store';
 import { openLocalStorageKeyValueStore } from '#/platform/local_storage_key_value_store';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
+import { webMessagingPlatform, type MessagingPlatform } from '#/notifications/api/web_messaging';
 import { AppInfo } from '#/platform/app_info';
 import {
   hookUpCrashReporter,
@@ -76,6 +77,8 @@ export interface StartupPlatform {
   attribution(options: AttributionOptions): Promise<AttributionInstance | undefined>;
   /** The native advertising bridge of the edition that shows advertising. */
   nativeAdPlugin(): AdPlugin;
+  /** The push service and the device's notification component. */
+  messaging(): MessagingPlatform;
 }
 
 /** The browser: no service app, no attribution, no advertising component. */
@@ -99,5 +102,6 @@ export function webStartupPlatform(): StartupPlatform {
     attribution: async () => undefined,
     // The browser has no advertising component to bridge to.
     nativeAdPlugin: () => new DummyAdPlugin(),
+    messaging: () => webMessagingPlatform(),
   };
 }
