@@ -11,6 +11,8 @@ import { WebSecureStorage, type SecureStorage } from '#/auth/data_source/secure_
 import type { AttributionInstance } from '#/links/dynamic_links_handler';
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { openLocalStorageKeyValueStore } from '#/platform/local_storage_key_value_store';
+import { writeWorkerShared } from '#/platform/worker_shared_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
 import { webMessagingPlatform, type MessagingPlatform } from '#/notifications/api/web_messaging';
@@ -88,7 +90,11 @@ export function webStartupPlatform(): StartupPlatform {
     serviceApp: async () => undefined,
     crashService: (app) => app?.crashService ?? new NoCrashService(),
     hookUpCrashReporter: (reporter) => void hookUpCrashReporter(reporter),
-    keyValueStore: async (allowList) => openLocalStorageKeyValueStore(allowList),
+    keyValueStore: async (allowList) =>
+      openLocalStorageKeyValueStore(allowList, undefined, undefined, {
+        keys: new Set([PrefsKey.avatarRoot.key]),
+        write: writeWorkerShared,
+      }),
     appInfo: () => AppInfo.fromPlatform(),
     apiClient: (store, appInfo, interceptor) =>
       Capacitor.isNativePlatform()
