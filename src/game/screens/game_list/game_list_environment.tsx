@@ -85,8 +85,8 @@ export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
   const { screenType } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const tappedRoutes = useMemo(
     () => ({
-      openBoard: (gid: number) => void router.pushNamed('board', { gid }),
-      openChat: (gid: number) => void router.pushNamed('chat', { gid }),
+      openBoard: (gid: number) => void router.goNamed('board', { gid }),
+      openChat: (gid: number) => void router.goNamed('chat', { gid }),
     }),
     [router],
   );
