@@ -312,11 +312,12 @@ export function registerAccountRoutes(r: Router, accounts: AccountStore, nowSeco
 
   r.post('user/c2dm/register/', (ctx) => {
     const user = signedIn(ctx);
-    const registrationId = ctx.body.registration_id;
-    user.devices.set(
-      textField(ctx.body, 'device_id'),
-      typeof registrationId === 'string' ? registrationId : '',
-    );
+    const { registration_id: registrationId, device_type: deviceType, version } = ctx.body;
+    user.devices.set(textField(ctx.body, 'device_id'), {
+      registrationId: typeof registrationId === 'string' ? registrationId : '',
+      deviceType: typeof deviceType === 'number' ? deviceType : null,
+      version: typeof version === 'number' ? version : null,
+    });
     return {};
   });
 

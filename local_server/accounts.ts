@@ -24,8 +24,15 @@ export interface LocalUser {
   publicStatsEnabled: boolean;
   muteRandomGameChat: boolean;
   scheduledDeletion?: ScheduledDeletion;
-  /** Push registrations: device id to registration id. */
-  readonly devices: Map<string, string>;
+  /** Push registrations by device id. */
+  readonly devices: Map<string, RegisteredDevice>;
+}
+
+/** A device registered for push messages, as the app sent it. */
+export interface RegisteredDevice {
+  readonly registrationId: string;
+  readonly deviceType: number | null;
+  readonly version: number | null;
 }
 
 export type NewUser = Partial<Omit<LocalUser, 'id' | 'devices'>> & { username: string };

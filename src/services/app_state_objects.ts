@@ -32,7 +32,12 @@ export class AppStateObjects {
     private readonly services: AppServices,
     readonly redirectCubit: RedirectCubit,
   ) {
-    this.messagingCubit = new MessagingCubit();
+    this.messagingCubit = new MessagingCubit(
+      services.authRepository,
+      services.gameRepository,
+      services.messagingRepository,
+      services.noticesRepository,
+    );
     this.whatsNewCubit = new WhatsNewCubit(
       services.appInfo,
       services.appSettingsDataSource,

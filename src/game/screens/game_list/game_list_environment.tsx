@@ -10,6 +10,7 @@ import { useServices } from '#/services/services';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
 import type { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { useNoticesCubit } from '#/notices/blocs/notices_cubit_context';
+import { useOpenTappedMessage } from '#/notifications/widgets/use_open_tapped_message';
 import type { ScreenType } from '#/platform/screen_type';
 import type { UrlLauncher } from '#/platform/url_launcher';
 import type { GameListCubitDeps } from '#/game/blocs/game_list_cubit';
@@ -85,6 +86,14 @@ export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
   const navigation = useRouterGameListNavigation();
   const router = useNavigation();
   const { screenType } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const tappedRoutes = useMemo(
+    () => ({
+      openBoard: (gid: number) => void router.goNamed('board', { gid }),
+      openChat: (gid: number) => void router.goNamed('chat', { gid }),
+    }),
+    [router],
+  );
+  useOpenTappedMessage(stateObjects.messagingCubit, tappedRoutes);
   const environment = useMemo<GameListEnvironment>(
     () => ({
       cubitDeps: {
