@@ -10,7 +10,20 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: aliases },
   // Pre-bundled up front, so the browser run does not reload halfway when it first meets them.
-  optimizeDeps: { include: ['react-dom/client', '@capacitor/core', '@ionic/react', 'rxjs', 'zod'] },
+  // Every Ionic element is a module of its own; found one by one during a run, each would make Vite
+  // optimise again and reload the page under the running tests.
+  optimizeDeps: {
+    include: [
+      'react-dom/client',
+      '@capacitor/core',
+      '@ionic/react',
+      '@ionic/core/components',
+      '@ionic/core/components/ion-*.js',
+      '@stencil/react-output-target/runtime',
+      'rxjs',
+      'zod',
+    ],
+  },
   test: {
     setupFiles: ['test/setup.ts'],
     projects: [

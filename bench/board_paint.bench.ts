@@ -4,6 +4,7 @@
 import { chromium } from 'playwright';
 import { findChromium } from '../scripts/chromium.mjs';
 import { startPageServer } from './page_server';
+import { ratio } from './plain_rules';
 import type { Figure } from './board_paint_browser';
 
 const devicePixelRatio = 3;
@@ -36,6 +37,20 @@ if (executablePath === undefined) {
       return bench.runBoardPaintBenchmarks();
     }, `${address}bench/board_paint_browser.ts`);
     figures.forEach(print);
+    const micros = (prefix: string) => figures.find((f) => f.name.startsWith(prefix))!.micros;
+    const full = micros('full board paint, drawn');
+    ratio(
+      'full board paint, drawn / plain paint',
+      full,
+      micros('  plain paint'),
+      'none set: on show and zoom',
+    );
+    ratio(
+      'repaint of a drop / full board paint',
+      micros('repaint of one square'),
+      full,
+      'a drop repaints its squares',
+    );
   } finally {
     await browser.close();
     await server.close();

@@ -142,6 +142,29 @@ export async function runBoardPaintBenchmarks(): Promise<Figure[]> {
       flush(canvas);
     }),
   );
+  // The plain reference: the same squares and tiles as filled rectangles and canvas text.
+  const cell = side / 15;
+  const squareColors = ['#2b2b2b', '#3d6e8f', '#2c4e8a', '#8f4a3d', '#8a2c2c'];
+  figures.push(
+    time(`  plain paint: fillRect and fillText, drawn`, 15, 20, () => {
+      for (let y = 0; y < 15; y++) {
+        for (let x = 0; x < 15; x++) {
+          ctx.fillStyle = squareColors[standardBoard.squares[y][x]];
+          ctx.fillRect(x * cell, y * cell, cell - 1, cell - 1);
+        }
+      }
+      ctx.font = `${Math.round(cell * 0.6)}px sans-serif`;
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      for (const { tile, x, y } of layout.boardTiles) {
+        ctx.fillStyle = '#f4f1e8';
+        ctx.fillRect(x * cell, y * cell, cell - 1, cell - 1);
+        ctx.fillStyle = '#1a1a1a';
+        ctx.fillText(tile.letter, (x + 0.5) * cell, (y + 0.5) * cell);
+      }
+      flush(canvas);
+    }),
+  );
   figures.push(
     time('repaint of one square with its tile (a drop), drawn', 15, 50, () => {
       painter.paintCells(ctx, size, [7 * 15 + 7]);

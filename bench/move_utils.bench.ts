@@ -3,7 +3,7 @@
 // row-and-column scan on bare arrays doing the same work.
 import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { evaluatePlacement } from '#/game/move_utils/move_utils';
-import { measure } from './harness';
+import { measureTogether } from './harness';
 import { plainPlacement, ratio, type PlainBoard, type PlainTile } from './plain_rules';
 
 const POINTS: Record<string, number> = { B: 3, C: 3, D: 2, G: 2, H: 4, M: 3, P: 3, U: 1, W: 4, Y: 4 };
@@ -66,7 +66,11 @@ for (const [name, pending] of placements) {
   if (reference.score !== score || [...reference.words].join() !== [...words].join()) {
     throw new Error(`${name}: the plain scan gives ${reference.score}, the rules ${score}`);
   }
-  total += measure(`${name} (${score} points)`, () => evaluatePlacement(standardBoard, boardTiles, pending));
-  plainTotal += measure(`  plain scan`, () => plainPlacement(standardBoard.squares, plainBoard, bare));
+  const [figure, plainFigure] = measureTogether([
+    [`${name} (${score} points)`, () => evaluatePlacement(standardBoard, boardTiles, pending)],
+    [`  plain scan`, () => plainPlacement(standardBoard.squares, plainBoard, bare)],
+  ]);
+  total += figure;
+  plainTotal += plainFigure;
 }
 ratio('placement (validate + score + words) / plain scan', total, plainTotal, '≤ 1.0×');

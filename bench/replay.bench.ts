@@ -3,7 +3,7 @@
 import { standardBoard, type Tile } from '#/game/models/board';
 import { GameEngine } from '#/game/engine/game_engine';
 import { log, ruleset } from './sample_log';
-import { measure } from './harness';
+import { measure, measureTogether } from './harness';
 import { plainReplay, ratio, type PlainEntry, type PlainTile } from './plain_rules';
 
 const kinds = new Map<string, number>();
@@ -48,12 +48,13 @@ if (result.isRunning && plainScores.join() !== result.playerScores.join()) {
 
 // A call takes about a millisecond, so fewer calls per batch than the harness's default suffice.
 const options = { batches: 30, perBatch: 50 };
-const replayed = measure(
-  'replay, 100 entries',
-  () => GameEngine.replay(standardBoard, log, ruleset),
+const [replayed, plain] = measureTogether(
+  [
+    ['replay, 100 entries', () => GameEngine.replay(standardBoard, log, ruleset)],
+    ['  plain replay', () => plainReplay(standardBoard.squares, plainLog, bagSize)],
+  ],
   options,
 );
-const plain = measure('  plain replay', () => plainReplay(standardBoard.squares, plainLog, bagSize), options);
 ratio('replay / plain replay', replayed, plain, '≤ 2×');
 measure('replayDetailed, 100 entries', () => GameEngine.replayDetailed(standardBoard, log, ruleset), options);
 

@@ -14,7 +14,7 @@ import {
   MemoryDraftStore,
   MemoryRackStore,
 } from '#test/game/repositories/game_repository_fakes';
-import { measure } from './harness';
+import { measureTogether } from './harness';
 import { log, ruleset } from './sample_log';
 import { ratio } from './plain_rules';
 
@@ -28,12 +28,8 @@ type RefreshPath = {
   addGamesToStream(games: unknown): void;
 };
 
-const single = measure('build one game of 100 entries from its record', () =>
-  gameFromDataSourceGame(settings.avatarRoot, record(1, 100)),
-);
-
-const perGame: number[] = [];
-for (const count of [200, 800]) {
+// Each refresh, one game's record changes (a chat message read); every game is 100 entries in.
+function refreshOf(count: number): { run: () => void; close: () => Promise<void> } {
   const repository = new GameRepositoryImpl(
     new FakeGameDataSource(),
     new MemoryRackStore(),
@@ -43,23 +39,31 @@ for (const count of [200, 800]) {
   const path = repository as unknown as RefreshPath;
   const refresh = (games: readonly DataSourceGame[]) =>
     path.addGamesToStream(path.createGames(games, settings));
-  // Every game 100 entries in; each refresh, one game's record changes (a chat message read).
   const games = Array.from({ length: count }, (_, i) => record(i + 1, 100));
   refresh(games);
   const variants = [games[0].copyWith({ chatMessageCount: 1 }), games[0]];
   let turn = 0;
-  perGame.push(
-    measure(
-      `refresh of ${count} games, one changed`,
-      () => {
-        games[0] = variants[turn++ % 2];
-        refresh(games);
-      },
-      { batches: 30, perBatch: 50 },
-    ),
-  );
-  void repository.close();
+  const run = () => {
+    games[0] = variants[turn++ % 2];
+    refresh(games);
+  };
+  return { run, close: () => repository.close() };
 }
+
+const refreshes = [refreshOf(200), refreshOf(800)];
+// Timed in turns, so that the machine's load weighs on the three alike.
+const [single, ...perGame] = measureTogether(
+  [
+    [
+      'build one game of 100 entries from its record',
+      () => gameFromDataSourceGame(settings.avatarRoot, record(1, 100)),
+    ],
+    ['refresh of 200 games, one changed', refreshes[0].run],
+    ['refresh of 800 games, one changed', refreshes[1].run],
+  ],
+  { batches: 30, perBatch: 50 },
+);
+for (const r of refreshes) await r.close();
 ratio('one changed game in 200 / the build of one game', perGame[0], single, 'refresh ≤ 1 ms');
 ratio('one changed game in 800 / the build of one game', perGame[1], single, 'refresh ≤ 1 ms');
 ratio('refresh of 800 / refresh of 200', perGame[1], perGame[0], '≈ 1×');

@@ -6,6 +6,7 @@ import { loadProjectEnv } from '../local_server/env_file';
 import { TEST_LOGIN_TAIL } from '../local_server/test_login';
 import { testUserPasswordDigest } from '../local_server/test_users';
 import { createAccount, freshName, storeSignedUpAccount } from './support/accounts';
+import { resignFromBoard } from './support/board';
 
 loadProjectEnv();
 
@@ -190,13 +191,7 @@ test('every page reached from the list leads back to it, and one opened from its
 test('after resigning, nothing of the board shows over the finished-games page', async ({ browser }) => {
   const player = await signUp(browser);
   const { page } = player;
-  const id = await newGame(player);
-  await page.goto(`/game/${id}`);
-  await expect(page.locator('[data-tile="rack"]')).toHaveCount(7);
-  await page.getByRole('button', { name: 'More', exact: true }).click();
-  await page.getByText('Resign game', { exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Resign', exact: true }).click();
-  await expect(page).toHaveURL(/\/finished_games\?gid=\d+$/);
+  await resignFromBoard(page, await newGame(player));
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
   // Hit testing passes over inert pages; without it, the hit is what is painted on top.

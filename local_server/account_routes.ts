@@ -18,6 +18,15 @@ export const AVATAR_PATH = '/avatars';
 
 const DIGEST = /^[0-9a-f]{40}$/;
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+/** The type of a picture by its first bytes; only the two the client may send. */
+function pictureType(bytes: Buffer): string | undefined {
+  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return 'image/png';
+  }
+  return undefined;
+}
 const RESERVED_PREFIXES = ['_fb_', '_guest_'];
 
 function badRequest(message: string): ServerError {
@@ -256,13 +265,19 @@ export function registerAccountRoutes(r: Router, accounts: AccountStore, nowSeco
 
   r.post('user/avatar/upload/', (ctx) => {
     const user = signedIn(ctx);
-    if (!BASE64.test(textField(ctx.body, 'image_data'))) throw badRequest('image_data must be Base64');
+    const data = textField(ctx.body, 'image_data');
+    if (!BASE64.test(data)) throw badRequest('image_data must be Base64');
+    const bytes = Buffer.from(data, 'base64');
+    const contentType = pictureType(bytes);
+    if (contentType === undefined) throw badRequest('image_data must be a JPEG or PNG picture');
+    user.uploadedAvatar = { bytes, contentType };
     user.avatarUpdatedSeconds = now();
     return { avatar_updated: user.avatarUpdatedSeconds };
   });
 
   r.post('user/avatar/reset/', (ctx) => {
     const user = signedIn(ctx);
+    user.uploadedAvatar = undefined;
     user.avatarUpdatedSeconds = now();
     return { avatar_updated: user.avatarUpdatedSeconds };
   });
@@ -297,11 +312,12 @@ export function registerAccountRoutes(r: Router, accounts: AccountStore, nowSeco
 
   r.post('user/c2dm/register/', (ctx) => {
     const user = signedIn(ctx);
-    const registrationId = ctx.body.registration_id;
-    user.devices.set(
-      textField(ctx.body, 'device_id'),
-      typeof registrationId === 'string' ? registrationId : '',
-    );
+    const { registration_id: registrationId, device_type: deviceType, version } = ctx.body;
+    user.devices.set(textField(ctx.body, 'device_id'), {
+      registrationId: typeof registrationId === 'string' ? registrationId : '',
+      deviceType: typeof deviceType === 'number' ? deviceType : null,
+      version: typeof version === 'number' ? version : null,
+    });
     return {};
   });
 

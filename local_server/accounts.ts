@@ -14,6 +14,8 @@ export interface LocalUser {
   passwordDigest?: string;
   createdSeconds: number;
   avatarUpdatedSeconds: number;
+  /** The picture the user uploaded, served in place of the drawn one until a reset. */
+  uploadedAvatar?: { readonly bytes: Buffer; readonly contentType: string };
   isGuest: boolean;
   facebookUserId?: string;
   facebookFirstName?: string;
@@ -22,8 +24,15 @@ export interface LocalUser {
   publicStatsEnabled: boolean;
   muteRandomGameChat: boolean;
   scheduledDeletion?: ScheduledDeletion;
-  /** Push registrations: device id to registration id. */
-  readonly devices: Map<string, string>;
+  /** Push registrations by device id. */
+  readonly devices: Map<string, RegisteredDevice>;
+}
+
+/** A device registered for push messages, as the app sent it. */
+export interface RegisteredDevice {
+  readonly registrationId: string;
+  readonly deviceType: number | null;
+  readonly version: number | null;
 }
 
 export type NewUser = Partial<Omit<LocalUser, 'id' | 'devices'>> & { username: string };

@@ -56,6 +56,7 @@ function device() {
     new ServerSettingsDataSource(store),
   );
   const helper = new AutoLoginHelper(repository, new FakeFacebookRepository(), {
+    requestTrackingAuthorization: async () => TrackingAuthorizationStatus.notSupported,
     requestTrackingAuthorizationIfNeededWithDelay: async () => TrackingAuthorizationStatus.notSupported,
   });
   interceptor = new AutoLoginApiClientInterceptor(helper);

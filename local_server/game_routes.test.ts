@@ -355,6 +355,23 @@ describe('chat', () => {
     );
   });
 
+  it('takes 500 code points and 1500 messages a game, and refuses more with their error types', async () => {
+    const { alice, bob, gameId } = await aliceAndBob();
+    const longest = '👍'.repeat(500);
+    await alice.ok('POST', `game/${gameId}/chat/send/`, { message: longest });
+    expect((await bob.post(`game/${gameId}/chat/send/`, { message: `${longest}!` })).content.type).toBe(
+      'message_length',
+    );
+    // The store takes the messages up to the last one the limit allows, which goes by request.
+    const chat = server.backend.games.anyGame(gameId)!.chat;
+    while (chat.length < 1499) chat.push({ ...chat[0], message: `${chat.length}` });
+    await bob.ok('POST', `game/${gameId}/chat/send/`, { message: 'the last' });
+    expect((await bob.post(`game/${gameId}/chat/send/`, { message: 'one more' })).content.type).toBe(
+      'message_count',
+    );
+    expect((await bob.ok('GET', `game/${gameId}/chat/`)).messages).toHaveLength(1500);
+  });
+
   it('keeps the flags per player', async () => {
     const { alice, bob, gameId } = await aliceAndBob();
     await alice.ok('POST', `game/${gameId}/chat/mute/`, { chat_muted: true });

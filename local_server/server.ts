@@ -24,6 +24,7 @@ import {
 import { registerNoticeRoutes } from './notice_routes';
 import { Router, type RequestContext } from './router';
 import { serveStatic } from './static_files';
+import { registerPushRoutes } from './push_routes';
 import { registerTestRoutes } from './test_routes';
 import { isAvatarPath, registerUserRoutes, serveAvatar } from './user_routes';
 
@@ -65,6 +66,7 @@ export class LocalBackend {
     registerGameRoutes(this.api, this.games, this.accounts);
     this.resetHooks.push(() => this.games.reset());
     if (options.testHooks) registerTestRoutes(this);
+    if (options.testHooks) registerPushRoutes(this);
     registerNoticeRoutes(this);
     registerUserRoutes(this);
   }

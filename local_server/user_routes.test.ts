@@ -223,14 +223,12 @@ describe('profiles and statistics', () => {
       [PlayerStatsGroup.specific(0, BoardType.normal).toString(), 1, 0],
       [PlayerStatsGroup.specific(3, BoardType.random).toString(), 1, 1],
     ]);
-    const today = new Date();
-    const [first] = stats.list[0].ratingHistory;
-    expect([
-      first.date.getFullYear(),
-      first.date.getMonth(),
-      first.date.getDate(),
-      first.date.getHours(),
-    ]).toEqual([today.getFullYear(), today.getMonth(), today.getDate(), 0]);
+    // One entry per game, at the local time it ended, oldest first.
+    const history = stats.list[0].ratingHistory;
+    expect(history.map((e) => e.rating)).toEqual([1216, 1232, 1216]);
+    const times = history.map((e) => e.date.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(Math.abs(times[2] - Date.now())).toBeLessThan(3_600_000);
     expect((await ann.repository.getPersonalStatistics())[0].gamesWon).toBe(2);
   });
 
@@ -265,5 +263,28 @@ describe('avatar pictures', () => {
       const res = await fetch(`${server.base}${AVATAR_PATH}${path}`);
       expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([404, '*']);
     }
+  });
+  it('serves an uploaded picture at every size until the avatar is reset', async () => {
+    const ann = await player('annabel');
+    const post = (path: string, body: object) =>
+      fetch(`${server.base}/ts/${path}`, {
+        method: 'POST',
+        headers: { cookie: ann.cookie, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0xff, 0xd9]);
+    expect((await post('user/avatar/upload/', { image_data: jpeg.toString('base64') })).status).toBe(200);
+    for (const size of ['full', '256']) {
+      const res = await fetch(`${server.base}${AVATAR_PATH}/${size}/${ann.id}`);
+      expect(res.headers.get('content-type')).toBe('image/jpeg');
+      expect(Buffer.from(await res.arrayBuffer())).toEqual(jpeg);
+    }
+    const refused = await post('user/avatar/upload/', {
+      image_data: Buffer.from('<svg/>').toString('base64'),
+    });
+    expect(refused.status).toBe(400);
+    await post('user/avatar/reset/', {});
+    const res = await fetch(`${server.base}${AVATAR_PATH}/full/${ann.id}`);
+    expect(res.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

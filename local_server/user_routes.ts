@@ -82,10 +82,14 @@ function counts(outcomes: readonly Outcome[]) {
   return { games_won: count('won'), games_lost: count('lost'), games_tied: count('tied') };
 }
 
-function localDate(ms: number): string {
+/** Local date and time without a zone, as the history carries it; games of one day keep their order. */
+function localDateTime(ms: number): string {
   const d = new Date(ms);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return (
+    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}` +
+    `T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+  );
 }
 
 /** The record of one group of games, oldest game first; `group` holds "ruleset" and "board_type". */
@@ -99,7 +103,7 @@ function statsJson(outcomes: readonly Outcome[], group: JsonRecord): JsonRecord 
   let best: Outcome | undefined;
   for (const o of ordered) {
     rating += o.result === 'won' ? RATING_STEP : o.result === 'lost' ? -RATING_STEP : 0;
-    history.push([localDate(o.endedMs), rating]);
+    history.push([localDateTime(o.endedMs), rating]);
     for (const e of o.game.referee.entries) {
       if (e.type === 'start' || e.player !== o.position) continue;
       if (e.type === 'move' || e.type === 'packedMove') moves++;
@@ -398,10 +402,12 @@ export function serveAvatar(
     res.writeHead(404, cors).end();
     return;
   }
-  const body = Buffer.from(avatarSvg(user, pixels));
+  // An uploaded picture is served at every size; the client scales it.
+  const uploaded = user.uploadedAvatar;
+  const body = uploaded?.bytes ?? Buffer.from(avatarSvg(user, pixels));
   res.writeHead(200, {
     ...cors,
-    'content-type': 'image/svg+xml',
+    'content-type': uploaded?.contentType ?? 'image/svg+xml',
     'content-length': String(body.length),
     // The address carries the avatar's time, so a changed avatar has a new address.
     'cache-control': 'public, max-age=86400',

@@ -96,3 +96,13 @@ export const toolbar = (page: Page) => board(page).getByRole('toolbar');
 
 /** A player's name as the texts put it in: an isolate. */
 export const named = (player: Player) => `\u2068${player.username}\u2069`;
+
+/** Opens the game's board and resigns it from the board's menu, which leads to the finished games. */
+export async function resignFromBoard(page: Page, id: number): Promise<void> {
+  await page.goto(`/game/${id}`);
+  await expect(page.locator('[data-tile="rack"]')).toHaveCount(7);
+  await page.getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByText('Resign game', { exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Resign', exact: true }).click();
+  await expect(page).toHaveURL(/\/finished_games\?gid=\d+$/);
+}

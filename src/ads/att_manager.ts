@@ -24,5 +24,8 @@ export interface AttManager {
   close(): Promise<void>;
 }
 
-/** What a login needs of it: the answer, asked for when nobody has answered yet. */
-export type AttPrompt = Pick<AttManager, 'requestTrackingAuthorizationIfNeededWithDelay'>;
+/** The two questions, without the status stream: what the logins and friend lists ask. */
+export type AttRequests = Pick<
+  AttManager,
+  'requestTrackingAuthorization' | 'requestTrackingAuthorizationIfNeededWithDelay'
+>;

@@ -1,5 +1,6 @@
-// How request and answer bodies appear in the log: JSON indented with its secrets blanked out, text
-// as text, anything else (or anything that does not decode) by its length only.
+// How request and answer bodies appear in the log: JSON indented with its secrets blanked out and
+// the players' own words by their length, text as text, anything else (or anything that does not
+// decode) by its length only.
 import type { Json } from '#/utils/json';
 import { decodeJsonBytes, decodeUtf8 } from './json_codec';
 
@@ -14,6 +15,9 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const REDACTED = '<redacted>';
+
+/** Members that hold what players wrote (chat messages, report comments): only their length is logged. */
+const PLAYER_TEXT_KEYS: ReadonlySet<string> = new Set(['message', 'comment']);
 
 export function lengthForm(body: Uint8Array): string {
   return `<binary (length=${body.length})>`;
@@ -49,6 +53,10 @@ function describeJson(body: Uint8Array): string {
   }
 }
 
+function playerText(value: Json): Json {
+  return typeof value === 'string' ? `<text (length=${value.length})>` : redact(value);
+}
+
 function redact(value: Json): Json {
   if (Array.isArray(value)) return value.map(redact);
   if (value === null || typeof value !== 'object') return value;
@@ -56,7 +64,7 @@ function redact(value: Json): Json {
   for (const [key, v] of Object.entries(value)) {
     // defineProperty, so that a "__proto__" member stays a plain member.
     Object.defineProperty(out, key, {
-      value: SECRET_KEYS.has(key) ? REDACTED : redact(v),
+      value: SECRET_KEYS.has(key) ? REDACTED : PLAYER_TEXT_KEYS.has(key) ? playerText(v) : redact(v),
       enumerable: true,
       writable: true,
       configurable: true,

@@ -37,6 +37,19 @@ describe('TSHttpClient log lines', () => {
     expect(logs.messages().join()).not.toMatch(/hunter2|T0K|example|secret/);
   });
 
+  it('gives chat messages and report comments by their length only', async () => {
+    const { client } = clientWith(() => ({ json: { messages: [{ sender: 2, message: 'See you' }] } }));
+    await client.post(
+      'https://api.example/ts/user_report/create/',
+      bytes(JSON.stringify({ user_id: 2, comment: 'He said rude things' })),
+      JSON_TYPE,
+    );
+    const [request, answer] = logs.messages();
+    expect(request).toContain('"comment": "<text (length=19)>"');
+    expect(answer).toContain('"message": "<text (length=7)>"');
+    expect(logs.messages().join()).not.toMatch(/rude|See you/);
+  });
+
   it.each([
     ['an empty answer as the arrow alone', {}, '<= GET /p'],
     ['a text answer as text', { headers: { 'content-type': 'text/plain' }, body: 'Oops' }, '<= GET /p\nOops'],

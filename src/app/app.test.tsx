@@ -69,7 +69,7 @@ describe('App', () => {
   it('changes the theme over 200 ms and keeps the pages that are shown', async () => {
     deviceMode(true);
     const { services, screen } = await renderApp('/settings/theme_settings', SIGNED_IN);
-    await expect.element(screen.getByRole('heading', { name: 'theme_settings' })).toBeVisible();
+    await expect.element(screen.getByRole('heading', { name: 'Theme' })).toBeVisible();
     const pages = [...document.querySelectorAll('[data-page]')];
     expect(pages.map((p) => p.getAttribute('data-page'))).toEqual(['settings', 'theme_settings']);
     expect(shell()?.dataset.appTheme).toBe('dark');

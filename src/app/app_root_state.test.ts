@@ -12,15 +12,19 @@ const SIGNED_IN = { userid: 7, username: 'ann', email: 'ann@example.test' };
 const phone = Object.assign(new EventTarget(), { innerWidth: 400, innerHeight: 800 });
 
 let root: AppRootState | undefined;
+const startups: Startup[] = [];
 
-afterEach(() => {
+afterEach(async () => {
   root?.dispose();
   root = undefined;
   vi.restoreAllMocks();
+  // A service made on first use may still be loading its code: let it finish before teardown.
+  await Promise.all(startups.splice(0).map((s) => s.dispose()));
 });
 
 async function openRoot(location: string, storeValues: Record<string, string | number> = {}) {
   const startup = new Startup(LogConfiguration.common(), testStartup({ storeValues }).platform);
+  startups.push(startup);
   await startup.start();
   const services = startup.services!;
   const refresh = vi.spyOn(services.gameRepository, 'refresh').mockResolvedValue();

@@ -32,4 +32,7 @@ export interface ChatTexts {
   readonly mute_chat: string;
   readonly unmute_chat: string;
   readonly global_chat_setting_description: string;
+
+  // Menu of a message
+  readonly copy: string;
 }

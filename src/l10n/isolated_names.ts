@@ -39,15 +39,16 @@ export const NAME_TEXT_KEYS = [
 
 type AnyText = (first: string, ...rest: unknown[]) => string;
 
-/** One language's texts with the names of `NAME_TEXT_KEYS` isolated. */
-export function withIsolatedNames(strings: Strings): Strings {
+/** One language's texts, or a group of them, with the names of `NAME_TEXT_KEYS` isolated. */
+export function withIsolatedNames<T extends Partial<Strings>>(strings: T): T {
   const out: Record<string, unknown> = { ...strings };
   for (const key of NAME_TEXT_KEYS) {
-    const text = strings[key] as AnyText;
+    const text = strings[key] as AnyText | undefined;
+    if (text === undefined) continue;
     const isolating = (name: string, ...rest: unknown[]) => text(isolate(name), ...rest);
     // The arity stays that of the text: callers and checks read it.
     Object.defineProperty(isolating, 'length', { value: text.length });
     out[key] = isolating;
   }
-  return Object.freeze(out) as unknown as Strings;
+  return Object.freeze(out) as unknown as T;
 }

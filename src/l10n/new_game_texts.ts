@@ -62,6 +62,7 @@ export interface NewGameTexts {
   /** name: the player's short display name (text). */
   readonly confirm_remove_friend: (name: string) => string;
   readonly confirm_unblock_message: string;
+  readonly load_again: string;
 
   // The Facebook-friend list
   readonly facebook_friends_header: string;
@@ -69,6 +70,7 @@ export interface NewGameTexts {
   readonly grant_permission: string;
   readonly no_facebook_friends_playing: string;
   readonly send_invite_link: string;
+  readonly facebook_not_available_here: string;
 
   // The phone contacts
   readonly contacts_header: string;

@@ -1,5 +1,5 @@
-// Cropping of a picked image through the native channel. The web has no cropping screen: its side
-// hands the picked file back as it is.
+// Cropping of a picked image through the native channel. The web side crops the largest centred
+// square on a canvas and hands back a JPEG.
 import { registerPlugin } from '@capacitor/core';
 import {
   callChannel,
@@ -9,14 +9,15 @@ import {
   type BinaryMessenger,
   type ChannelPlugin,
 } from './native_channel';
+import { cropSquareJpeg } from './square_crop';
 
 const API = 'ImageCropperApi';
 const CROP = channelName(API, 'crop');
 
-/** The web side of the channel: no cropping, the source file is the result. */
+/** The web side of the channel: a square crop drawn on a canvas, as JPEG. */
 export class ImageCropperWeb extends WebChannelPlugin {
   constructor() {
-    super({ [CROP]: ([sourcePath]) => sourcePath });
+    super({ [CROP]: ([sourcePath]) => cropSquareJpeg(String(sourcePath)) });
   }
 }
 

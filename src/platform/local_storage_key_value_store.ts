@@ -11,6 +11,12 @@ import {
 /** Where the storage events of other tabs arrive: the window. */
 export type StorageEventSource = Pick<EventTarget, 'addEventListener'>;
 
+/** Keys whose texts are copied where the service worker can read them. */
+export interface WorkerMirror {
+  readonly keys: ReadonlySet<string>;
+  write(key: string, text: string | null): Promise<void>;
+}
+
 /**
  * Opens the store over `storage`; only the listed keys are read at opening. After that the store
  * reads again only the keys that another tab changed.
@@ -19,14 +25,16 @@ export function openLocalStorageKeyValueStore(
   allowList: Iterable<string>,
   storage: Storage = globalThis.localStorage,
   events: StorageEventSource | undefined = globalThis.window,
+  mirror?: WorkerMirror,
 ): KeyValueStore {
-  return new CachedKeyValueStore(allowList, new LocalStoragePersistence(storage, events));
+  return new CachedKeyValueStore(allowList, new LocalStoragePersistence(storage, events, mirror));
 }
 
 class LocalStoragePersistence implements KeyValuePersistence {
   constructor(
     private readonly storage: Storage,
     private readonly events: StorageEventSource | undefined,
+    private readonly mirror: WorkerMirror | undefined,
   ) {}
 
   load(keys: ReadonlySet<string>): Map<string, StoredValue> {
@@ -35,16 +43,26 @@ class LocalStoragePersistence implements KeyValuePersistence {
       const text = this.storage.getItem(key);
       const value = text === null ? undefined : decodeStoredValue(text);
       if (value !== undefined) values.set(key, value);
+      // What an older build stored reaches the worker too.
+      this.copyForWorker(key, value);
     }
     return values;
   }
 
   write(key: string, value: StoredValue): void {
     this.storage.setItem(key, encodeStoredValue(value));
+    this.copyForWorker(key, value);
   }
 
   remove(key: string): void {
     this.storage.removeItem(key);
+    this.copyForWorker(key, undefined);
+  }
+
+  private copyForWorker(key: string, value: StoredValue | undefined): void {
+    if (this.mirror === undefined || !this.mirror.keys.has(key)) return;
+    // The worker reads texts only; a copy that fails leaves it with the built-in default.
+    this.mirror.write(key, value?.kind === 'string' ? value.value : null).catch(() => {});
   }
 
   watch(keys: ReadonlySet<string>, onChange: (key: string, value: StoredValue | undefined) => void): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppSettingsPlugin } from './app_settings_plugin';
-import { ImageCropperApi, ImageCropperPlugin } from './image_cropper';
+import { ImageCropperApi } from './image_cropper';
 import { StandardMessageCodec } from './message_codec';
 import {
   channelName,
@@ -82,8 +82,7 @@ describe('the web implementations', () => {
     expect(await plugin.sort('not a locale!', ['b', 'a'])).toEqual(['a', 'b']);
   });
 
-  it('hand back the picked image uncropped and open no settings page', async () => {
-    expect(await ImageCropperPlugin.instance.crop('/tmp/picked.jpg')).toBe('/tmp/picked.jpg');
+  it('open no settings page', async () => {
     await expect(AppSettingsPlugin.instance.openNotificationSettings()).resolves.toBeUndefined();
   });
 

@@ -7,6 +7,7 @@ import { NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { SettingsCubit } from '#/settings/blocs/settings_cubit';
+import { TessaronImagePickerImpl } from '#/settings/data_source/tessaron_image_picker';
 import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/platform/url_launcher';
 import { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
@@ -32,7 +33,12 @@ export class AppStateObjects {
     private readonly services: AppServices,
     readonly redirectCubit: RedirectCubit,
   ) {
-    this.messagingCubit = new MessagingCubit();
+    this.messagingCubit = new MessagingCubit(
+      services.authRepository,
+      services.gameRepository,
+      services.messagingRepository,
+      services.noticesRepository,
+    );
     this.whatsNewCubit = new WhatsNewCubit(
       services.appInfo,
       services.appSettingsDataSource,
@@ -68,8 +74,11 @@ export class AppStateObjects {
   }
 
   get settingsCubit(): SettingsCubit {
-    const { appSettingsDataSource, authRepository } = this.services;
-    return (this.made.settingsCubit ??= new SettingsCubit(appSettingsDataSource, authRepository));
+    return (this.made.settingsCubit ??= new SettingsCubit({
+      ...this.services,
+      // Holds nothing: the picker and the cropper are the platform's.
+      imagePicker: new TessaronImagePickerImpl(),
+    }));
   }
 
   get newGameCubit(): NewGameCubit {

@@ -23,9 +23,10 @@ export interface PageAppBarProps {
   readonly onBack?: () => void;
   /** The first page of a flow that offers no way back of its own. */
   readonly hideBack?: boolean;
+  readonly centerTitle?: boolean;
 }
 
-export function PageAppBar({ title, end, onBack, hideBack = false }: PageAppBarProps) {
+export function PageAppBar({ title, end, onBack, hideBack = false, centerTitle = false }: PageAppBarProps) {
   const pageBack = usePageBack();
   const back = hideBack ? null : (onBack ?? pageBack);
   return (
@@ -36,7 +37,9 @@ export function PageAppBar({ title, end, onBack, hideBack = false }: PageAppBarP
             <AppBarBackButton onPressed={back} />
           </div>
         )}
-        <IonTitle>
+        <IonTitle
+          style={centerTitle ? { textAlign: 'center', paddingInlineEnd: back !== null ? 64 : 0 } : undefined}
+        >
           <span role="heading" aria-level={1} style={{ display: 'block' }}>
             {title}
           </span>

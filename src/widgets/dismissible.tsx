@@ -1,6 +1,7 @@
-// A row that a swipe towards the start edge takes away: released past its threshold, or flung, it
-// slides out and collapses, then reports that it went; otherwise it springs back. What lies behind
-// it shows while it moves. The row follows the finger outside React, so a drag costs no render.
+// A row that a swipe towards the start edge (or, where allowed, towards either edge) takes away:
+// released past its threshold, or flung, it slides out, may ask first, and collapses, then reports
+// that it went; otherwise it springs back. What lies behind it shows while it moves. The row follows
+// the finger outside React, so a drag costs no render.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { startTimer, type Cancellable } from '#/utils/timer';
 import {
@@ -15,9 +16,16 @@ import {
 const SPRING_BACK_MS = 200;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** The edge a swipe started from: `end` moves the row towards the start edge. */
+export type SwipedFrom = 'start' | 'end';
+
 export interface DismissibleProps {
-  /** Fills the row's place behind it. */
+  /** Fills the row's place behind it while it is swiped from the end edge. */
   readonly background: ReactNode;
+  /** With it, the row can be swiped from the start edge too, and this lies behind it then. */
+  readonly startBackground?: ReactNode;
+  /** Asked once the row has slid out; anything but true brings it back. */
+  readonly confirmDismiss?: (swipedFrom: SwipedFrom) => Promise<boolean | undefined>;
   readonly onDismissed: () => void;
   readonly slideOutMs: number;
   readonly collapseMs: number;
@@ -30,8 +38,9 @@ interface Gesture {
   readonly pointerId: number;
   readonly startX: number;
   readonly startY: number;
-  /** -1 when the start edge is on the left. */
-  readonly way: -1 | 1;
+  readonly rtl: boolean;
+  /** Which way the row moves: -1 towards the left. Fixed once the touch becomes a swipe. */
+  way: -1 | 1;
   readonly width: number;
   swiping: boolean;
   extent: number;
@@ -40,6 +49,8 @@ interface Gesture {
 
 export function Dismissible({
   background,
+  startBackground,
+  confirmDismiss,
   onDismissed,
   slideOutMs,
   collapseMs,
@@ -49,15 +60,26 @@ export function Dismissible({
   const outer = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const behind = useRef<HTMLDivElement>(null);
+  const behindStart = useRef<HTMLDivElement>(null);
+  const shownBehind = useRef<SwipedFrom>('end');
   const [height, setHeight] = useState<number | null>(null);
   const gesture = useRef<Gesture | null>(null);
   const stopListening = useRef<(() => void) | null>(null);
   const timers = useRef<Cancellable[]>([]);
   const going = useRef(false);
   const onDismissedRef = useRef(onDismissed);
+  const confirmRef = useRef(confirmDismiss);
+  const mounted = useRef(true);
   useEffect(() => {
     onDismissedRef.current = onDismissed;
+    confirmRef.current = confirmDismiss;
   });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   useEffect(
     () => () => {
       timers.current.forEach((t) => t.cancel());
@@ -71,7 +93,13 @@ export function Dismissible({
     if (element === null) return;
     element.style.transition = ms > 0 ? `transform ${ms}ms ${EASING}` : '';
     element.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
-    if (behind.current !== null) behind.current.style.visibility = showBehind ? 'visible' : 'hidden';
+    const from = shownBehind.current;
+    if (behind.current !== null) {
+      behind.current.style.visibility = showBehind && from === 'end' ? 'visible' : 'hidden';
+    }
+    if (behindStart.current !== null) {
+      behindStart.current.style.visibility = showBehind && from === 'start' ? 'visible' : 'hidden';
+    }
   };
 
   const springBack = () => {
@@ -84,25 +112,41 @@ export function Dismissible({
     );
   };
 
-  const goAway = (way: -1 | 1, width: number) => {
+  const slideOut = (way: -1 | 1, width: number, from: SwipedFrom) => {
     going.current = true;
     place(way * width, slideOutMs);
     timers.current.push(
       startTimer(slideOutMs, () => {
-        const element = outer.current;
-        if (element === null) return;
-        setHeight(element.getBoundingClientRect().height);
-        // The measured height is laid out first, so that the change to 0 is animated.
-        requestAnimationFrame(() => requestAnimationFrame(() => setHeight(0)));
-        timers.current.push(
-          startTimer(collapseMs, () => {
-            onDismissedRef.current();
-            // Still here (the list keeps it): the row comes back.
-            going.current = false;
-            setHeight(null);
-            place(0, 0);
-          }),
+        const confirm = confirmRef.current;
+        if (confirm === undefined) return collapse();
+        void confirm(from).then(
+          (confirmed) => afterConfirm(confirmed === true),
+          () => afterConfirm(false),
         );
+      }),
+    );
+  };
+
+  const afterConfirm = (confirmed: boolean) => {
+    if (!mounted.current) return;
+    if (confirmed) return collapse();
+    going.current = false;
+    springBack();
+  };
+
+  const collapse = () => {
+    const element = outer.current;
+    if (element === null) return;
+    setHeight(element.getBoundingClientRect().height);
+    // The measured height is laid out first, so that the change to 0 is animated.
+    requestAnimationFrame(() => requestAnimationFrame(() => setHeight(0)));
+    timers.current.push(
+      startTimer(collapseMs, () => {
+        onDismissedRef.current();
+        // Still here (the list keeps it): the row comes back.
+        going.current = false;
+        setHeight(null);
+        place(0, 0);
       }),
     );
   };
@@ -130,6 +174,7 @@ export function Dismissible({
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
+      rtl,
       way: rtl ? 1 : -1,
       width: element.getBoundingClientRect().width,
       swiping: false,
@@ -151,6 +196,9 @@ export function Dismissible({
         if (start === 'undecided') return;
         if (start === 'scroll') return end();
         g.swiping = true;
+        // Both ways allowed: the first movement chooses the way out.
+        if (startBackground !== undefined) g.way = dx < 0 ? -1 : 1;
+        shownBehind.current = swipedFrom(g);
       }
       e.preventDefault();
       g.extent = dragExtent(dx, g.way, g.width);
@@ -164,8 +212,11 @@ export function Dismissible({
       if (!g.swiping) return;
       swallowNextClick();
       const samples = recentSamples(g.samples, { x: e.clientX, t: e.timeStamp });
-      if (releaseOutcome(g.extent, g.width, velocityOf(samples), g.way) === 'dismiss') goAway(g.way, g.width);
-      else springBack();
+      if (releaseOutcome(g.extent, g.width, velocityOf(samples), g.way) === 'dismiss') {
+        slideOut(g.way, g.width, swipedFrom(g));
+      } else {
+        springBack();
+      }
     };
     const onCancel = (e: PointerEvent) => {
       const g = gesture.current;
@@ -197,10 +248,21 @@ export function Dismissible({
         <div ref={behind} aria-hidden style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}>
           {background}
         </div>
+        {startBackground !== undefined && (
+          <div ref={behindStart} aria-hidden style={{ position: 'absolute', inset: 0, visibility: 'hidden' }}>
+            {startBackground}
+          </div>
+        )}
         <div ref={row} data-dismissible-row onPointerDown={onPointerDown} style={{ position: 'relative' }}>
           {children}
         </div>
       </div>
     </div>
   );
+}
+
+/** A row moving towards the start edge was swiped from the end edge. */
+function swipedFrom(g: Gesture): SwipedFrom {
+  const towardsStart = g.rtl ? g.way === 1 : g.way === -1;
+  return towardsStart ? 'end' : 'start';
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { ActivityOverlay } from './activity_overlay';
 import { CustomBadge } from './custom_badge';
 import { GroupedListItem, GroupedListSection } from './grouped_list';
@@ -66,6 +66,25 @@ describe('RelativeTimeText', () => {
     await expect.element(screen.getByText('1h')).toBeVisible();
     screen.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('mounts in one render with its text, and shows a new time at once', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(new Date('2024-05-01T12:00:00Z'));
+    const commits: string[] = [];
+    const shown = (time: Date) => (
+      <TestRoot>
+        <Profiler id="time" onRender={() => commits.push(document.body.textContent ?? '')}>
+          <RelativeTimeText time={time} />
+        </Profiler>
+      </TestRoot>
+    );
+    const screen = await render(shown(new Date(Date.now() - 5 * 60_000)));
+    await expect.element(screen.getByText('5m')).toBeVisible();
+    expect(commits).toEqual([expect.stringContaining('5m')]);
+    await screen.rerender(shown(new Date(Date.now() - 2 * 60 * 60_000)));
+    await expect.element(screen.getByText('2h')).toBeVisible();
+    expect(commits).toHaveLength(2);
   });
 });
 

@@ -27,8 +27,11 @@ export function FitText({
     // Sized outside React, so that a resize costs no render.
     // Measured to the fraction of a pixel: a label a fraction too wide still gets its ellipsis.
     const range = document.createRange();
-    range.selectNodeContents(element);
-    const needed = () => range.getBoundingClientRect().width;
+    // Selected again for each measurement: a range whose text was moved in the page collapses.
+    const needed = () => {
+      range.selectNodeContents(element);
+      return range.getBoundingClientRect().width;
+    };
     const available = () => element.getBoundingClientRect().width;
     const overflows = () => needed() > available() + 0.01;
     const fit = () => {

@@ -2,10 +2,10 @@
 // ad values and the paid impressions, by the first screen that asks, so that the welcome screen
 // loads no advertising code.
 import { Version } from '#/platform/app_info';
-import { useContext } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { AppStateObjectsContext } from '#/services/app_state_objects';
 import type { AppServices } from '#/services/services';
-import { AdCubit } from '#/ads/blocs/ad_cubit';
+import { AdCubit, type AdState } from '#/ads/blocs/ad_cubit';
 import { subscribeToPaidEvents, subscribeToRemoteConfigAdValues } from '#/ads/blocs/ad_utils';
 
 export const AD_CUBIT = 'adCubit';
@@ -32,4 +32,16 @@ export function makeAdCubit(services: AppServices): { value: AdCubit; close(): v
 /** The app's advertising state; none outside the app root (a screen shown alone), which then shows no ads. */
 export function useAdCubit(): AdCubit | null {
   return useContext(AppStateObjectsContext)?.madeOnFirstUse(AD_CUBIT, makeAdCubit) ?? null;
+}
+
+/** The advertising state, following it; none without an advertising state. */
+export function useAdState(cubit: AdCubit | null): AdState | null {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = cubit?.stream.subscribe(onChange);
+      return () => subscription?.unsubscribe();
+    },
+    [cubit],
+  );
+  return useSyncExternalStore(subscribe, () => cubit?.state ?? null);
 }

@@ -5,6 +5,7 @@ import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
+import { parseIntOrNull } from '#/utils/parse_int_or_null';
 import {
   readAnalyticsContext,
   readAvatarAddress,
@@ -109,6 +110,62 @@ const SplitPlaceholder = lazyScreen(
   () => import('./placeholders/game_list_placeholder'),
   (m) => m.SplitPlaceholder,
 );
+const ChatScreen = lazyScreen(
+  () => import('#/chat/screens/chat_screen'),
+  (m) => m.ChatScreen,
+);
+const ReportPlayerScreen = lazyScreen(
+  () => import('#/user/screens/report_player_screen'),
+  (m) => m.ReportPlayerScreen,
+);
+const UserProfileScreen = lazyScreen(
+  () => import('#/user/screens/user_profile_screen'),
+  (m) => m.UserProfileScreen,
+);
+const FriendStatsScreen = lazyScreen(
+  () => import('#/user/screens/friend_stats_screen'),
+  (m) => m.FriendStatsScreen,
+);
+const AvatarScreen = lazyScreen(
+  () => import('#/user/screens/avatar_screen'),
+  (m) => m.AvatarScreen,
+);
+const SettingsScreen = lazyScreen(
+  () => import('#/settings/screens/settings_screen'),
+  (m) => m.SettingsScreen,
+);
+const AccountSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/account_settings_screen'),
+  (m) => m.AccountSettingsScreen,
+);
+const GameSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/game_settings_screen'),
+  (m) => m.GameSettingsScreen,
+);
+const ThemeSettingsScreen = lazyScreen(
+  () => import('#/settings/screens/theme_settings_screen'),
+  (m) => m.ThemeSettingsScreen,
+);
+const PrivacySettingsScreen = lazyScreen(
+  () => import('#/settings/screens/privacy_settings_screen'),
+  (m) => m.PrivacySettingsScreen,
+);
+const WhatsNewScreen = lazyScreen(
+  () => import('#/whatsnew/screens/whats_new_screen'),
+  (m) => m.WhatsNewScreen,
+);
+const FriendListScreen = lazyScreen(
+  () => import('#/game/screens/new_game/friend_list_screen'),
+  (m) => m.FriendListScreen,
+);
+const FacebookFriendListScreen = lazyScreen(
+  () => import('#/game/screens/new_game/facebook_friend_list_screen'),
+  (m) => m.FacebookFriendListScreen,
+);
+const BlockedUsersScreen = lazyScreen(
+  () => import('#/settings/screens/blocked_users_screen'),
+  (m) => m.BlockedUsersScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -172,7 +229,7 @@ export const commonRoutes: readonly AppRoute[] = [
       {
         path: 'friends',
         name: 'friends',
-        build: plain,
+        build: () => <FriendListScreen />,
         routes: [
           {
             path: 'game_options',
@@ -187,7 +244,7 @@ export const commonRoutes: readonly AppRoute[] = [
           { path: 'add_friend', name: 'add_friend', build: findPlayer('addFriend') },
         ],
       },
-      { path: 'facebook_friends', name: 'facebook_friends', build: plain },
+      { path: 'facebook_friends', name: 'facebook_friends', build: () => <FacebookFriendListScreen /> },
       { path: 'contacts', name: 'contacts', build: () => <ContactsScreen /> },
       { path: 'find_player', name: 'find_player', build: findPlayer('invite') },
       { path: 'tournaments', name: 'tournaments', build: () => <TournamentsScreen /> },
@@ -196,15 +253,15 @@ export const commonRoutes: readonly AppRoute[] = [
   {
     path: '/settings',
     name: 'settings',
-    build: plain,
+    build: () => <SettingsScreen />,
     routes: [
-      { path: 'account_settings', name: 'account_settings', build: plain },
-      { path: 'game_settings', name: 'game_settings', build: plain },
-      { path: 'theme_settings', name: 'theme_settings', build: plain },
+      { path: 'account_settings', name: 'account_settings', build: () => <AccountSettingsScreen /> },
+      { path: 'game_settings', name: 'game_settings', build: () => <GameSettingsScreen /> },
+      { path: 'theme_settings', name: 'theme_settings', build: () => <ThemeSettingsScreen /> },
       {
         path: 'blocked_users',
         name: 'blocked_users',
-        build: plain,
+        build: () => <BlockedUsersScreen />,
         routes: [
           {
             path: 'add_blocked_user',
@@ -213,15 +270,15 @@ export const commonRoutes: readonly AppRoute[] = [
           },
         ],
       },
-      { path: 'privacy_settings', name: 'privacy_settings', build: plain },
+      { path: 'privacy_settings', name: 'privacy_settings', build: () => <PrivacySettingsScreen /> },
     ],
   },
   {
     path: '/user_profile',
     name: 'user_profile',
     page: 'conditional',
-    build: placeholder((c) => ({ target: readUserProfileTarget(c.arguments) })),
-    routes: [{ path: 'friend_stats', name: 'friend_stats', build: plain }],
+    build: (c) => <UserProfileScreen target={readUserProfileTarget(c.arguments)} />,
+    routes: [{ path: 'friend_stats', name: 'friend_stats', build: () => <FriendStatsScreen /> }],
   },
   {
     path: '/finished_games',
@@ -234,16 +291,24 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/user/:uid/report',
     name: 'report_player',
     requiredIntegers: ['uid'],
-    build: placeholder((c) => ({ userId: readDecimalInt(c.arguments.uid), gameId: gid(c) })),
+    // The redirect leaves only locations with a whole user id.
+    build: (c) => {
+      const userId = readDecimalInt(c.arguments.uid);
+      return userId === null ? null : (
+        <ReportPlayerScreen userId={userId} gameId={parseIntOrNull(c.arguments.gid) ?? null} />
+      );
+    },
   },
   {
     path: '/avatar',
     name: 'avatar',
     page: 'fade',
-    build: placeholder((c) => ({
-      imageUrl: readAvatarAddress(c.arguments.url, c.avatarRoot()),
-      thumbnailUrl: readAvatarAddress(c.arguments.thumbnail, c.avatarRoot()),
-    })),
+    build: (c) => (
+      <AvatarScreen
+        url={readAvatarAddress(c.arguments.url, c.avatarRoot())}
+        thumbnail={readAvatarAddress(c.arguments.thumbnail, c.avatarRoot())}
+      />
+    ),
   },
   {
     path: '/creating_tutorial_game',
@@ -285,7 +350,7 @@ export const commonRoutes: readonly AppRoute[] = [
     build: (c) => <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />,
   },
   { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
-  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: plain },
+  { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: () => <WhatsNewScreen /> },
 ];
 
 export const handsetRoutes: readonly AppRoute[] = [
@@ -300,7 +365,7 @@ export const handsetRoutes: readonly AppRoute[] = [
         name: 'board',
         page: 'conditional',
         build: board,
-        routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
+        routes: [{ path: 'chat', name: 'chat', build: (c) => <ChatScreen gameId={gid(c)} /> }],
       },
     ],
   },

@@ -17,6 +17,7 @@ const PLATFORM_CALLS = [
   'appInfo',
   'apiClient',
   'secureStorage',
+  'messaging',
   'attribution',
 ];
 

@@ -20,7 +20,10 @@ import {
   DynamicLinksHandlerImpl,
   type AttributionInstance,
 } from '#/links/dynamic_links_handler';
-import { DummyMessagingRepository } from '#/notifications/repositories/messaging_repository';
+import { getPreferredStrings } from '#/l10n/lookup_strings';
+import { AndroidNotifications } from '#/notifications/api/android_notifications';
+import { androidNotificationChannels } from '#/notifications/models/device_notification';
+import { FirebaseCloudMessagingRepository } from '#/notifications/repositories/firebase_cloud_messaging_repository';
 import { Version } from '#/platform/app_info';
 import { CrashReporterImpl } from '#/platform/crash_reporter';
 import type { AppServices } from '#/services/services';
@@ -240,7 +243,14 @@ export class Startup {
     );
     await this.offer(
       'messagingRepository',
-      () => new DummyMessagingRepository(),
+      () => {
+        const { messaging, notifications } = p.messaging();
+        return new FirebaseCloudMessagingRepository(
+          new AndroidNotifications(() => notifications),
+          messaging,
+          async () => androidNotificationChannels(await getPreferredStrings()),
+        );
+      },
       (r) => r.close(),
     );
     await this.offer(

@@ -10,8 +10,11 @@ import { WebSecureStorage, type SecureStorage } from '#/auth/data_source/secure_
 import type { AttributionInstance } from '#/links/dynamic_links_handler';
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { openLocalStorageKeyValueStore } from '#/platform/local_storage_key_value_store';
+import { writeWorkerShared } from '#/platform/worker_shared_store';
+import { PrefsKey } from '#/settings/models/prefs_key';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
+import { webMessagingPlatform, type MessagingPlatform } from '#/notifications/api/web_messaging';
 import { AdPluginOnDemand } from './ad_plugin_on_demand';
 import { AppInfo } from '#/platform/app_info';
 import {
@@ -76,6 +79,8 @@ export interface StartupPlatform {
   attribution(options: AttributionOptions): Promise<AttributionInstance | undefined>;
   /** The native advertising bridge of the edition that shows advertising. */
   nativeAdPlugin(): AdPlugin;
+  /** The push service and the device's notification component. */
+  messaging(): MessagingPlatform;
 }
 
 /** The browser: no service app, no attribution; the fake ad platform stands for the advertising component. */
@@ -85,7 +90,11 @@ export function webStartupPlatform(): StartupPlatform {
     serviceApp: async () => undefined,
     crashService: (app) => app?.crashService ?? new NoCrashService(),
     hookUpCrashReporter: (reporter) => void hookUpCrashReporter(reporter),
-    keyValueStore: async (allowList) => openLocalStorageKeyValueStore(allowList),
+    keyValueStore: async (allowList) =>
+      openLocalStorageKeyValueStore(allowList, undefined, undefined, {
+        keys: new Set([PrefsKey.avatarRoot.key]),
+        write: writeWorkerShared,
+      }),
     appInfo: () => AppInfo.fromPlatform(),
     apiClient: (store, appInfo, interceptor) =>
       Capacitor.isNativePlatform()
@@ -98,5 +107,6 @@ export function webStartupPlatform(): StartupPlatform {
     secureStorage: () => new WebSecureStorage(),
     attribution: async () => undefined,
     nativeAdPlugin: () => AdPluginOnDemand.web(),
+    messaging: () => webMessagingPlatform(),
   };
 }

@@ -6,7 +6,7 @@ import {
   InvalidTokenException,
   WrongPasswordException,
 } from '#/models/api_exception';
-import type { AttPrompt } from '#/ads/att_manager';
+import type { AttRequests } from '#/ads/att_manager';
 import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
 import { Logger } from '#/utils/logger';
 import { FacebookTokenType } from '#/auth/models/facebook_token_type';
@@ -51,7 +51,11 @@ export class AutoLoginHelper {
 
   // The login in flight lives in this closure: the class shows nothing but `performAutoLogin`, so
   // that the API client's re-login step accepts any object of that shape.
-  constructor(authRepository: AuthRepository, facebookRepository: FacebookRepository, attManager: AttPrompt) {
+  constructor(
+    authRepository: AuthRepository,
+    facebookRepository: FacebookRepository,
+    attManager: AttRequests,
+  ) {
     const attempt = new AutoLoginAttempt(authRepository, facebookRepository, attManager);
     let inFlight: Promise<void> | undefined;
     this.performAutoLogin = () => {
@@ -67,7 +71,7 @@ class AutoLoginAttempt {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly facebookRepository: FacebookRepository,
-    private readonly attManager: AttPrompt,
+    private readonly attManager: AttRequests,
   ) {}
 
   async run(): Promise<void> {

@@ -3,11 +3,16 @@
 // component, so its side answers every log-in and graph request with an error.
 import { registerPlugin } from '@capacitor/core';
 import {
-  MessageFormatException,
-  ReadBuffer,
-  StandardMessageCodec,
-  WriteBuffer,
-} from '#/platform/message_codec';
+  fail,
+  fieldsOf,
+  integer,
+  ofClass,
+  optionalText,
+  RecordCodec,
+  text,
+  WireEnum,
+} from '#/platform/codec_fields';
+import type { ReadBuffer } from '#/platform/message_codec';
 import {
   callChannel,
   channelName,
@@ -85,38 +90,6 @@ export class FacebookApiLoginResult extends Value<{
   profile: FacebookApiProfile | null;
 }>('FacebookApiLoginResult') {}
 
-// An enumeration value as the codec must write it; a bare number would go out as an integer.
-class WireEnum {
-  constructor(
-    readonly type: number,
-    readonly index: number,
-  ) {}
-}
-
-function fail(record: string, field: string, expected: string): never {
-  throw new MessageFormatException(`${record}.${field} must be ${expected}`);
-}
-
-function fieldsOf(record: string, value: unknown, count: number): readonly unknown[] {
-  if (!Array.isArray(value) || value.length < count) {
-    throw new MessageFormatException(`${record} must be a list of ${count} fields`);
-  }
-  return value;
-}
-
-function text(record: string, field: string, v: unknown): string {
-  return typeof v === 'string' ? v : fail(record, field, 'a text');
-}
-
-function optionalText(record: string, field: string, v: unknown): string | null {
-  return v === null ? null : text(record, field, v);
-}
-
-function integer(record: string, field: string, v: unknown): number {
-  if (typeof v === 'bigint') return Number(v);
-  return typeof v === 'number' && Number.isInteger(v) ? v : fail(record, field, 'an integer');
-}
-
 function textList(record: string, field: string, v: unknown): WireTextList {
   if (!Array.isArray(v) || !v.every((e) => e === null || typeof e === 'string')) {
     return fail(record, field, 'a list of texts');
@@ -128,68 +101,63 @@ function optionalTextList(record: string, field: string, v: unknown): WireTextLi
   return v === null ? null : textList(record, field, v);
 }
 
-function ofClass<T>(record: string, field: string, v: unknown, cls: new (...a: never[]) => T): T | null {
-  if (v === null) return null;
-  return v instanceof cls ? v : fail(record, field, `a ${cls.name} record`);
-}
-
 /** The standard encoding with this API's records and enumerations. */
-export class FacebookApiCodec extends StandardMessageCodec {
+export class FacebookApiCodec extends RecordCodec {
   static override readonly instance = new FacebookApiCodec();
 
-  override writeValue(buffer: WriteBuffer, value: unknown): void {
-    if (value instanceof WireEnum) {
-      buffer.putUint8(value.type);
-      super.writeValue(buffer, value.index);
-    } else if (value instanceof FacebookApiLoginResult) {
-      this.writeRecord(buffer, LOGIN_RESULT_TYPE, [
-        value.accessToken,
-        value.authenticationToken,
-        value.isCancelled,
-        value.granted,
-        value.declined,
-        value.profile,
-      ]);
+  protected override recordOf(value: unknown): readonly [number, readonly unknown[]] | undefined {
+    if (value instanceof FacebookApiLoginResult) {
+      return [
+        LOGIN_RESULT_TYPE,
+        [
+          value.accessToken,
+          value.authenticationToken,
+          value.isCancelled,
+          value.granted,
+          value.declined,
+          value.profile,
+        ],
+      ];
     } else if (value instanceof FacebookApiAccessToken) {
-      this.writeRecord(buffer, ACCESS_TOKEN_TYPE, [
-        value.tokenString,
-        value.userID,
-        value.permissions,
-        value.declinedPermissions,
-        value.expiredPermissions,
-        value.expirationDateMicros,
-        value.refreshDateMicros,
-        value.dataAccessExpirationDateMicros,
-      ]);
+      return [
+        ACCESS_TOKEN_TYPE,
+        [
+          value.tokenString,
+          value.userID,
+          value.permissions,
+          value.declinedPermissions,
+          value.expiredPermissions,
+          value.expirationDateMicros,
+          value.refreshDateMicros,
+          value.dataAccessExpirationDateMicros,
+        ],
+      ];
     } else if (value instanceof FacebookApiAuthenticationToken) {
-      this.writeRecord(buffer, AUTHENTICATION_TOKEN_TYPE, [value.tokenString, value.userID]);
+      return [AUTHENTICATION_TOKEN_TYPE, [value.tokenString, value.userID]];
     } else if (value instanceof FacebookApiProfile) {
-      this.writeRecord(buffer, PROFILE_TYPE, [
-        value.userID,
-        value.firstName,
-        value.middleName,
-        value.lastName,
-        value.name,
-        value.refreshDateMicros,
-        value.imageURL,
-        value.friendIDs,
-      ]);
-    } else {
-      super.writeValue(buffer, value);
+      return [
+        PROFILE_TYPE,
+        [
+          value.userID,
+          value.firstName,
+          value.middleName,
+          value.lastName,
+          value.name,
+          value.refreshDateMicros,
+          value.imageURL,
+          value.friendIDs,
+        ],
+      ];
     }
-  }
-
-  private writeRecord(buffer: WriteBuffer, type: number, fields: unknown[]): void {
-    buffer.putUint8(type);
-    super.writeValue(buffer, fields);
+    return undefined;
   }
 
   override readValueOfType(type: number, buffer: ReadBuffer): unknown {
     switch (type) {
       case HTTP_METHOD_TYPE:
-        return this.readEnum(buffer, 'FacebookApiHttpMethod', 3);
+        return this.readEnumIndex(buffer, 'FacebookApiHttpMethod', 3);
       case LOGIN_TRACKING_TYPE:
-        return this.readEnum(buffer, 'FacebookApiLoginTracking', 2);
+        return this.readEnumIndex(buffer, 'FacebookApiLoginTracking', 2);
       case LOGIN_RESULT_TYPE: {
         const r = 'FacebookApiLoginResult';
         const f = fieldsOf(r, this.readValue(buffer), 6);
@@ -242,15 +210,6 @@ export class FacebookApiCodec extends StandardMessageCodec {
       default:
         return super.readValueOfType(type, buffer);
     }
-  }
-
-  private readEnum(buffer: ReadBuffer, name: string, count: number): number | null {
-    const index = this.readValue(buffer);
-    if (index === null) return null;
-    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= count) {
-      throw new MessageFormatException(`${name} has no value ${String(index)}`);
-    }
-    return index;
   }
 }
 

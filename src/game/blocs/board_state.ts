@@ -6,7 +6,7 @@ import type { CommonUserMessage } from '#/api/common_user_message';
 import { Value, Variant } from '#/utils/value';
 import type { Board, BoardTiles, PositionedTile } from '#/game/models/board';
 import type { Game } from '#/game/models/game';
-import { getNewWordsPositionedTiles, getPendingScore, isHorizontal } from '#/game/move_utils/move_utils';
+import { evaluatePlacement } from '#/game/move_utils/move_utils';
 
 // ---- User messages
 
@@ -118,17 +118,9 @@ export namespace ScoreBadgeState {
     boardTiles: BoardTiles,
     pendingTiles: readonly PositionedTile[],
   ): ScoreBadgeState {
-    // An illegal placement scores 0, so one call answers both whether it is legal and what it makes,
-    // without an exception per illegal drop.
-    const score = getPendingScore(board, boardTiles, pendingTiles);
-    if (score === 0) return hiddenBadge;
-    const words = getNewWordsPositionedTiles(boardTiles, pendingTiles);
-    const horizontal = isHorizontal(pendingTiles);
-    const word = words.find((w) => isHorizontal(w) === horizontal) ?? words[0];
-    if (word === undefined) return hiddenBadge;
-    // Words are in reading order: the last tile is the rightmost or the lowest.
-    const last = word[word.length - 1];
-    return visible(score, last.x, last.y);
+    // One search for the words gives both the score and the square at the end of the word.
+    const { score, badge } = evaluatePlacement(board, boardTiles, pendingTiles);
+    return badge === null ? hiddenBadge : visible(score, badge.x, badge.y);
   }
 }
 

@@ -6,6 +6,7 @@ import { Rack } from '#/game/models/rack';
 import type { Ruleset } from '#/game/models/ruleset';
 import { GameEngine, type GameReplay, type GameReplayResult } from './game_engine';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
+import { deepEquals } from '#/utils/value';
 
 // The replay each built game came from, so that the next build of the same game carries it on.
 const replays = new WeakMap<Game, GameReplay>();
@@ -19,7 +20,11 @@ export function buildGame(args: GameArgs, previous?: Game): Game {
   checkPlayers(args.id, args.players);
   const before = previous === undefined ? undefined : replays.get(previous);
   const replay = GameEngine.replayOn(before, args.board, args.gameLog, args.ruleset);
-  const snapshot = snapshotOf(replay.result, args.players);
+  // Nothing replayed and the same players: the snapshot is the previous one.
+  const snapshot =
+    previous !== undefined && replay === before && deepEquals(previous.players, args.players)
+      ? previous.snapshot
+      : snapshotOf(replay.result, args.players);
   const game = new Game({ ...args, chatDraft: null, snapshot });
   replays.set(game, replay);
   return game;

@@ -238,7 +238,8 @@ class Replayer {
   private moveCount = 0;
   private isRunning = true;
   private endGame: EndGame | null = null;
-  private lastMove: LastMove | null = null;
+  // Made when a result asks for it: of all the entries replayed only the last one's is read.
+  private lastMove: LastMove | (() => LastMove) | null = null;
   private bag = BLANKS_PER_GAME;
 
   constructor(
@@ -289,7 +290,7 @@ class Replayer {
       moveCount: this.moveCount,
       isRunning: this.isRunning,
       endGame: this.endGame,
-      lastMove: this.lastMove,
+      lastMove: typeof this.lastMove === 'function' ? (this.lastMove = this.lastMove()) : this.lastMove,
     });
   }
 
@@ -462,7 +463,8 @@ class Replayer {
       opponentTileBonus = this.endNormally(player);
     }
 
-    this.lastMove = LastMove.move(player, placed, word ?? '', points + (opponentTileBonus ?? 0));
+    const total = points + (opponentTileBonus ?? 0);
+    this.lastMove = () => LastMove.move(player, placed, word ?? '', total);
     this.addRow(entry, MoveHistoryType.move, drawnFrom, {
       points,
       tiles: placed,
@@ -533,7 +535,8 @@ class Replayer {
         if (entry.newTiles !== null) this.racks[player]?.push(...entry.newTiles);
         this.rackCounts[player] += entry.newTiles?.length ?? entry.tileCount;
         this.currentPlayer = 1 - player;
-        this.lastMove = LastMove.swap(player, entry.tileCount);
+        const count = entry.tileCount;
+        this.lastMove = () => LastMove.swap(player, count);
         this.addRow(entry, MoveHistoryType.swap, drawnFrom, { tileCount: entry.tileCount });
         break;
       }
@@ -543,7 +546,7 @@ class Replayer {
         this.moveCount++;
         if (this.passCount === PASSES_TO_END) this.endNormally(null);
         else this.currentPlayer = 1 - player;
-        this.lastMove = LastMove.pass(player);
+        this.lastMove = () => LastMove.pass(player);
         this.addRow(entry, MoveHistoryType.pass, null, { consecutivePassCount: this.passCount });
         break;
       }
@@ -554,7 +557,7 @@ class Replayer {
         this.isRunning = false;
         const resigned = entry.type === 'resign';
         this.endGame = resigned ? EndGame.resigned : EndGame.timedOut;
-        this.lastMove = resigned ? LastMove.resign(player) : LastMove.timeout(player);
+        this.lastMove = () => (resigned ? LastMove.resign(player) : LastMove.timeout(player));
         this.addRow(entry, resigned ? MoveHistoryType.resign : MoveHistoryType.timeout, null);
         break;
       }

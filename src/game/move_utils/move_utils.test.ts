@@ -286,5 +286,7 @@ describe('scoring', () => {
   it('lets failures other than an illegal move through', () => {
     // The tutorial layout has 7 rows, so a legal placement below them cannot be scored on it.
     expect(() => getPendingScore(tutorialBoard, EMPTY, tiles('A1@7,7 B1@7,8'))).toThrow(TypeError);
+    // The failed call leaves nothing of its tiles behind for the next one.
+    expect([...getNewWords(EMPTY, tiles('C1@7,9 D1@7,10'))]).toEqual(['CD']);
   });
 });

@@ -28,11 +28,45 @@ export function isVertical(tiles: readonly PositionedTile[]): boolean {
 
 /** Throws `IllegalMoveException` with the first rule the placement breaks. */
 export function validateMove(boardTiles: BoardTiles, pendingTiles: readonly PositionedTile[]): void {
-  const reason = firstBrokenRule(boardTiles.rows, pendingTiles);
+  mark(pendingTiles);
+  let reason: IllegalMoveReason | null;
+  try {
+    reason = firstBrokenRule(boardTiles.rows, pendingTiles);
+  } finally {
+    unmark(pendingTiles);
+  }
   if (reason !== null) throw new IllegalMoveException(reason);
 }
 
 type TileRows = BoardTiles['rows'];
+type SquareRows = Board['squares'];
+
+const SIZE = LAST + 1;
+
+/**
+ * Per square, 1 + the index of the first pending tile on it, 0 for none: filled by each exported
+ * call on entry and cleared on exit, so that every square read is one index instead of a pass over
+ * the pending tiles. Only the exported functions mark; the ones they call never do.
+ */
+const pendingAt = new Uint16Array(SIZE * SIZE);
+
+function onGrid(x: number, y: number): boolean {
+  return x >>> 0 === x && x <= LAST && y >>> 0 === y && y <= LAST;
+}
+
+function mark(pending: readonly PositionedTile[]): void {
+  for (let i = 0; i < pending.length; i++) {
+    const { x, y } = pending[i];
+    if (onGrid(x, y) && pendingAt[y * SIZE + x] === 0) pendingAt[y * SIZE + x] = i + 1;
+  }
+}
+
+function unmark(pending: readonly PositionedTile[]): void {
+  for (let i = 0; i < pending.length; i++) {
+    const { x, y } = pending[i];
+    if (onGrid(x, y)) pendingAt[y * SIZE + x] = 0;
+  }
+}
 
 /** The board's tile on the square, null off the grid. Reads by index: this runs per square. */
 function boardTileOn(rows: TileRows, x: number, y: number): Tile | null {
@@ -40,18 +74,23 @@ function boardTileOn(rows: TileRows, x: number, y: number): Tile | null {
   return row === undefined ? null : (row[x] ?? null);
 }
 
-/** The first pending tile on the square, which hides any later one and the board's tile there. */
-function tileOn(rows: TileRows, pending: readonly PositionedTile[], x: number, y: number): Tile | null {
+/** The first pending tile on the square; one placed off the grid is found by a pass. */
+function pendingOn(pending: readonly PositionedTile[], x: number, y: number): PositionedTile | null {
+  if (onGrid(x, y)) {
+    const at = pendingAt[y * SIZE + x];
+    return at === 0 ? null : pending[at - 1];
+  }
   for (let i = 0; i < pending.length; i++) {
     const p = pending[i];
-    if (p.x === x && p.y === y) return p.tile;
+    if (p.x === x && p.y === y) return p;
   }
-  return boardTileOn(rows, x, y);
+  return null;
 }
 
-function isPending(pending: readonly PositionedTile[], x: number, y: number): boolean {
-  for (let i = 0; i < pending.length; i++) if (pending[i].x === x && pending[i].y === y) return true;
-  return false;
+/** The first pending tile on the square, which hides any later one and the board's tile there. */
+function tileOn(rows: TileRows, pending: readonly PositionedTile[], x: number, y: number): Tile | null {
+  const p = pendingOn(pending, x, y);
+  return p !== null ? p.tile : boardTileOn(rows, x, y);
 }
 
 function hasBoardNeighbor(rows: TileRows, x: number, y: number): boolean {
@@ -76,8 +115,15 @@ function isEmptyBoard(rows: TileRows): boolean {
 function firstBrokenRule(rows: TileRows, pending: readonly PositionedTile[]): IllegalMoveReason | null {
   if (pending.length === 0) return IllegalMoveReason.empty;
 
-  const boardIsEmpty = isEmptyBoard(rows);
-  if (boardIsEmpty && !isPending(pending, CENTER, CENTER)) return IllegalMoveReason.doesNotCrossCenter;
+  // A tile beside a board tile proves the board is not empty, so mid-game the board is not scanned.
+  let connected = false;
+  for (let i = 0; i < pending.length && !connected; i++) {
+    connected = hasBoardNeighbor(rows, pending[i].x, pending[i].y);
+  }
+  const boardIsEmpty = !connected && isEmptyBoard(rows);
+  if (boardIsEmpty && pendingOn(pending, CENTER, CENTER) === null) {
+    return IllegalMoveReason.doesNotCrossCenter;
+  }
 
   const horizontal = isHorizontal(pending);
   if (!horizontal && !isVertical(pending)) return IllegalMoveReason.isNotStraight;
@@ -94,14 +140,12 @@ function firstBrokenRule(rows: TileRows, pending: readonly PositionedTile[]): Il
   for (let at = min + 1; at < max; at++) {
     const x = horizontal ? at : line;
     const y = horizontal ? line : at;
-    if (!isPending(pending, x, y) && boardTileOn(rows, x, y) === null) return IllegalMoveReason.hasGap;
+    if (pendingOn(pending, x, y) === null && boardTileOn(rows, x, y) === null) {
+      return IllegalMoveReason.hasGap;
+    }
   }
 
   if (!boardIsEmpty) {
-    let connected = false;
-    for (let i = 0; i < pending.length && !connected; i++) {
-      connected = hasBoardNeighbor(rows, pending[i].x, pending[i].y);
-    }
     if (!connected) return IllegalMoveReason.unconnected;
   } else if (pending.length === 1) {
     return IllegalMoveReason.tooShort;
@@ -117,48 +161,22 @@ export interface WordSpan {
   readonly length: number;
 }
 
-/** The unbroken run through the seed along the direction, when it is longer than one tile. */
-function pushRun(
-  rows: TileRows,
-  pending: readonly PositionedTile[],
-  seed: PositionedTile,
-  horizontal: boolean,
-  out: WordSpan[],
-): void {
-  const dx = horizontal ? 1 : 0;
-  const dy = 1 - dx;
-  let x = seed.x;
-  let y = seed.y;
-  while (x - dx >= 0 && y - dy >= 0 && tileOn(rows, pending, x - dx, y - dy) !== null) {
-    x -= dx;
-    y -= dy;
-  }
-  let length = (horizontal ? seed.x - x : seed.y - y) + 1;
-  for (
-    let ex = seed.x + dx, ey = seed.y + dy;
-    ex <= LAST && ey <= LAST && tileOn(rows, pending, ex, ey) !== null;
-    ex += dx, ey += dy
-  ) {
-    length++;
-  }
-  if (length > 1) out.push({ x, y, horizontal, length });
-}
-
 /**
  * Where the placement's new words lie: the word through the first pending tile along the
  * placement's line, then the cross word through each pending tile in order. Runs of a single tile
  * are no words. The placement is not validated here.
  */
 export function findNewWords(boardTiles: BoardTiles, pendingTiles: readonly PositionedTile[]): WordSpan[] {
-  return findSpans(boardTiles.rows, pendingTiles);
-}
-
-function findSpans(rows: TileRows, pending: readonly PositionedTile[]): WordSpan[] {
   const spans: WordSpan[] = [];
-  if (pending.length === 0) return spans;
-  const horizontal = isHorizontal(pending);
-  pushRun(rows, pending, pending[0], horizontal, spans);
-  for (let i = 0; i < pending.length; i++) pushRun(rows, pending, pending[i], !horizontal, spans);
+  if (pendingTiles.length === 0) return spans;
+  mark(pendingTiles);
+  try {
+    const horizontal = isHorizontal(pendingTiles);
+    pushRun(boardTiles.rows, pendingTiles, pendingTiles[0], horizontal, spans);
+    for (const seed of pendingTiles) pushRun(boardTiles.rows, pendingTiles, seed, !horizontal, spans);
+  } finally {
+    unmark(pendingTiles);
+  }
   return spans;
 }
 
@@ -168,17 +186,13 @@ export function wordText(
   pendingTiles: readonly PositionedTile[],
   span: WordSpan,
 ): string {
-  return spanText(boardTiles.rows, pendingTiles, span);
-}
-
-function spanText(rows: TileRows, pending: readonly PositionedTile[], span: WordSpan): string {
-  const dx = span.horizontal ? 1 : 0;
-  const dy = 1 - dx;
-  let text = '';
-  for (let i = 0, x = span.x, y = span.y; i < span.length; i++, x += dx, y += dy) {
-    text += tileOn(rows, pending, x, y)!.letter;
+  mark(pendingTiles);
+  try {
+    walkSpan(boardTiles.rows, null, pendingTiles, span.x, span.y, span.horizontal, span.length, null);
+  } finally {
+    unmark(pendingTiles);
   }
-  return text;
+  return walked.text;
 }
 
 /**
@@ -192,52 +206,165 @@ export function scoreWordSpan(
   span: WordSpan,
   bonuses: BonusType[] | null,
 ): number {
-  return spanScore(board.squares, boardTiles.rows, pendingTiles, span, bonuses);
+  const { x, y, horizontal, length } = span;
+  mark(pendingTiles);
+  try {
+    walkSpan(boardTiles.rows, board.squares, pendingTiles, x, y, horizontal, length, bonuses);
+  } finally {
+    unmark(pendingTiles);
+  }
+  return walked.score;
 }
 
-function spanScore(
-  squares: Board['squares'],
+/** What the last walk of a word found; module state, so that the walk per word allocates nothing. */
+const walked = { text: '', score: 0, length: 0 };
+
+/**
+ * Walks from (x, y) along the direction while tiles follow, for `length` squares at most, leaving
+ * the text, length and, given the layout, the points of what it walked in `walked`. A square the
+ * board holds counts its own tile's points; a bonus counts only on a square it leaves empty.
+ */
+function walkSpan(
   rows: TileRows,
+  squares: SquareRows | null,
   pending: readonly PositionedTile[],
-  span: WordSpan,
+  x: number,
+  y: number,
+  horizontal: boolean,
+  length: number,
   bonuses: BonusType[] | null,
-): number {
-  const dx = span.horizontal ? 1 : 0;
+): void {
+  const dx = horizontal ? 1 : 0;
   const dy = 1 - dx;
+  let text = '';
   let sum = 0;
   let multiplier = 1;
-  for (let i = 0, x = span.x, y = span.y; i < span.length; i++, x += dx, y += dy) {
+  let count = 0;
+  for (; count < length; count++, x += dx, y += dy) {
+    const placed = pendingOn(pending, x, y);
     const fixed = boardTileOn(rows, x, y);
-    if (fixed !== null) {
-      sum += fixed.points;
-      continue;
-    }
-    const points = tileOn(rows, pending, x, y)!.points;
-    // Indexed directly, so that a square off the layout fails loudly instead of scoring as normal.
-    switch (squares[y][x]) {
-      case SquareType.doubleLetter:
-        sum += points * 2;
-        bonuses?.push(BonusType.doubleLetter);
-        break;
-      case SquareType.tripleLetter:
-        sum += points * 3;
-        bonuses?.push(BonusType.tripleLetter);
-        break;
-      case SquareType.doubleWord:
-        sum += points;
-        multiplier *= 2;
-        bonuses?.push(BonusType.doubleWord);
-        break;
-      case SquareType.tripleWord:
-        sum += points;
-        multiplier *= 3;
-        bonuses?.push(BonusType.tripleWord);
-        break;
-      default:
-        sum += points;
+    const tile = placed !== null ? placed.tile : fixed;
+    if (tile === null) break;
+    text += tile.letter;
+    if (squares !== null) {
+      if (fixed !== null) {
+        sum += fixed.points;
+      } else {
+        const points = tile.points;
+        // Indexed directly, so that a square off the layout fails loudly instead of scoring as normal.
+        switch (squares[y][x]) {
+          case SquareType.doubleLetter:
+            sum += points * 2;
+            bonuses?.push(BonusType.doubleLetter);
+            break;
+          case SquareType.tripleLetter:
+            sum += points * 3;
+            bonuses?.push(BonusType.tripleLetter);
+            break;
+          case SquareType.doubleWord:
+            sum += points;
+            multiplier *= 2;
+            bonuses?.push(BonusType.doubleWord);
+            break;
+          case SquareType.tripleWord:
+            sum += points;
+            multiplier *= 3;
+            bonuses?.push(BonusType.tripleWord);
+            break;
+          default:
+            sum += points;
+        }
+      }
     }
   }
-  return sum * multiplier;
+  walked.text = text;
+  walked.score = sum * multiplier;
+  walked.length = count;
+}
+
+/** The first square of the run through the seed along the direction. */
+function runStart(
+  rows: TileRows,
+  pending: readonly PositionedTile[],
+  seed: PositionedTile,
+  horizontal: boolean,
+) {
+  const dx = horizontal ? 1 : 0;
+  const dy = 1 - dx;
+  let x = seed.x;
+  let y = seed.y;
+  while (x - dx >= 0 && y - dy >= 0 && tileOn(rows, pending, x - dx, y - dy) !== null) {
+    x -= dx;
+    y -= dy;
+  }
+  runX = x;
+  runY = y;
+  return horizontal ? Math.max(LAST, seed.x) - x + 1 : Math.max(LAST, seed.y) - y + 1;
+}
+
+let runX = 0;
+let runY = 0;
+
+/** The unbroken run through the seed along the direction, when it is longer than one tile. */
+function pushRun(
+  rows: TileRows,
+  pending: readonly PositionedTile[],
+  seed: PositionedTile,
+  horizontal: boolean,
+  out: WordSpan[],
+): void {
+  const most = runStart(rows, pending, seed, horizontal);
+  const x = runX;
+  const y = runY;
+  walkSpan(rows, null, pending, x, y, horizontal, most, null);
+  if (walked.length > 1) out.push({ x, y, horizontal, length: walked.length });
+}
+
+/**
+ * Walks the placement's new words in the order of `findNewWords`, adding their texts to `words` and,
+ * given the layout, summing their points; the end of the first word is left in `firstEnd`.
+ */
+function walkNewWords(
+  rows: TileRows,
+  squares: SquareRows | null,
+  pending: readonly PositionedTile[],
+  words: Set<string>,
+): number {
+  firstEnd.x = -1;
+  if (pending.length === 0) return 0;
+  const horizontal = isHorizontal(pending);
+  let score = 0;
+  for (let i = -1; i < pending.length; i++) {
+    const along = i < 0;
+    const direction = along ? horizontal : !horizontal;
+    const most = runStart(rows, pending, pending[along ? 0 : i], direction);
+    const x = runX;
+    const y = runY;
+    walkSpan(rows, squares, pending, x, y, direction, most, null);
+    const { length } = walked;
+    if (length < 2) continue;
+    words.add(walked.text);
+    score += walked.score;
+    if (firstEnd.x < 0) {
+      firstEnd.x = direction ? x + length - 1 : x;
+      firstEnd.y = direction ? y : y + length - 1;
+    }
+  }
+  return score;
+}
+
+const firstEnd = { x: -1, y: -1 };
+
+/** The texts of the new words in the same order; a text formed twice is listed once. */
+export function getNewWords(boardTiles: BoardTiles, pendingTiles: readonly PositionedTile[]): Set<string> {
+  const words = new Set<string>();
+  mark(pendingTiles);
+  try {
+    walkNewWords(boardTiles.rows, null, pendingTiles, words);
+  } finally {
+    unmark(pendingTiles);
+  }
+  return words;
 }
 
 /**
@@ -248,30 +375,23 @@ export function getNewWordsPositionedTiles(
   boardTiles: BoardTiles,
   pendingTiles: readonly PositionedTile[],
 ): PositionedTile[][] {
-  return findNewWords(boardTiles, pendingTiles).map((span) => {
-    const dx = span.horizontal ? 1 : 0;
-    const dy = 1 - dx;
-    const word: PositionedTile[] = [];
-    for (let i = 0, x = span.x, y = span.y; i < span.length; i++, x += dx, y += dy) {
-      let found: PositionedTile | null = null;
-      for (const p of pendingTiles) {
-        if (p.x === x && p.y === y) {
-          found = p;
-          break;
-        }
+  const spans = findNewWords(boardTiles, pendingTiles);
+  mark(pendingTiles);
+  try {
+    return spans.map((span) => {
+      const dx = span.horizontal ? 1 : 0;
+      const dy = 1 - dx;
+      const word: PositionedTile[] = [];
+      for (let i = 0, x = span.x, y = span.y; i < span.length; i++, x += dx, y += dy) {
+        word.push(
+          pendingOn(pendingTiles, x, y) ?? PositionedTile.of(boardTileOn(boardTiles.rows, x, y)!, x, y),
+        );
       }
-      word.push(found ?? PositionedTile.of(boardTileOn(boardTiles.rows, x, y)!, x, y));
-    }
-    return word;
-  });
-}
-
-/** The texts of the new words in the same order; a text formed twice is listed once. */
-export function getNewWords(boardTiles: BoardTiles, pendingTiles: readonly PositionedTile[]): Set<string> {
-  const rows = boardTiles.rows;
-  const texts = new Set<string>();
-  for (const span of findSpans(rows, pendingTiles)) texts.add(spanText(rows, pendingTiles, span));
-  return texts;
+      return word;
+    });
+  } finally {
+    unmark(pendingTiles);
+  }
 }
 
 /** Everything the board shows of a pending placement, from one search for its words. */
@@ -295,23 +415,24 @@ export function evaluatePlacement(
   pendingTiles: readonly PositionedTile[],
 ): PlacementEvaluation {
   const rows = boardTiles.rows;
-  const brokenRule = firstBrokenRule(rows, pendingTiles);
-  const spans = findSpans(rows, pendingTiles);
   const words = new Set<string>();
-  for (const span of spans) words.add(spanText(rows, pendingTiles, span));
-  let score = 0;
-  let badge: { x: number; y: number } | null = null;
-  if (brokenRule === null) {
-    for (const span of spans) score += spanScore(board.squares, rows, pendingTiles, span, null);
-    if (pendingTiles.length === BINGO_TILES) score += BINGO_BONUS;
-    const horizontal = isHorizontal(pendingTiles);
-    const along = spans.find((s) => s.horizontal === horizontal) ?? spans[0];
-    if (score !== 0 && along !== undefined) {
-      const end = along.length - 1;
-      badge = along.horizontal ? { x: along.x + end, y: along.y } : { x: along.x, y: along.y + end };
+  mark(pendingTiles);
+  try {
+    const brokenRule = firstBrokenRule(rows, pendingTiles);
+    // An illegal placement is not scored: its squares may lie off a smaller layout.
+    let score = walkNewWords(rows, brokenRule === null ? board.squares : null, pendingTiles, words);
+    let badge: { x: number; y: number } | null = null;
+    if (brokenRule !== null) {
+      score = 0;
+    } else {
+      if (pendingTiles.length === BINGO_TILES) score += BINGO_BONUS;
+      // The word along the line comes first when there is one.
+      if (score !== 0 && firstEnd.x >= 0) badge = { x: firstEnd.x, y: firstEnd.y };
     }
+    return { brokenRule, words, score, badge };
+  } finally {
+    unmark(pendingTiles);
   }
-  return { brokenRule, words, score, badge };
 }
 
 /** The score the placement would make, 40 extra for a full rack of 7; 0 when it is not legal. */
@@ -320,11 +441,5 @@ export function getPendingScore(
   boardTiles: BoardTiles,
   pendingTiles: readonly PositionedTile[],
 ): number {
-  const rows = boardTiles.rows;
-  if (firstBrokenRule(rows, pendingTiles) !== null) return 0;
-  let score = 0;
-  for (const span of findSpans(rows, pendingTiles)) {
-    score += spanScore(board.squares, rows, pendingTiles, span, null);
-  }
-  return pendingTiles.length === BINGO_TILES ? score + BINGO_BONUS : score;
+  return evaluatePlacement(board, boardTiles, pendingTiles).score;
 }

@@ -94,11 +94,35 @@ describe('building the games', () => {
     expect(warnings).toEqual([2, 3, 4, 5].map((id) => expect.stringContaining(`game ${id}`)));
   });
 
+  it('rebuilds only a changed record; a local edit outlives a refresh of the same records', async () => {
+    const seven = running();
+    const eight = finished();
+    const { repository, dataSource, latest, game } = await withGames(seven, eight);
+    const unchanged = game(8);
+    const read = seven.copyWith({ chatMessageCount: 3 });
+    dataSource.publish([read, eight]);
+    await flush();
+    expect(game(7)?.chatMessageCount).toBe(3);
+    expect(game(8)).toBe(unchanged);
+    // The edit puts game 8 first; the refresh gives back the records' order and keeps the edit.
+    repository.moveToRack(8, 0, 6);
+    repository.moveToBoard(7, 0, 7, 7);
+    await flush();
+    const edited = latest();
+    dataSource.publish([read, eight]);
+    await flush();
+    expect(latest().map((g) => g.id)).toEqual([7, 8]);
+    expect(game(7)).toBe(edited.find((g) => g.id === 7));
+    expect(game(8)?.snapshot.localPlayer.rack.tilePlacements[0]).toEqual(TilePlacement.rack(0, A, 6));
+  });
+
   it('rebuilds every game when the server settings change', async () => {
     const { settings, game } = await withGames(running());
     settings.setServerSettings(new ServerSettings({ avatarRoot: 'https://b' }));
     await flush();
     expect(game(7)?.localPlayer.avatarRoot).toBe('https://b');
+    // The log is the same, but the snapshot's players are the new ones too.
+    expect(game(7)?.snapshot.localPlayer.player.avatarRoot).toBe('https://b');
   });
 
   it('applies a stored layout after a restart, clears a finished one and drops one that no longer fits', async () => {

@@ -36,6 +36,20 @@ const log = Logger.get('GameRepository');
 /** Row by row from the top, left to right within a row. */
 const squareKey = (t: { x: number; y: number }) => t.y * 15 + t.x;
 
+/** What the repository last built of one game. */
+interface Built {
+  source: DataSourceGame;
+  avatarRoot: string;
+  base: Game;
+  published: Game | null;
+}
+
+interface LastRefresh {
+  readonly sources: readonly DataSourceGame[];
+  readonly games: readonly (Game | null)[];
+  readonly avatarRoot: string | null;
+}
+
 export class GameRepositoryImpl implements GameRepository {
   private readonly gamesSubject = new BehaviorSubject<readonly Game[]>(Object.freeze([]));
   private readonly refreshResultSubject = new ReplaySubject<Result<void>>(1);
@@ -46,10 +60,15 @@ export class GameRepositoryImpl implements GameRepository {
    * Per game, the record it was last built from, the game built from it alone and the game
    * published for it: an unchanged record costs no build, an appended log entry replays that entry.
    */
-  private readonly built = new Map<
-    number,
-    { source: DataSourceGame; avatarRoot: string; base: Game; published: Game | null }
-  >();
+  private readonly built = new Map<number, Built>();
+  /** The records of the last refresh and, place by place, the game published for each (null: left out). */
+  private lastRefresh: LastRefresh = { sources: [], games: [], avatarRoot: null };
+  /** Games published or built by another step since the last refresh. */
+  private readonly touched = new Set<number>();
+  /** The list the last refresh made over the list published then, and the places it rebuilt. */
+  private listChanges: { list: readonly Game[]; over: readonly Game[]; places: number[] } | null = null;
+  /** The last list a refresh published, and the frozen copy of it that was published. */
+  private refreshPublished: { from: readonly Game[]; copy: readonly Game[] } | null = null;
 
   // Listeners run on a later turn than the publishing step, so a listener that calls back into the
   // repository never interleaves with the store writes of the publication that woke it.
@@ -111,6 +130,10 @@ export class GameRepositoryImpl implements GameRepository {
 
   clear(): void {
     this.built.clear();
+    this.lastRefresh = { sources: [], games: [], avatarRoot: null };
+    this.touched.clear();
+    this.listChanges = null;
+    this.refreshPublished = null;
     this.dataSource.clear();
     this.rackDataSource.clear();
     this.chatDraftsDataSource.clear();
@@ -357,40 +380,89 @@ export class GameRepositoryImpl implements GameRepository {
   }
 
   /** One game that cannot be built is left out with a warning; the others are still published. */
-  private createGames(sourceGames: readonly DataSourceGame[], settings: ServerSettings): Game[] {
-    const current = new Map<number, Game>();
-    for (const game of this.currentGames) current.set(game.id, game);
-    const games: Game[] = [];
-    for (const sourceGame of sourceGames) {
-      const known = this.built.get(sourceGame.id);
-      const published = current.get(sourceGame.id) ?? null;
-      // The same record under the game published from it: the build would give that game again.
-      if (
-        known !== undefined &&
-        known.source === sourceGame &&
-        known.avatarRoot === settings.avatarRoot &&
-        known.published !== null &&
-        known.published === published &&
-        !this.pendingHide.includes(sourceGame.id)
-      ) {
-        games.push(published);
-        continue;
+  private createGames(sourceGames: readonly DataSourceGame[], settings: ServerSettings): readonly Game[] {
+    const current = this.currentGames;
+    const { avatarRoot } = settings;
+    const last = this.lastRefresh;
+    // A record at the same place as in the last refresh, whose game no other step touched since,
+    // gives the game it gave then: an unchanged game costs a comparison, not a lookup. One left out
+    // is tried again, as before.
+    const sameRoot = last.avatarRoot === avatarRoot;
+    const touched = this.touched.size > 0 || this.pendingHide.length > 0;
+    let byId: Map<number, Game> | undefined;
+    const placed: (Game | null)[] = [];
+    let leftOut = 0;
+    const rebuilt: number[] = [];
+    const lastSources = last.sources;
+    const lastGames = last.games;
+    for (let i = 0; i < sourceGames.length; i++) {
+      const sourceGame = sourceGames[i];
+      let game = sourceGame === lastSources[i] && sameRoot ? lastGames[i] : null;
+      if (game === null || (touched && this.isTouched(sourceGame.id))) {
+        let published: Game | null = current[i]?.id === sourceGame.id ? current[i] : null;
+        if (published === null) {
+          byId ??= new Map(current.map((g) => [g.id, g]));
+          published = byId.get(sourceGame.id) ?? null;
+        }
+        game = this.createListGame(sourceGame, settings, published);
+        rebuilt.push(i);
       }
-      try {
-        let game = this.createGame(sourceGame, settings, undefined, undefined, published);
-        // Kept as it stands when equal, so that the list's rows see the same value.
-        if (published !== null && deepEquals(game, published)) game = published;
-        this.built.get(sourceGame.id)!.published = game;
-        games.push(game);
-      } catch (e) {
-        log.warning(`Left out game ${sourceGame.id}: failed while building it from its record`, e);
-      }
+      placed.push(game);
+      if (game === null) leftOut++;
     }
     if (this.built.size > sourceGames.length) {
       const ids = new Set(sourceGames.map((g) => g.id));
       for (const id of [...this.built.keys()]) if (!ids.has(id)) this.built.delete(id);
     }
+    // Over the list the last refresh published, every other place holds the game published there;
+    // when the rebuilt places do too, the result is that list as it stands.
+    const overLast =
+      leftOut === 0 &&
+      this.refreshPublished?.copy === current &&
+      this.refreshPublished.from === lastGames &&
+      placed.length === current.length;
+    const result = overLast && rebuilt.every((i) => placed[i] === current[i]) ? lastGames : placed;
+    const games = leftOut === 0 ? (result as readonly Game[]) : placed.filter((g) => g !== null);
+    this.listChanges = overLast ? { list: games, over: current, places: rebuilt } : null;
+    // Kept as it stands only when frozen: the caller might change its list in place.
+    const sources = Object.isFrozen(sourceGames) ? sourceGames : sourceGames.slice();
+    this.lastRefresh = { sources, games: result, avatarRoot };
+    this.touched.clear();
     return games;
+  }
+
+  private isTouched(gameId: number): boolean {
+    return this.touched.has(gameId) || this.pendingHide.includes(gameId);
+  }
+
+  /** The game of a record in the list; null when it cannot be built. */
+  private createListGame(
+    sourceGame: DataSourceGame,
+    settings: ServerSettings,
+    published: Game | null,
+  ): Game | null {
+    const known = this.built.get(sourceGame.id);
+    // The same record under the game published from it: the build would give that game again.
+    if (
+      known !== undefined &&
+      known.source === sourceGame &&
+      known.avatarRoot === settings.avatarRoot &&
+      known.published !== null &&
+      known.published === published &&
+      !this.pendingHide.includes(sourceGame.id)
+    ) {
+      return published;
+    }
+    try {
+      let game = this.createGame(sourceGame, settings, undefined, undefined, published);
+      // Kept as it stands when equal, so that the list's rows see the same value.
+      if (published !== null && deepEquals(game, published)) game = published;
+      this.built.get(sourceGame.id)!.published = game;
+      return game;
+    } catch (e) {
+      log.warning(`Left out game ${sourceGame.id}: failed while building it from its record`, e);
+      return null;
+    }
   }
 
   /** The game of the record alone, built only when the record changed. */
@@ -406,6 +478,7 @@ export class GameRepositoryImpl implements GameRepository {
       base,
       published: null,
     });
+    this.touched.add(sourceGame.id);
     return base;
   }
 
@@ -437,29 +510,61 @@ export class GameRepositoryImpl implements GameRepository {
 
   private addGamesToStream(games: readonly Game[]): void {
     const current = this.currentGames;
-    if (games.length === current.length && games.every((g, i) => deepEquals(g, current[i]))) return;
-    this.gamesSubject.next(Object.freeze([...games]));
-    // A game published before as it stands has its draft and rack stored already.
-    const before = new Set(current);
-    for (const game of games) {
-      if (before.has(game)) continue;
-      this.chatDraftsDataSource.setChatDraft(game.id, game.chatDraft);
-      if (game.snapshot.isRunning) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
+    const hint = this.listChanges;
+    this.listChanges = null;
+    const places = hint !== null && hint.list === games && hint.over === current ? hint.places : null;
+    // The same games in the same order: only the places whose game changed need storing.
+    let aligned = games.length === current.length;
+    const changed: Game[] = [];
+    let idsChanged = false;
+    const count = places === null ? games.length : places.length;
+    for (let k = 0; aligned && k < count; k++) {
+      const i = places === null ? k : places[k];
+      const game = games[i];
+      const old = current[i];
+      if (game === old) continue;
+      aligned = game.id === old.id;
+      if (!aligned || deepEquals(game, old)) continue;
+      changed.push(game);
+      if (game.snapshot.isRunning !== old.snapshot.isRunning) idsChanged = true;
     }
-    this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
-    const running = games.filter((g) => g.snapshot.isRunning);
-    this.rackDataSource.setValidGameIds(new Set(running.map((g) => g.id)));
+    if (aligned && changed.length === 0) return;
+    const copy = Object.freeze([...games]);
+    this.gamesSubject.next(copy);
+    this.refreshPublished = { from: games, copy };
+    if (aligned) {
+      for (const game of changed) this.storeLocalState(game);
+    } else {
+      // Published before as it stands: its draft and rack are stored already.
+      const before = new Set(current);
+      for (const game of games) if (!before.has(game)) this.storeLocalState(game);
+      idsChanged = true;
+    }
+    if (idsChanged) this.storeValidGameIds(games);
   }
 
   /** Puts the game first; the others keep their order behind it. */
   private addGameToStream(game: Game): void {
-    if (this.getGameOrNull(game.id)?.equals(game)) return;
-    const games = [game, ...this.currentGames.filter((g) => g.id !== game.id)];
+    const current = this.currentGames;
+    const old = current.find((g) => g.id === game.id);
+    if (old?.equals(game)) return;
+    const games = [game, ...current.filter((g) => g.id !== game.id)];
     this.gamesSubject.next(Object.freeze(games));
+    this.touched.add(game.id);
+    this.storeLocalState(game);
+    if (old?.snapshot.isRunning !== game.snapshot.isRunning) this.storeValidGameIds(games);
+  }
+
+  private storeLocalState(game: Game): void {
     this.chatDraftsDataSource.setChatDraft(game.id, game.chatDraft);
-    this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
     if (game.snapshot.isRunning) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
-    this.rackDataSource.setValidGameIds(new Set(games.filter((g) => g.snapshot.isRunning).map((g) => g.id)));
+  }
+
+  /** Only when a game came, went or ended: the stores drop what belongs to no game shown. */
+  private storeValidGameIds(games: readonly Game[]): void {
+    this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
+    const running = games.filter((g) => g.snapshot.isRunning);
+    this.rackDataSource.setValidGameIds(new Set(running.map((g) => g.id)));
   }
 
   private getGame(gameId: number): Game {

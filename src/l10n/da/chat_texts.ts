@@ -31,4 +31,7 @@ export const chatTextsDa = {
   mute_chat: 'Slå chat fra',
   unmute_chat: 'Slå chat til',
   global_chat_setting_description: 'Chat kan slås fra i alle spil under @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Kopiér',
 } as const satisfies ChatTexts;

@@ -60,6 +60,7 @@ export const newGameTextsDa = {
   remove_friend_heading: 'Fjern ven',
   confirm_remove_friend: (name) => `Er du sikker på, at du vil fjerne ${name} fra din venneliste?`,
   confirm_unblock_message: 'Vil du fjerne blokeringen af denne bruger?',
+  load_again: 'Prøv igen',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook-venner',
@@ -68,6 +69,8 @@ export const newGameTextsDa = {
   no_facebook_friends_playing:
     'Ingen af dine Facebook-venner er på Tessaron endnu. Udfordr dem til en venskabelig orddyst!',
   send_invite_link: 'Send invitationslink',
+  facebook_not_available_here:
+    'Facebook er ikke tilgængelig i denne version af Tessaron, så dine Facebook-venner kan ikke findes her.',
 
   // The phone contacts
   contacts_header: 'Telefonkontakter',

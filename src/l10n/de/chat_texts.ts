@@ -31,4 +31,7 @@ export const chatTextsDe = {
   mute_chat: 'Chat stummschalten',
   unmute_chat: 'Chat wieder einschalten',
   global_chat_setting_description: 'Den Chat kannst du allgemein unter @@PLACEHOLDER@@ stummschalten',
+
+  // Menu of a message
+  copy: 'Kopieren',
 } as const satisfies ChatTexts;

@@ -62,6 +62,7 @@ export const newGameTextsDe = {
   remove_friend_heading: 'Freund entfernen',
   confirm_remove_friend: (name) => `Möchtest du ${name} wirklich aus deiner Freundesliste entfernen?`,
   confirm_unblock_message: 'Blockierung dieses Benutzers aufheben?',
+  load_again: 'Erneut versuchen',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook-Freunde',
@@ -70,6 +71,8 @@ export const newGameTextsDe = {
   no_facebook_friends_playing:
     'Noch keiner deiner Facebook-Freunde spielt Tessaron. Fordere sie zu einem freundschaftlichen Wortduell heraus!',
   send_invite_link: 'Einladungslink senden',
+  facebook_not_available_here:
+    'Facebook ist in dieser Version von Tessaron nicht verfügbar, daher können deine Facebook-Freunde hier nicht gefunden werden.',
 
   // The phone contacts
   contacts_header: 'Telefonkontakte',

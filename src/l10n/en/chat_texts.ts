@@ -32,4 +32,7 @@ export const chatTextsEn = {
   mute_chat: 'Mute chat',
   unmute_chat: 'Unmute chat',
   global_chat_setting_description: 'Chat can be muted globally from @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Copy',
 } as const satisfies ChatTexts;

@@ -62,6 +62,7 @@ export const newGameTextsEn = {
   remove_friend_heading: 'Remove friend',
   confirm_remove_friend: (name) => `Are you sure you want to remove ${name} from your friend list?`,
   confirm_unblock_message: 'Unblock this user?',
+  load_again: 'Try again',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook friends',
@@ -70,6 +71,8 @@ export const newGameTextsEn = {
   no_facebook_friends_playing:
     'None of your Facebook friends are on Tessaron yet. Challenge them to a friendly word duel!',
   send_invite_link: 'Send invite link',
+  facebook_not_available_here:
+    "Facebook isn't available in this version of Tessaron, so your Facebook friends can't be found here.",
 
   // The phone contacts
   contacts_header: 'Phone contacts',

@@ -32,4 +32,7 @@ export const chatTextsEs = {
   mute_chat: 'Silenciar chat',
   unmute_chat: 'Reactivar chat',
   global_chat_setting_description: 'El chat se puede silenciar en todas las partidas desde @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Copiar',
 } as const satisfies ChatTexts;

@@ -61,6 +61,7 @@ export const newGameTextsEs = {
   remove_friend_heading: 'Eliminar amigo',
   confirm_remove_friend: (name) => `¿Seguro que quieres eliminar a ${name} de tu lista de amigos?`,
   confirm_unblock_message: '¿Desbloquear a este usuario?',
+  load_again: 'Reintentar',
 
   // The Facebook-friend list
   facebook_friends_header: 'Amigos de Facebook',
@@ -69,6 +70,8 @@ export const newGameTextsEs = {
   no_facebook_friends_playing:
     'Ninguno de tus amigos de Facebook está en Tessaron todavía. ¡Rétalos a un duelo amistoso de palabras!',
   send_invite_link: 'Enviar enlace de invitación',
+  facebook_not_available_here:
+    'Facebook no está disponible en esta versión de Tessaron, así que aquí no se pueden buscar tus amigos de Facebook.',
 
   // The phone contacts
   contacts_header: 'Contactos del teléfono',

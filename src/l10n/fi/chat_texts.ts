@@ -32,4 +32,7 @@ export const chatTextsFi = {
   mute_chat: 'Mykistä chat',
   unmute_chat: 'Poista chatin mykistys',
   global_chat_setting_description: 'Chatin voi mykistää kaikissa peleissä kohdassa @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Kopioi',
 } as const satisfies ChatTexts;

@@ -62,6 +62,7 @@ export const newGameTextsFi = {
   remove_friend_heading: 'Poista ystävä',
   confirm_remove_friend: (name) => `Haluatko varmasti poistaa pelaajan ${name} ystävälistaltasi?`,
   confirm_unblock_message: 'Poistetaanko tämän käyttäjän esto?',
+  load_again: 'Yritä uudelleen',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook-ystävät',
@@ -70,6 +71,8 @@ export const newGameTextsFi = {
   no_facebook_friends_playing:
     'Yksikään Facebook-ystävistäsi ei vielä pelaa Tessaronia. Haasta heidät ystävälliseen sanakaksintaisteluun!',
   send_invite_link: 'Lähetä kutsulinkki',
+  facebook_not_available_here:
+    'Facebook ei ole käytettävissä tässä Tessaronin versiossa, joten Facebook-kavereitasi ei voi etsiä täältä.',
 
   // The phone contacts
   contacts_header: 'Puhelimen yhteystiedot',

@@ -32,4 +32,7 @@ export const chatTextsFr = {
   unmute_chat: 'Réactiver le chat',
   global_chat_setting_description:
     'Le chat peut être mis en sourdine pour toutes les parties dans @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Copier',
 } as const satisfies ChatTexts;

@@ -62,6 +62,7 @@ export const newGameTextsFr = {
   remove_friend_heading: 'Retirer un ami',
   confirm_remove_friend: (name) => `Voulez-vous vraiment retirer ${name} de votre liste d'amis\u00a0?`,
   confirm_unblock_message: 'Débloquer cet utilisateur\u00a0?',
+  load_again: 'Réessayer',
 
   // The Facebook-friend list
   facebook_friends_header: 'Amis Facebook',
@@ -70,6 +71,8 @@ export const newGameTextsFr = {
   no_facebook_friends_playing:
     "Aucun de vos amis Facebook n'est encore sur Tessaron. Défiez-les dans un duel de mots amical\u00a0!",
   send_invite_link: "Envoyer un lien d'invitation",
+  facebook_not_available_here:
+    "Facebook n'est pas disponible dans cette version de Tessaron : vos amis Facebook ne peuvent donc pas être trouvés ici.",
 
   // The phone contacts
   contacts_header: 'Contacts du téléphone',

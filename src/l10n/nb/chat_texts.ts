@@ -31,4 +31,7 @@ export const chatTextsNb = {
   mute_chat: 'Slå av chat',
   unmute_chat: 'Slå på chat',
   global_chat_setting_description: 'Chat kan slås av i alle spill under @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Kopier',
 } as const satisfies ChatTexts;

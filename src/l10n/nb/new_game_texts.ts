@@ -60,6 +60,7 @@ export const newGameTextsNb = {
   remove_friend_heading: 'Fjern venn',
   confirm_remove_friend: (name) => `Er du sikker på at du vil fjerne ${name} fra vennelisten din?`,
   confirm_unblock_message: 'Vil du oppheve blokkeringen av denne brukeren?',
+  load_again: 'Prøv igjen',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook-venner',
@@ -68,6 +69,8 @@ export const newGameTextsNb = {
   no_facebook_friends_playing:
     'Ingen av Facebook-vennene dine er på Tessaron ennå. Utfordre dem til en vennskapelig ordduell!',
   send_invite_link: 'Send invitasjonslenke',
+  facebook_not_available_here:
+    'Facebook er ikke tilgjengelig i denne versjonen av Tessaron, så Facebook-vennene dine kan ikke finnes her.',
 
   // The phone contacts
   contacts_header: 'Telefonkontakter',

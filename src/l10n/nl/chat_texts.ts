@@ -31,4 +31,7 @@ export const chatTextsNl = {
   mute_chat: 'Chat dempen',
   unmute_chat: 'Chat niet meer dempen',
   global_chat_setting_description: 'Je kunt de chat voor alle spellen dempen via @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Kopiëren',
 } as const satisfies ChatTexts;

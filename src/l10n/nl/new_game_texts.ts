@@ -62,6 +62,7 @@ export const newGameTextsNl = {
   remove_friend_heading: 'Vriend verwijderen',
   confirm_remove_friend: (name) => `Weet je zeker dat je ${name} uit je vriendenlijst wilt verwijderen?`,
   confirm_unblock_message: 'Deze gebruiker deblokkeren?',
+  load_again: 'Opnieuw proberen',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook-vrienden',
@@ -70,6 +71,8 @@ export const newGameTextsNl = {
   no_facebook_friends_playing:
     'Nog geen van je Facebook-vrienden speelt Tessaron. Daag ze uit voor een vriendschappelijk woordduel!',
   send_invite_link: 'Uitnodigingslink versturen',
+  facebook_not_available_here:
+    'Facebook is niet beschikbaar in deze versie van Tessaron, dus je Facebook-vrienden kunnen hier niet worden gevonden.',
 
   // The phone contacts
   contacts_header: 'Telefooncontacten',

@@ -31,4 +31,7 @@ export const chatTextsPt = {
   mute_chat: 'Silenciar chat',
   unmute_chat: 'Reativar chat',
   global_chat_setting_description: 'O chat pode ser silenciado em todas as partidas em @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Copiar',
 } as const satisfies ChatTexts;

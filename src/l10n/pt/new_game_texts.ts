@@ -61,6 +61,7 @@ export const newGameTextsPt = {
   remove_friend_heading: 'Remover amigo',
   confirm_remove_friend: (name) => `Tem certeza de que deseja remover ${name} da sua lista de amigos?`,
   confirm_unblock_message: 'Desbloquear este usuário?',
+  load_again: 'Tentar novamente',
 
   // The Facebook-friend list
   facebook_friends_header: 'Amigos do Facebook',
@@ -69,6 +70,8 @@ export const newGameTextsPt = {
   no_facebook_friends_playing:
     'Nenhum dos seus amigos do Facebook está no Tessaron ainda. Desafie-os para um duelo amigável de palavras!',
   send_invite_link: 'Enviar link de convite',
+  facebook_not_available_here:
+    'O Facebook não está disponível nesta versão do Tessaron, por isso não é possível encontrar os seus amigos do Facebook aqui.',
 
   // The phone contacts
   contacts_header: 'Contatos do telefone',

@@ -31,4 +31,7 @@ export const chatTextsSv = {
   mute_chat: 'Stäng av chatten',
   unmute_chat: 'Slå på chatten',
   global_chat_setting_description: 'Chatten kan stängas av i alla spel under @@PLACEHOLDER@@',
+
+  // Menu of a message
+  copy: 'Kopiera',
 } as const satisfies ChatTexts;

@@ -60,6 +60,7 @@ export const newGameTextsSv = {
   remove_friend_heading: 'Ta bort vän',
   confirm_remove_friend: (name) => `Är du säker på att du vill ta bort ${name} från din vänlista?`,
   confirm_unblock_message: 'Vill du häva blockeringen av den här användaren?',
+  load_again: 'Försök igen',
 
   // The Facebook-friend list
   facebook_friends_header: 'Facebook-vänner',
@@ -68,6 +69,8 @@ export const newGameTextsSv = {
   no_facebook_friends_playing:
     'Ingen av dina Facebook-vänner finns på Tessaron än. Utmana dem på en vänskaplig ordduell!',
   send_invite_link: 'Skicka inbjudningslänk',
+  facebook_not_available_here:
+    'Facebook är inte tillgängligt i den här versionen av Tessaron, så dina Facebook-vänner kan inte hittas här.',
 
   // The phone contacts
   contacts_header: 'Telefonkontakter',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { highestScoringWordText, statisticNumberText } from './statistics_texts';
+import { highestScoringWordText, pastGamesValueText, statisticNumberText } from './statistics_texts';
 
 describe('statistics values', () => {
   it.each([
@@ -14,5 +14,23 @@ describe('statistics values', () => {
   it('puts the best word over its score, and nothing without one', () => {
     expect(highestScoringWordText('QUIZ', 62)).toBe('QUIZ\n(62)');
     expect(highestScoringWordText(undefined, 0)).toBe('');
+  });
+
+  it.each([
+    [
+      [3, 1, 1],
+      ['3 (60%)', '1 (20%)', '1 (20%)'],
+    ],
+    [
+      [1, 1, 1],
+      ['1 (33%)', '1 (33%)', '1 (33%)'],
+    ],
+    [
+      [0, 0, 0],
+      ['0', '0', '0'],
+    ],
+  ])('past games %j show as %j', (counts, texts) => {
+    const total = counts.reduce((a, b) => a + b, 0);
+    expect(counts.map((c) => pastGamesValueText(c, total))).toEqual(texts);
   });
 });

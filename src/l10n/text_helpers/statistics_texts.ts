@@ -11,3 +11,10 @@ export function statisticNumberText(value: number): string {
 export function highestScoringWordText(word: string | undefined, score: number): string {
   return word === undefined || word === '' ? '' : `${word}\n(${digits(score)})`;
 }
+
+/** A count of past games with its share of all of them; the count alone when there were none. */
+export function pastGamesValueText(count: number, total: number): string {
+  return total === 0
+    ? digits(count)
+    : `${digits(count)} (${digits(roundHalfAwayFromZero((count / total) * 100))}%)`;
+}

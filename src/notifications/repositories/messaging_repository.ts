@@ -1,11 +1,9 @@
 // The app's connection to the push-message service while it runs: the device's push token, the
 // messages that arrive in the foreground and the messages through which the user opened the app.
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
+import type { PushMessage } from '#/notifications/api/push_messaging';
 
-/** A push message as the app reads it: its data map. */
-export interface PushMessage {
-  readonly data: Readonly<Record<string, unknown>>;
-}
+export type { PushMessage } from '#/notifications/api/push_messaging';
 
 export interface MessagingRepository {
   /** Messages received while the app is in the foreground. */
@@ -17,26 +15,7 @@ export interface MessagingRepository {
   close(): Promise<void>;
 }
 
-/** Where no push-message service exists (the web build): no token and no message, ever. */
-export class DummyMessagingRepository implements MessagingRepository {
-  private readonly messageSubject = new Subject<PushMessage>();
-  private readonly tokenSubject = new ReplaySubject<string>(1);
-  private readonly tappedSubject = new ReplaySubject<PushMessage>(1);
-
-  get messages(): Observable<PushMessage> {
-    return this.messageSubject.asObservable();
-  }
-
-  get token(): Observable<string> {
-    return this.tokenSubject.asObservable();
-  }
-
-  get tappedMessages(): Observable<PushMessage> {
-    return this.tappedSubject.asObservable();
-  }
-
-  async close(): Promise<void> {
-    this.tokenSubject.complete();
-    this.tappedSubject.complete();
-  }
+/** The last six characters: enough to tell tokens apart in a log without giving one away. */
+export function tokenForLog(token: string): string {
+  return `…${token.slice(-6)}`;
 }

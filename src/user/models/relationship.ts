@@ -87,18 +87,24 @@ export interface SortRelationshipsOptions {
  * A sorted copy, by short display name in the device's collation, case-insensitively. Equal names
  * compare equal, so their order among themselves is whatever the sort leaves.
  */
-export async function sortRelationships(
+export function sortRelationships(
   relationships: readonly Relationship[],
   options: SortRelationshipsOptions = {},
 ): Promise<Relationship[]> {
+  return sortByName(relationships, (r) => r.shortDisplayName, options);
+}
+
+/** A sorted copy of any rows, by the name each shows, as `sortRelationships` sorts. */
+export async function sortByName<T>(
+  rows: readonly T[],
+  nameOf: (row: T) => string,
+  options: SortRelationshipsOptions = {},
+): Promise<T[]> {
   const { sorter = StringSortPlugin.instance, localeName = platformLocaleName() } = options;
-  const sorted = await sorter.caseInsensitiveSort(
-    localeName,
-    relationships.map((r) => r.shortDisplayName),
-  );
+  const sorted = await sorter.caseInsensitiveSort(localeName, rows.map(nameOf));
   // A name met again takes the later place, so equal names share one number.
   const rank = new Map<string, number>();
   sorted.forEach((name, i) => rank.set(name, i));
-  const rankOf = (r: Relationship) => rank.get(r.shortDisplayName) ?? 0;
-  return [...relationships].sort((a, b) => rankOf(a) - rankOf(b));
+  const rankOf = (row: T) => rank.get(nameOf(row)) ?? 0;
+  return [...rows].sort((a, b) => rankOf(a) - rankOf(b));
 }

@@ -1,5 +1,7 @@
 // Start-up over an in-memory platform with every call to the platform recorded, for the tests of
 // start-up and of the app root.
+import { NoNotificationComponent } from '#/notifications/api/android_notifications';
+import { UnavailablePushMessaging } from '#/notifications/api/push_messaging';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { InMemorySecureStorage } from '#/auth/data_source/secure_storage';
 import type { PlatformInfoPlugin } from '#/platform/platform_info';
@@ -75,6 +77,10 @@ export function testStartup(
       ),
     secureStorage: () => new InMemorySecureStorage(),
     nativeAdPlugin: () => new DummyAdPlugin(),
+    messaging: () => ({
+      messaging: new UnavailablePushMessaging(),
+      notifications: new NoNotificationComponent(),
+    }),
     ...options.platform,
   };
   const calls: string[] = [];

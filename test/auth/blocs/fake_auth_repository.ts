@@ -1,9 +1,8 @@
 // An account repository for the tests of the login screens: each login, sign-up and reset answers
 // what the test's handler gives, the calls are recorded, and a successful one publishes the account.
 import { BehaviorSubject, of, type Observable } from 'rxjs';
-import type { AttPrompt } from '#/ads/att_manager';
+import type { AttRequests } from '#/ads/att_manager';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
-import type { FacebookTokenType } from '#/auth/models/facebook_token_type';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
 import type { LoginCredentials, SignUpCredentials } from '#/auth/models/credentials';
@@ -76,21 +75,21 @@ export class FakeAuthRepository implements AuthRepository {
   }
 
   // Not used by the login screens.
-  setEmail = unused;
-  setUsername = unused;
-  setPassword = unused;
-  checkPassword = unused as () => Promise<boolean>;
-  associateFacebookUser = unused as (token: FacebookTokenType) => Promise<void>;
-  disassociateFacebookUser = unused;
-  uploadAvatar = unused;
-  resetAvatar = unused;
-  useFacebookAvatar = unused;
-  deleteUser = unused;
-  cancelDeleteUser = unused;
-  getUserSettings = unused as () => Promise<UserSettings>;
-  setUserSettings = unused as () => Promise<UserSettings>;
-  registerNotifiableDevice = unused;
-  unregisterNotifiableDevice = unused;
+  setEmail: AuthRepository['setEmail'] = unused;
+  setUsername: AuthRepository['setUsername'] = unused;
+  setPassword: AuthRepository['setPassword'] = unused;
+  checkPassword: AuthRepository['checkPassword'] = unused;
+  associateFacebookUser: AuthRepository['associateFacebookUser'] = unused;
+  disassociateFacebookUser: AuthRepository['disassociateFacebookUser'] = unused;
+  uploadAvatar: AuthRepository['uploadAvatar'] = unused;
+  resetAvatar: AuthRepository['resetAvatar'] = unused;
+  useFacebookAvatar: AuthRepository['useFacebookAvatar'] = unused;
+  deleteUser: AuthRepository['deleteUser'] = unused;
+  cancelDeleteUser: AuthRepository['cancelDeleteUser'] = unused;
+  getUserSettings: AuthRepository['getUserSettings'] = unused;
+  setUserSettings: AuthRepository['setUserSettings'] = unused;
+  registerNotifiableDevice: AuthRepository['registerNotifiableDevice'] = unused;
+  unregisterNotifiableDevice: AuthRepository['unregisterNotifiableDevice'] = unused;
 }
 
 async function unused(): Promise<never> {
@@ -98,11 +97,16 @@ async function unused(): Promise<never> {
 }
 
 /** Answers the given status, or fails with `error` when one is set. */
-export class FakeAttManager implements AttPrompt {
+export class FakeAttManager implements AttRequests {
+  /** Of the request with delay. */
   calls = 0;
   error: unknown = undefined;
 
   constructor(public status: TrackingAuthorizationStatus = TrackingAuthorizationStatus.notSupported) {}
+
+  async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
+    return this.requestTrackingAuthorizationIfNeededWithDelay();
+  }
 
   async requestTrackingAuthorizationIfNeededWithDelay(): Promise<TrackingAuthorizationStatus> {
     this.calls++;

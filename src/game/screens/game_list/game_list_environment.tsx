@@ -10,10 +10,12 @@ import { useServices } from '#/services/services';
 import type { DynamicLinksHandler } from '#/links/dynamic_links_handler';
 import type { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { useNoticesCubit } from '#/notices/blocs/notices_cubit_context';
+import { useOpenTappedMessage } from '#/notifications/widgets/use_open_tapped_message';
 import type { ScreenType } from '#/platform/screen_type';
 import type { UrlLauncher } from '#/platform/url_launcher';
 import type { GameListCubitDeps } from '#/game/blocs/game_list_cubit';
 import { webShareSheet, type ShareSheet } from './share_link';
+import type { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 
 /** Every place the list opens. "open" adds a page on top; "go" replaces the current location. */
 export interface GameListNavigation {
@@ -45,6 +47,8 @@ export interface GameListEnvironment {
   readonly shareSheet: ShareSheet;
   /** The layout class of the window, for where the snack bar floats. */
   readonly screenType: ScreenType;
+  /** Decides whether the what's-new card is offered; without it, it never is. */
+  readonly whatsNewCubit?: WhatsNewCubit;
 }
 
 export const GameListEnvironmentContext = createContext<GameListEnvironment | null>(null);
@@ -82,6 +86,14 @@ export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
   const navigation = useRouterGameListNavigation();
   const router = useNavigation();
   const { screenType } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const tappedRoutes = useMemo(
+    () => ({
+      openBoard: (gid: number) => void router.goNamed('board', { gid }),
+      openChat: (gid: number) => void router.goNamed('chat', { gid }),
+    }),
+    [router],
+  );
+  useOpenTappedMessage(stateObjects.messagingCubit, tappedRoutes);
   const environment = useMemo<GameListEnvironment>(
     () => ({
       cubitDeps: {
@@ -100,6 +112,7 @@ export function AppGameListEnvironment({ children }: { children?: ReactNode }) {
       dynamicLinksHandler: services.dynamicLinksHandler,
       shareSheet: webShareSheet,
       screenType,
+      whatsNewCubit: stateObjects.whatsNewCubit,
     }),
     [services, stateObjects, noticesCubit, navigation, screenType],
   );

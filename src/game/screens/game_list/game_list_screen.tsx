@@ -36,6 +36,7 @@ import {
 import { GameList, type GameListCallbacks } from './game_list_view';
 import { GameRemovedSnackBar, gameRemovedSnackBarPlacement } from './game_removed_snack_bar';
 import { ScheduledDeletionCard } from './scheduled_deletion_card';
+import { WhatsNewBuilder } from '#/whatsnew/widgets/whats_new_builder';
 
 export interface GameListScreenProps {
   /** Whether the app bar may add a leading button of its own (not beside a board). */
@@ -63,7 +64,14 @@ export function GameListScreen(props: GameListScreenProps) {
 function GameListScreenWithCubit(props: GameListScreenProps & { environment: GameListEnvironment }) {
   const { environment, ...rest } = props;
   const cubit = useScreenCubit(() => new GameListCubit(environment.cubitDeps));
-  return <GameListContent {...rest} cubit={cubit} />;
+  const { whatsNewCubit } = environment;
+  if (whatsNewCubit === undefined) return <GameListContent {...rest} cubit={cubit} />;
+  return (
+    <WhatsNewBuilder
+      cubit={whatsNewCubit}
+      builder={(showWhatsNew) => <GameListContent {...rest} cubit={cubit} showWhatsNew={showWhatsNew} />}
+    />
+  );
 }
 
 function useDialogQueue(cubit: GameListCubit, strings: Strings, dialogs: Dialogs) {
@@ -112,7 +120,8 @@ export function GameListContent({
   bannerType,
   selectedGameId,
   onGameSelected,
-}: GameListScreenProps & { readonly cubit: GameListCubit }) {
+  showWhatsNew = false,
+}: GameListScreenProps & { readonly cubit: GameListCubit; readonly showWhatsNew?: boolean }) {
   const strings = useStrings();
   const dialogs = useDialogs();
   const environment = useGameListEnvironment();
@@ -122,9 +131,7 @@ export function GameListContent({
   const [removed, setRemoved] = useState<RemovedGame | null>(null);
   useDialogQueue(cubit, strings, dialogs);
 
-  // Advertising and the what's-new offer come with their own features; until then the list shows
-  // neither a banner nor the what's-new card.
-  const showWhatsNew = false;
+  // Advertising comes with its own feature; until then the list shows no banner.
   const shownBannerType = bannerType;
   const shownBanner = useShownBanner(shownBannerType);
 
@@ -173,7 +180,7 @@ export function GameListContent({
     },
     onSecureAccount: navigation.openCompleteAccountEmail,
     onSecureAccountDismissed: () => cubit.dismissCompleteAccount(),
-    onWhatsNewClosed: () => {},
+    onWhatsNewClosed: () => environment.whatsNewCubit?.updateLastWhatsNewVersionShown(),
     onNoticeOpened: (notice) => navigation.openNotice(notice.id),
     onNoticeDismissed: (noticeId) => void noticesCubit.dismiss(noticeId),
     onHelp: () => void urlLauncher.launchHelp(),

@@ -13,6 +13,7 @@ import {
   gameListFixture,
   gameRow,
 } from '#test/game/screens/game_list/game_list_test_support';
+import { swipe } from '#test/widgets/swipe_support';
 
 afterEach(async () => {
   await dismissOverlays();
@@ -26,33 +27,6 @@ async function showGames(games: Game[], options: Parameters<typeof gameListFixtu
   f.refreshed();
   await vi.waitFor(() => expect(gameRow(games[0].id)).not.toBeNull());
   return f;
-}
-
-/**
- * Drags from near the row's end edge by `dx` pixels (negative: towards the start) in `frames` even
- * steps, one a frame, and lets go.
- */
-async function swipe(row: HTMLElement, dx: number, frames = 12) {
-  const target = row.querySelector<HTMLElement>('[data-dismissible-row]') ?? row;
-  const r = target.getBoundingClientRect();
-  const y = r.top + r.height / 2;
-  const from = r.right - 30;
-  const at = (x: number): PointerEventInit => ({
-    bubbles: true,
-    cancelable: true,
-    clientX: x,
-    clientY: y,
-    pointerId: 1,
-    pointerType: 'touch',
-    isPrimary: true,
-    view: window,
-  });
-  target.dispatchEvent(new PointerEvent('pointerdown', at(from)));
-  for (let i = 1; i <= frames; i++) {
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    target.dispatchEvent(new PointerEvent('pointermove', at(from + (dx * i) / frames)));
-  }
-  target.dispatchEvent(new PointerEvent('pointerup', at(from + dx)));
 }
 
 /** How far the row is moved from its place, in pixels. */

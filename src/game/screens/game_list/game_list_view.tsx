@@ -25,6 +25,7 @@ import { GameHeading, GameWidget } from './game_widget';
 import { RowBlocks, type BlockRow } from './row_blocks';
 import { shareLink, type ShareSheet } from './share_link';
 import './game_list.css';
+import { WhatsNewCard } from '#/whatsnew/widgets/whats_new_card';
 
 export interface GameListCallbacks {
   readonly onGameTapped: (gameId: number) => void;
@@ -178,8 +179,11 @@ export function GameList({
             </div>
           );
         case 'whatsNew':
-          // Its card comes with the what's-new feature.
-          return null;
+          return (
+            <div style={{ margin: '8px 16px' }}>
+              <WhatsNewCard onClose={stable.onWhatsNewClosed} />
+            </div>
+          );
         case 'completeAccount':
           return (
             <CompleteAccountCard

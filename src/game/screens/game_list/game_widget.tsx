@@ -2,7 +2,6 @@
 // time chip in the colour of whose turn it is; a finished game can be swiped away towards the start.
 // And the heading of a section of games.
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useStrings } from '#/l10n/strings_context';
 import type { AppColorRole } from '#/theme/app_colors';
 import { copyTextStyle, textStyleCss, textTheme } from '#/theme/text_theme';
 import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
@@ -10,9 +9,9 @@ import { EmojiText } from '#/user/widgets/emoji_text';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
 import { CustomBadge } from '#/widgets/custom_badge';
 import { Dismissible } from '#/widgets/dismissible';
+import { RemoveBackground } from '#/widgets/remove_background';
 import { GroupedListItem } from '#/widgets/grouped_list';
 import { RelativeTimeText } from '#/widgets/relative_time_text';
-import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import { UpdatedColor, type GameListItemGame } from '#/game/blocs/game_list_items';
 import './game_list.css';
 
@@ -94,29 +93,6 @@ function GameRowContent({ item }: { item: GameListItemGame }) {
       </div>
       <TimeChip updated={item.updated} updatedColor={item.updatedColor} />
     </div>
-  );
-}
-
-/** What a finished row uncovers while it is swiped away. */
-function RemoveBackground() {
-  const strings = useStrings();
-  return (
-    <span
-      style={{
-        ...textStyleCss(textTheme.labelLarge),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        gap: 12,
-        height: '100%',
-        paddingInlineEnd: 24,
-        background: cssVar(appColorVar('chipRed')),
-        color: cssVar(appColorVar('onChipRed')),
-      }}
-    >
-      {strings.remove}
-      <VectorGraphicIcon asset="images/svg/trash-01.svg" width={24} height={24} />
-    </span>
   );
 }
 

@@ -23,7 +23,7 @@ import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import { AndroidContactsPermission, type EmailContact, type NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { useScreenShown } from '#/game/screens/board/use_screen_shown';
 import { UrlMailComposer, type MailComposer } from './mail_composer';
-import { NewGameAppBar } from './new_game_elements';
+import { activateOnKey, NewGameAppBar } from './new_game_elements';
 import { GAME_OPTIONS_ROUTE, gameOptionsQuery } from './new_game_navigation';
 import { useNewGameMessages } from './new_game_screen';
 
@@ -217,12 +217,7 @@ function ContactWidget({ contact, onTap }: { contact: EmailContact; onTap: () =>
       role="button"
       tabIndex={0}
       onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      onKeyDown={activateOnKey(onTap)}
       style={{ minHeight: 56, cursor: 'pointer', color: cssVar(schemeVar('onSurface')) }}
     >
       <ContactPicture contact={contact} />

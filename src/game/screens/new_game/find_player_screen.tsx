@@ -22,7 +22,6 @@ import { useCubitState } from '#/utils/use_cubit_state';
 import { assertNever } from '#/utils/value';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
 import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
-import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
 import { PlatformIcons, VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import {
   FindPlayerCubit,
@@ -30,7 +29,7 @@ import {
   type FindPlayerState,
   type FindPlayerUserMessage,
 } from '#/game/blocs/find_player_cubit';
-import { NewGameAppBar, showCommonUserMessage } from './new_game_elements';
+import { BusyOverlay, NewGameAppBar, showCommonUserMessage } from './new_game_elements';
 import { GAME_OPTIONS_ROUTE, gameOptionsQuery, openUserProfile } from './new_game_navigation';
 
 /** How long the confirmation of an added friend or a block stays up. */
@@ -202,21 +201,7 @@ export function FindPlayerScreenContent({
               </div>
             )}
           </CenterMaxWidth>
-          {inProgress && (
-            <div
-              aria-busy="true"
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                pointerEvents: 'none',
-              }}
-            >
-              <AdaptiveActivityIndicator spinning />
-            </div>
-          )}
+          {inProgress && <BusyOverlay />}
         </div>
       </IonContent>
     </>

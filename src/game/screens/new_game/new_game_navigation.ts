@@ -7,9 +7,12 @@ import type { User } from '#/user/models/user';
 
 export const GAME_OPTIONS_ROUTE = 'game_options' as const;
 
+/** What the game options show of a registered player. */
+export type GameOptionsPlayer = Pick<User, 'userId' | 'username' | 'shortDisplayName' | 'thumbnailAvatar'>;
+
 /** The query of the game options for a registered player. */
 export function gameOptionsQuery(
-  user: User,
+  user: GameOptionsPlayer,
   analyticsContext: AnalyticsSendInvitationContext,
 ): GameOptionsQuery {
   return {

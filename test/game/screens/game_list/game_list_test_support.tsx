@@ -37,6 +37,7 @@ import {
 } from '#/game/screens/game_list/game_list_environment';
 import { GameListScreen } from '#/game/screens/game_list/game_list_screen';
 import type { ShareSheet } from '#/game/screens/game_list/share_link';
+import type { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 
 export const NOW = new Date(2026, 2, 10, 12, 0, 0);
 
@@ -64,6 +65,7 @@ export interface GameListFixtureOptions {
   readonly selectedGameId?: number | null;
   readonly width?: number;
   readonly appTheme?: AppTheme;
+  readonly whatsNewCubit?: WhatsNewCubit;
 }
 
 export function gameListFixture(options: GameListFixtureOptions = {}) {
@@ -113,6 +115,7 @@ export function gameListFixture(options: GameListFixtureOptions = {}) {
     dynamicLinksHandler: { createInvitationLink },
     shareSheet,
     screenType: options.screenType ?? ScreenType.handset,
+    whatsNewCubit: options.whatsNewCubit,
   };
 
   const show = () =>

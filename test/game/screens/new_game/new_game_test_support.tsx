@@ -165,7 +165,11 @@ export type NewGameFakes = ReturnType<typeof newGameFakes>;
 
 export async function renderNewGameScreen(
   element: ReactNode,
-  { fakes = newGameFakes(), router = new FakeNewGameRouter() } = {},
+  {
+    fakes = newGameFakes(),
+    router = new FakeNewGameRouter(),
+    services: overrides = {},
+  }: { fakes?: NewGameFakes; router?: FakeNewGameRouter; services?: Partial<AppServices> } = {},
 ) {
   const services = {
     gameRepository: fakes.games,
@@ -173,6 +177,7 @@ export async function renderNewGameScreen(
     appSettingsDataSource: fakes.settings,
     analytics: fakes.analytics,
     dynamicLinksHandler: fakes.links,
+    ...overrides,
   } as unknown as AppServices;
   const stateObjects = {
     newGameCubit: fakes.newGameCubit,
