@@ -1,12 +1,13 @@
 // Banner slots and banner blocks. A slot keeps free the space where the native banner of its kind
 // is drawn, and claims its kind in the advertising state while the router's location matches its
 // pattern; a block hides every banner while the part of the screen it wraps must stay uncovered.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import { useNavigation } from '#/navigation/navigation';
+import { NavigationContext, useNavigation } from '#/navigation/navigation';
+import { ScreenType } from '#/platform/screen_type';
 import type { AdCubit } from '#/ads/blocs/ad_cubit';
 import { AD_SLOT_ATTRIBUTE } from '#/ads/fake_ad_platform_slot';
-import { useAdCubit } from './use_ad_cubit';
+import { useAdCubit, useAdState } from './use_ad_cubit';
 
 export enum BannerType {
   banner = 'banner',
@@ -115,4 +116,27 @@ export function BlockBanner({
     return () => cubit.removeBlockAnyBannerKey(key);
   }, [cubit, blocking, key]);
   return children;
+}
+
+/** Whether banner slots may be placed: an advertising state exists and the grace period is over. */
+export function useBannersAllowed(): boolean {
+  const state = useAdState(useAdCubit());
+  return state !== null && !state.isInAdFreeGracePeriod;
+}
+
+/** A banner slot as a screen places it: only once the ad-free grace period is over. */
+export function BannerSlot(props: { readonly type: BannerType; readonly routePattern: RegExp }) {
+  return useBannersAllowed() ? <BannerManager {...props} /> : null;
+}
+
+const noNavigation = () => () => {};
+
+/** Blocks every banner while shown on a tablet in landscape, where a sheet meets the medium rectangle. */
+export function LandscapeBlockBanner({ children }: { readonly children: ReactNode }) {
+  const navigation = useContext(NavigationContext);
+  const landscape = useSyncExternalStore(
+    navigation?.subscribe ?? noNavigation,
+    () => navigation?.getSnapshot().screenType === ScreenType.tabletLandscape,
+  );
+  return <BlockBanner blocking={landscape}>{children}</BlockBanner>;
 }
