@@ -15,7 +15,7 @@ import { writeWorkerShared } from '#/platform/worker_shared_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
-import { webMessagingPlatform, type MessagingPlatform } from '#/notifications/api/web_messaging';
+import type { MessagingPlatform } from '#/notifications/api/web_messaging';
 import { AppInfo } from '#/platform/app_info';
 import {
   hookUpCrashReporter,
@@ -80,7 +80,7 @@ export interface StartupPlatform {
   /** The native advertising bridge of the edition that shows advertising. */
   nativeAdPlugin(): AdPlugin;
   /** The push service and the device's notification component. */
-  messaging(): MessagingPlatform;
+  messaging(): MessagingPlatform | Promise<MessagingPlatform>;
 }
 
 /** The browser: no service app, no attribution, no advertising component. */
@@ -108,6 +108,7 @@ export function webStartupPlatform(): StartupPlatform {
     attribution: async () => undefined,
     // The browser has no advertising component to bridge to.
     nativeAdPlugin: () => new DummyAdPlugin(),
-    messaging: () => webMessagingPlatform(),
+    // Its code comes with the messaging repository, once an account is signed in.
+    messaging: async () => (await import('#/notifications/api/web_messaging')).webMessagingPlatform(),
   };
 }

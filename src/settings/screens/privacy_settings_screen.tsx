@@ -1,7 +1,7 @@
 // The privacy settings: public statistics, the advertising-consent form where the advertising
 // component offers one, and the privacy policy and terms of service.
 import { useStrings } from '#/l10n/strings_context';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
 import { useCubitState } from '#/utils/use_cubit_state';
 import {
   SettingsGap,
@@ -13,7 +13,8 @@ import {
 
 export function PrivacySettingsScreen() {
   const strings = useStrings();
-  const { settingsCubit: cubit, adCubit, urlLauncher } = useAppStateObjects();
+  const { adCubit, urlLauncher } = useAppStateObjects();
+  const cubit = useSettingsCubit();
   const { userSettings } = useCubitState(cubit);
   const { canShowPrivacyOptions } = useCubitState(adCubit);
   return (
