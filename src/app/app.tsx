@@ -75,7 +75,7 @@ function AppShell({ root, inAppUpdate }: { root: AppRootState; inAppUpdate?: InA
       <AppStateObjectsContext value={stateObjects}>
         <NoticesCubitContext value={stateObjects.noticesCubit}>
           <NoticeLinkLauncherContext value={noticeLinks}>
-            <AppThemeBuilder settingsCubit={stateObjects.settingsCubit} builder={buildShell} />
+            <AppThemeBuilder source={root.services.appSettingsDataSource} builder={buildShell} />
           </NoticeLinkLauncherContext>
         </NoticesCubitContext>
       </AppStateObjectsContext>

@@ -1,8 +1,8 @@
 // Chooses the app's colour theme and board look from the device settings and, for the system
 // setting, the device's light or dark mode; the shell is rebuilt only when that choice changes.
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import type { SettingsCubit } from '#/settings/blocs/settings_cubit';
-import { AppThemeSetting } from '#/settings/models/app_settings';
+import type { Observable } from 'rxjs';
+import { AppThemeSetting, type AppSettings } from '#/settings/models/app_settings';
 import type { AppTheme } from '#/settings/models/app_theme';
 import type { BoardDesign } from '#/theme/board_design';
 import type { Brightness } from '#/theme/color_scheme';
@@ -27,28 +27,31 @@ export function usePlatformBrightness(): Brightness {
   return dark ? 'dark' : 'light';
 }
 
+/** The device settings as the settings screens write them. */
+export interface ThemeSettingsSource {
+  readonly settings: Observable<AppSettings>;
+  readonly currentSettings: AppSettings;
+}
+
 export function AppThemeBuilder({
-  settingsCubit,
+  source,
   builder,
 }: {
-  settingsCubit: SettingsCubit;
+  source: ThemeSettingsSource;
   builder: (appTheme: AppTheme, boardDesign: BoardDesign) => ReactNode;
 }) {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      const subscription = settingsCubit.stream.subscribe(onChange);
+      const subscription = source.settings.subscribe(onChange);
       return () => subscription.unsubscribe();
     },
-    [settingsCubit],
+    [source],
   );
   // Each setting read as a plain value, so that other changes of the settings re-render nothing.
   const themeSetting = useSyncExternalStore(subscribe, () =>
-    AppThemeSetting.serializedValue(settingsCubit.state.appSettings.appTheme),
+    AppThemeSetting.serializedValue(source.currentSettings.appTheme),
   );
-  const useDarkBoard = useSyncExternalStore(
-    subscribe,
-    () => settingsCubit.state.appSettings.useDarkBoardInLightTheme,
-  );
+  const useDarkBoard = useSyncExternalStore(subscribe, () => source.currentSettings.useDarkBoardInLightTheme);
   const brightness = usePlatformBrightness();
   const { appTheme, boardDesign } = chooseTheme(
     AppThemeSetting.fromSerializedValue(themeSetting),

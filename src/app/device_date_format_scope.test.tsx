@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
+import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { DeviceDateFormatScope } from './device_date_format_scope';
 

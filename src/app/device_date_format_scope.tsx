@@ -3,7 +3,7 @@
 // The first reading waits until the first screen is up (the clock's first use is slow to start);
 // until then times take the locale's own form, which the reading follows on the web anyway.
 import { useEffect, useState, type ReactNode } from 'react';
-import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
+import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import { deviceTimePattern } from '#/platform/device_time_pattern';
 import { AppLifecycleState } from '#/platform/app_lifecycle';
 import type { ValueListenable } from '#/utils/value_notifier';

@@ -1,13 +1,13 @@
 // The app-wide state objects and small services that every screen shares: one instance of each for
 // the whole app. Some exist from the start because they act on their own; the others are made when
 // a screen first asks for them. All are closed when the app root goes.
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 import { ConversionEventsLogger } from '#/analytics/blocs/conversion_events_logger';
-import { NewGameCubit } from '#/game/blocs/new_game_cubit';
+import type { NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
-import { SettingsCubit } from '#/settings/blocs/settings_cubit';
-import { TessaronImagePickerImpl } from '#/settings/data_source/tessaron_image_picker';
+import type { SettingsCubit } from '#/settings/blocs/settings_cubit';
+import type { TessaronImagePicker } from '#/settings/data_source/tessaron_image_picker';
 import { UrlLauncher, urlLauncherSettingsFromBuild, WebUrlHandler } from '#/platform/url_launcher';
 import { WhatsNewCubit } from '#/whatsnew/whats_new_cubit';
 import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
@@ -27,6 +27,8 @@ export class AppStateObjects {
   readonly conversionEventsLogger: ConversionEventsLogger;
   private made: MadeOnFirstUse = {};
   private readonly madeLater = new Map<string, { readonly value: unknown; close(): void }>();
+  private settingsLoading: Promise<SettingsCubit> | undefined;
+  private newGameLoading: Promise<NewGameCubit> | undefined;
 
   /** Makes the state objects that exist from the start; `redirectCubit` stays the root's to close. */
   constructor(
@@ -73,21 +75,36 @@ export class AppStateObjects {
     return made.value as T;
   }
 
-  get settingsCubit(): SettingsCubit {
-    return (this.made.settingsCubit ??= new SettingsCubit({
-      ...this.services,
-      // Holds nothing: the picker and the cropper are the platform's.
-      imagePicker: new TessaronImagePickerImpl(),
-    }));
+  /** Made with its code when the first settings screen asks for it: the welcome road needs neither. */
+  loadSettingsCubit(): Promise<SettingsCubit> {
+    this.settingsLoading ??= import('#/settings/blocs/settings_cubit').then(
+      ({ SettingsCubit }) =>
+        (this.made.settingsCubit ??= new SettingsCubit({
+          ...this.services,
+          imagePicker: imagePickerOnDemand(),
+        })),
+    );
+    return this.settingsLoading;
   }
 
-  get newGameCubit(): NewGameCubit {
+  /** The settings state object once it has been loaded. */
+  get loadedSettingsCubit(): SettingsCubit | undefined {
+    return this.made.settingsCubit;
+  }
+
+  /** Made with its code when the new-game hub or the contacts screen first asks for it. */
+  loadNewGameCubit(): Promise<NewGameCubit> {
     const { appSettingsDataSource, authRepository, userRepository } = this.services;
-    return (this.made.newGameCubit ??= new NewGameCubit(
-      appSettingsDataSource,
-      authRepository,
-      userRepository,
-    ));
+    this.newGameLoading ??= import('#/game/blocs/new_game_cubit').then(
+      ({ NewGameCubit }) =>
+        (this.made.newGameCubit ??= new NewGameCubit(appSettingsDataSource, authRepository, userRepository)),
+    );
+    return this.newGameLoading;
+  }
+
+  /** The new-game state object once it has been loaded. */
+  get loadedNewGameCubit(): NewGameCubit | undefined {
+    return this.made.newGameCubit;
   }
 
   /** Whether a screen has asked for the state object yet. */
@@ -114,4 +131,26 @@ export function useAppStateObjects(): AppStateObjects {
   const objects = useContext(AppStateObjectsContext);
   if (objects === null) throw new Error('useAppStateObjects called outside the app root');
   return objects;
+}
+
+/** The settings state object; the screen waits (suspends) the moment its code takes to arrive. */
+export function useSettingsCubit(): SettingsCubit {
+  const objects = useAppStateObjects();
+  return objects.loadedSettingsCubit ?? use(objects.loadSettingsCubit());
+}
+
+/** The new-game state object; the screen waits (suspends) the moment its code takes to arrive. */
+export function useNewGameCubit(): NewGameCubit {
+  const objects = useAppStateObjects();
+  return objects.loadedNewGameCubit ?? use(objects.loadNewGameCubit());
+}
+
+/** The picker and the cropper are the platform's; their code comes with the first picture chosen. */
+function imagePickerOnDemand(): TessaronImagePicker {
+  const picker = async () =>
+    new (await import('#/settings/data_source/tessaron_image_picker')).TessaronImagePickerImpl();
+  return {
+    pickImage: async () => (await picker()).pickImage(),
+    takePhoto: async () => (await picker()).takePhoto(),
+  };
 }

@@ -75,7 +75,7 @@ export async function renderSettingsScreen(
     appInfo: { buildInfo: { version: '5.4.0', buildNumber: '321' } },
   } as unknown as AppServices;
   const stateObjects = {
-    settingsCubit: fakes.settingsCubit,
+    loadedSettingsCubit: fakes.settingsCubit,
     urlLauncher: fakes.launcher,
     madeOnFirstUse: () => fakes.adCubit,
   } as unknown as AppStateObjects;

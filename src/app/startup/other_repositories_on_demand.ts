@@ -1,7 +1,7 @@
 // The notices and the Facebook repositories as start-up offers them: each real one is made, with
 // its code, at its first request (see OnDemand). Before it exists there are no notices to show, and
 // nothing of Facebook has been read.
-import type { Observable } from 'rxjs';
+import { filter, take, type Observable, type Subscription } from 'rxjs';
 import type {
   FacebookAccessToken,
   FacebookApiLoginTracking,
@@ -12,6 +12,7 @@ import type {
 } from '#/facebook/repositories/facebook_repository';
 import type { Notice } from '#/notices/models/notice';
 import type { NoticesRepository } from '#/notices/repositories/notices_repository';
+import type { MessagingRepository, PushMessage } from '#/notifications/repositories/messaging_repository';
 import type { OnDemand } from './on_demand';
 
 export class NoticesRepositoryOnDemand implements NoticesRepository {
@@ -64,5 +65,33 @@ export class FacebookRepositoryOnDemand implements FacebookRepository {
   }
   close(): void {
     void this.real.close();
+  }
+}
+
+/** Made once `needed` first gives a value (a signed-in account); its streams are quiet until then. */
+export class MessagingRepositoryOnDemand implements MessagingRepository {
+  readonly messages: Observable<PushMessage>;
+  readonly token: Observable<string>;
+  readonly tappedMessages: Observable<PushMessage>;
+  private readonly trigger: Subscription;
+
+  constructor(
+    private readonly real: OnDemand<MessagingRepository>,
+    needed: Observable<boolean>,
+  ) {
+    this.messages = real.follow((r) => r.messages);
+    this.token = real.follow((r) => r.token);
+    this.tappedMessages = real.follow((r) => r.tappedMessages);
+    this.trigger = needed
+      .pipe(
+        filter((n) => n),
+        take(1),
+      )
+      .subscribe(() => void real.get());
+  }
+
+  close(): Promise<void> {
+    this.trigger.unsubscribe();
+    return this.real.close();
   }
 }

@@ -17,7 +17,6 @@ const PLATFORM_CALLS = [
   'appInfo',
   'apiClient',
   'secureStorage',
-  'messaging',
   'attribution',
 ];
 

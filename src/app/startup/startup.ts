@@ -1,7 +1,7 @@
 // The app's composition root: makes every long-lived service once, strictly one after another in a
 // fixed order, offers them as one frozen object when all exist, and closes them in a fixed order
 // when the app ends.
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { AttManagerImpl } from '#/ads/att_manager_impl';
 import { AnalyticsImpl, DummyAnalytics } from '#/analytics/analytics';
@@ -20,10 +20,6 @@ import {
   DynamicLinksHandlerImpl,
   type AttributionInstance,
 } from '#/links/dynamic_links_handler';
-import { getPreferredStrings } from '#/l10n/lookup_strings';
-import { AndroidNotifications } from '#/notifications/api/android_notifications';
-import { androidNotificationChannels } from '#/notifications/models/device_notification';
-import { FirebaseCloudMessagingRepository } from '#/notifications/repositories/firebase_cloud_messaging_repository';
 import { Version } from '#/platform/app_info';
 import { CrashReporterImpl } from '#/platform/crash_reporter';
 import type { AppServices } from '#/services/services';
@@ -36,7 +32,11 @@ import type { LogConfiguration } from '#/utils/log_configuration';
 import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
 import { GameRepositoryOnDemand } from './game_repository_on_demand';
 import { OnDemand } from './on_demand';
-import { FacebookRepositoryOnDemand, NoticesRepositoryOnDemand } from './other_repositories_on_demand';
+import {
+  FacebookRepositoryOnDemand,
+  MessagingRepositoryOnDemand,
+  NoticesRepositoryOnDemand,
+} from './other_repositories_on_demand';
 import { UserRepositoryOnDemand } from './user_repository_on_demand';
 import { attributionOptionsFromBuild, type ServiceApp, type StartupPlatform } from './startup_platform';
 
@@ -243,14 +243,13 @@ export class Startup {
     );
     await this.offer(
       'messagingRepository',
-      () => {
-        const { messaging, notifications } = p.messaging();
-        return new FirebaseCloudMessagingRepository(
-          new AndroidNotifications(() => notifications),
-          messaging,
-          async () => androidNotificationChannels(await getPreferredStrings()),
-        );
-      },
+      () =>
+        new MessagingRepositoryOnDemand(
+          new OnDemand(async () =>
+            (await import('./messaging_services')).makeMessagingServices(await p.messaging()),
+          ),
+          auth.currentUser.pipe(map((user) => user !== null)),
+        ),
       (r) => r.close(),
     );
     await this.offer(

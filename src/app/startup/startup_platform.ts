@@ -14,7 +14,7 @@ import { writeWorkerShared } from '#/platform/worker_shared_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
-import { webMessagingPlatform, type MessagingPlatform } from '#/notifications/api/web_messaging';
+import type { MessagingPlatform } from '#/notifications/api/web_messaging';
 import { AdPluginOnDemand } from './ad_plugin_on_demand';
 import { AppInfo } from '#/platform/app_info';
 import {
@@ -80,7 +80,7 @@ export interface StartupPlatform {
   /** The native advertising bridge of the edition that shows advertising. */
   nativeAdPlugin(): AdPlugin;
   /** The push service and the device's notification component. */
-  messaging(): MessagingPlatform;
+  messaging(): MessagingPlatform | Promise<MessagingPlatform>;
 }
 
 /** The browser: no service app, no attribution; the fake ad platform stands for the advertising component. */
@@ -107,6 +107,7 @@ export function webStartupPlatform(): StartupPlatform {
     secureStorage: () => new WebSecureStorage(),
     attribution: async () => undefined,
     nativeAdPlugin: () => AdPluginOnDemand.web(),
-    messaging: () => webMessagingPlatform(),
+    // Its code comes with the messaging repository, once an account is signed in.
+    messaging: async () => (await import('#/notifications/api/web_messaging')).webMessagingPlatform(),
   };
 }

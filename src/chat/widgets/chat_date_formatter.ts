@@ -3,7 +3,7 @@
 import { useContext, useMemo } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import type { LanguageCode } from '#/l10n/supported_languages';
-import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
+import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import { chatDateText } from '#/l10n/text_helpers/chat_date_text';
 import { formatTimeOfDay } from '#/utils/date_formats';
 

@@ -1,16 +1,11 @@
 // Writes the time tags of notice texts in a language, and the end of a sanction for the common user
 // messages: times of day, dates, both, and relative times.
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
+import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import type { Strings } from '#/l10n/strings';
 import { useStrings } from '#/l10n/strings_context';
 import { formatSkeleton, formatTimeOfDay } from '#/utils/date_formats';
 import { NoticeEpochKind } from '#/notices/models/notice_segment';
-
-/**
- * The device's own time pattern as its system settings define it; the platform layer provides it
- * where it has one. Absent or empty, the language's usual clock is used.
- */
-export const DeviceTimePatternContext = createContext<string | undefined>(undefined);
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -4,7 +4,7 @@
 import { useStrings } from '#/l10n/strings_context';
 import type { Strings } from '#/l10n/strings';
 import { useNavigation } from '#/navigation/navigation';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useSettingsCubit } from '#/services/app_state_objects';
 import type { SettingsCubit } from '#/settings/blocs/settings_cubit';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { formatSkeleton } from '#/utils/date_formats';
@@ -66,7 +66,7 @@ export function AccountSettingsScreen() {
   const dialogContext = useDialogContext();
   const navigation = useNavigation();
   const isShown = useScreenShown();
-  const { settingsCubit: cubit } = useAppStateObjects();
+  const cubit = useSettingsCubit();
   const state = useCubitState(cubit);
   const { user } = state;
   useSettingsMessages(cubit, strings, dialogs);

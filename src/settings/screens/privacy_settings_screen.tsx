@@ -1,7 +1,7 @@
 // The privacy settings: public statistics, the advertising-consent form where the advertising
 // component offers one, and the privacy policy and terms of service.
 import { useStrings } from '#/l10n/strings_context';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
 import { useAdCubit, useAdState } from '#/ads/widgets/use_ad_cubit';
 import { useCubitState } from '#/utils/use_cubit_state';
 import {
@@ -14,8 +14,9 @@ import {
 
 export function PrivacySettingsScreen() {
   const strings = useStrings();
-  const { settingsCubit: cubit, urlLauncher } = useAppStateObjects();
+  const { urlLauncher } = useAppStateObjects();
   const adCubit = useAdCubit();
+  const cubit = useSettingsCubit();
   const { userSettings } = useCubitState(cubit);
   const canShowPrivacyOptions = useAdState(adCubit)?.canShowPrivacyOptions ?? false;
   return (

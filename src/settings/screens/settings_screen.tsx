@@ -4,7 +4,7 @@ import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import type { AppInfo } from '#/platform/app_info';
 import { AppSettingsPlugin } from '#/platform/app_settings_plugin';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
 import { useAdCubit } from '#/ads/widgets/use_ad_cubit';
 import { useServices } from '#/services/services';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -29,8 +29,9 @@ export function SettingsScreen() {
   const strings = useStrings();
   const navigation = useNavigation();
   const { appInfo } = useServices();
-  const { settingsCubit, urlLauncher } = useAppStateObjects();
+  const { urlLauncher } = useAppStateObjects();
   const adCubit = useAdCubit();
+  const settingsCubit = useSettingsCubit();
   const { user } = useCubitState(settingsCubit);
   const refreshThenPush = (route: 'game_settings' | 'privacy_settings') => {
     void settingsCubit.refreshUserSettings();

@@ -3,7 +3,7 @@
 // date scope of the screen.
 import { useContext, type CSSProperties } from 'react';
 import { useStrings } from '#/l10n/strings_context';
-import { DeviceTimePatternContext } from '#/notices/widgets/notice_text_formatter';
+import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import { textStyleCss, textTheme, type TextStyleName } from '#/theme/text_theme';
 import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
 import { EmojiText } from '#/user/widgets/emoji_text';

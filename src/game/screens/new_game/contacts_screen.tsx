@@ -5,7 +5,7 @@ import { IonContent } from '#/platform/ionic/ion_content';
 import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useMemo } from 'react';
 import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useAppStateObjects, useNewGameCubit } from '#/services/app_state_objects';
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { useStrings } from '#/l10n/strings_context';
@@ -36,13 +36,14 @@ export interface ContactsScreenProps {
 
 export function ContactsScreen({ mailComposer }: ContactsScreenProps) {
   const stateObjects = useAppStateObjects();
+  const cubit = useNewGameCubit();
   const composer = useMemo(
     () => mailComposer ?? new UrlMailComposer(stateObjects.urlLauncher),
     [mailComposer, stateObjects],
   );
   return (
     <IonPage>
-      <ContactsContent cubit={stateObjects.newGameCubit} mailComposer={composer} />
+      <ContactsContent cubit={cubit} mailComposer={composer} />
     </IonPage>
   );
 }

@@ -2,7 +2,7 @@
 // contact is being looked up the hub takes no touches.
 import { IonContent } from '#/platform/ionic/ion_content';
 import { IonPage } from '#/platform/ionic/ion_page';
-import { useAppStateObjects } from '#/services/app_state_objects';
+import { useNewGameCubit } from '#/services/app_state_objects';
 import { useNavigation, type RouteName } from '#/navigation/navigation';
 import { useStateReactions } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';
@@ -18,7 +18,7 @@ import { NewGameAppBar, RowChevron, showCommonUserMessage, useIsTopPage } from '
 import { HubTilePicture, type HubPicture } from './new_game_pictures';
 
 export function NewGameScreen() {
-  const cubit = useAppStateObjects().newGameCubit;
+  const cubit = useNewGameCubit();
   return (
     <IonPage>
       <NewGameContent cubit={cubit} />

@@ -180,7 +180,7 @@ export async function renderNewGameScreen(
     ...overrides,
   } as unknown as AppServices;
   const stateObjects = {
-    newGameCubit: fakes.newGameCubit,
+    loadedNewGameCubit: fakes.newGameCubit,
     urlLauncher: fakes.launcher,
   } as unknown as AppStateObjects;
   const screen = await render(
