@@ -2,7 +2,6 @@
 // the whole app. Some exist from the start because they act on their own; the others are made when
 // a screen first asks for them. All are closed when the app root goes.
 import { createContext, use, useContext } from 'react';
-import { ConversionEventsLogger } from '#/analytics/blocs/conversion_events_logger';
 import type { NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
@@ -24,7 +23,6 @@ interface MadeOnFirstUse {
 export class AppStateObjects {
   readonly messagingCubit: MessagingCubit;
   readonly whatsNewCubit: WhatsNewCubit;
-  readonly conversionEventsLogger: ConversionEventsLogger;
   private made: MadeOnFirstUse = {};
   private readonly madeLater = new Map<string, { readonly value: unknown; close(): void }>();
   private settingsLoading: Promise<SettingsCubit> | undefined;
@@ -47,11 +45,6 @@ export class AppStateObjects {
       services.authRepository,
     );
     void this.whatsNewCubit.init();
-    this.conversionEventsLogger = new ConversionEventsLogger(
-      services.analytics,
-      services.appInfo.installDate,
-      services.appSettingsDataSource,
-    );
   }
 
   get urlLauncher(): UrlLauncher {
@@ -117,7 +110,6 @@ export class AppStateObjects {
     this.made.noticesCubit?.close();
     for (const made of this.madeLater.values()) made.close();
     this.madeLater.clear();
-    void this.conversionEventsLogger.dispose();
     this.made.settingsCubit?.close();
     this.made.newGameCubit?.close();
     this.whatsNewCubit.close();

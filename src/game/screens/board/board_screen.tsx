@@ -2,6 +2,7 @@
 // the play field around the tile layer, forwards the buttons and tile moves to the state object,
 // and shows what the state asks for: its messages, the blank-letter chooser and, once the game has
 // ended, the finished-games summary.
+import { useConversionEventsLogger } from '#/analytics/widgets/use_conversion_events_logger';
 import { BannerSlot, BannerType } from '#/ads/widgets/banner_manager';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Analytics } from '#/analytics/analytics';
@@ -76,6 +77,7 @@ export interface BoardScreenProps {
 
 /** The screen's state object belongs to its game: another game gets a new one. */
 export function BoardScreen(props: BoardScreenProps) {
+  useConversionEventsLogger();
   return <BoardScreenOfGame key={props.gid ?? 'none'} {...props} />;
 }
 
