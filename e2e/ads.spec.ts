@@ -21,6 +21,18 @@ function callsOf(page: Page, message: string): Promise<unknown[][]> {
 
 const GRACE_PASSED_S = 20 * 60;
 
+/** An account made twenty minutes ago: the server's clock goes back for that one request only. */
+async function oldAccount(page: Page): Promise<string> {
+  const username = freshName('ads');
+  await page.request.post('/test/clock/', { data: { advance_seconds: -GRACE_PASSED_S } });
+  try {
+    await storeSignedUpAccount(page, username, { tutorial_complete: 'true' });
+  } finally {
+    await page.request.post('/test/clock/', { data: { advance_seconds: GRACE_PASSED_S } });
+  }
+  return username;
+}
+
 test('after the consent form, a banner below the list and an interstitial after a move', async ({
   browser,
 }) => {
@@ -34,14 +46,7 @@ test('after the consent form, a banner below the list and an interstitial after 
   await page.goto('/');
   await expect(page.getByText('Welcome to')).toBeVisible();
 
-  // The account is made twenty minutes ago: the server's clock goes back for that one request.
-  const username = freshName('ads');
-  await page.request.post('/test/clock/', { data: { advance_seconds: -GRACE_PASSED_S } });
-  try {
-    await storeSignedUpAccount(page, username, { tutorial_complete: 'true' });
-  } finally {
-    await page.request.post('/test/clock/', { data: { advance_seconds: GRACE_PASSED_S } });
-  }
+  const username = await oldAccount(page);
   const rack = ['C', 'A', 'T', 'S', 'D', 'O', 'G'];
   const id = await createGame(page, username, freshName('adsfoe'), [
     rack,
@@ -88,5 +93,32 @@ test('after the consent form, a banner below the list and an interstitial after 
   await page.goto('/');
   await expect(banner).toBeVisible();
   await expect(consent).toHaveCount(0);
+  await context.close();
+});
+
+test('on a tablet in landscape the medium rectangle stays beside a board and gives way to its menu', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  watch(page);
+  await page.goto('/');
+  await expect(page.getByText('Welcome to')).toBeVisible();
+  const username = await oldAccount(page);
+  const id = await createGame(page, username, freshName('adsfoe'), [
+    ['C', 'A', 'T', 'S', 'D', 'O', 'G'],
+    ['E', 'A', 'R', 'N', 'I', 'L', 'U'],
+  ]);
+  await openBoard(page, id);
+  const mrec = page.getByRole('img', { name: 'Test ad · medium rectangle' });
+  await expect(mrec).toBeVisible();
+  const box = (await mrec.boundingBox())!;
+  expect([box.height, box.y + box.height]).toEqual([255, 768]);
+
+  await page.getByRole('button', { name: 'More' }).last().click();
+  await expect(page.getByRole('button', { name: 'Move history' })).toBeVisible();
+  await expect(mrec).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(mrec).toBeVisible();
   await context.close();
 });

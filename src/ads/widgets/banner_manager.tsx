@@ -1,9 +1,9 @@
 // Banner slots and banner blocks. A slot keeps free the space where the native banner of its kind
 // is drawn, and claims its kind in the advertising state while the router's location matches its
 // pattern; a block hides every banner while the part of the screen it wraps must stay uncovered.
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { distinctUntilChanged, map } from 'rxjs';
-import { NavigationContext, useNavigation } from '#/navigation/navigation';
+import { useNavigation } from '#/navigation/navigation';
 import { ScreenType } from '#/platform/screen_type';
 import type { AdCubit } from '#/ads/blocs/ad_cubit';
 import { AD_SLOT_ATTRIBUTE } from '#/ads/fake_ad_platform_slot';
@@ -129,14 +129,20 @@ export function BannerSlot(props: { readonly type: BannerType; readonly routePat
   return useBannersAllowed() ? <BannerManager {...props} /> : null;
 }
 
-const noNavigation = () => () => {};
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
 
-/** Blocks every banner while shown on a tablet in landscape, where a sheet meets the medium rectangle. */
+const isTabletLandscape = () =>
+  ScreenType.fromSize({ width: window.innerWidth, height: window.innerHeight }) ===
+  ScreenType.tabletLandscape;
+
+/**
+ * Blocks every banner while shown on a tablet in landscape, where a sheet meets the medium
+ * rectangle. Sheets are drawn outside the pages, so the window's own layout class decides.
+ */
 export function LandscapeBlockBanner({ children }: { readonly children: ReactNode }) {
-  const navigation = useContext(NavigationContext);
-  const landscape = useSyncExternalStore(
-    navigation?.subscribe ?? noNavigation,
-    () => navigation?.getSnapshot().screenType === ScreenType.tabletLandscape,
-  );
+  const landscape = useSyncExternalStore(subscribeToResize, isTabletLandscape);
   return <BlockBanner blocking={landscape}>{children}</BlockBanner>;
 }
