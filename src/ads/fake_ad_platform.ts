@@ -234,7 +234,9 @@ export class FakeAdPlatform extends WebChannelPlugin {
     if (this.visible[kind] === flag) return;
     this.visible[kind] = flag;
     if (flag) {
-      this.reportPaid(AdApiPaidEventFormat.banner, this.units[kind] ?? '');
+      // Without an ad unit there is no ad to load.
+      if ((this.units[kind] ?? '') !== '')
+        this.reportPaid(AdApiPaidEventFormat.banner, this.units[kind] ?? '');
       this.placeBanners();
     } else {
       this.banners.get(kind)?.remove();
@@ -289,8 +291,9 @@ export class FakeAdPlatform extends WebChannelPlugin {
       this.banners.set(kind, banner);
       document.body.append(banner);
     }
-    banner.style.display = rect === undefined ? 'none' : 'flex';
-    if (rect === undefined) return;
+    const loaded = (this.units[kind] ?? '') !== '';
+    banner.style.display = rect === undefined || !loaded ? 'none' : 'flex';
+    if (rect === undefined || !loaded) return;
     Object.assign(banner.style, {
       left: `${rect.left}px`,
       top: `${rect.top}px`,
