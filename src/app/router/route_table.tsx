@@ -95,6 +95,10 @@ const MoveHistoryScreen = lazyScreen(
   () => import('#/game/screens/move_history/move_history_screen'),
   (m) => m.MoveHistoryScreen,
 );
+const FinishedGamesScreen = lazyScreen(
+  () => import('#/game/screens/finished_game/finished_games_screen'),
+  (m) => m.FinishedGamesScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
@@ -213,7 +217,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/finished_games',
     name: 'finished_games',
     fullscreenDialog: true,
-    build: placeholder((c) => ({ gameId: gid(c) })),
+    build: (c) => <FinishedGamesScreen gid={gid(c)} />,
   },
   { path: '/fix_login', name: 'fix_login', build: () => <FixLoginScreen /> },
   {
