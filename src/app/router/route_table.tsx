@@ -2,9 +2,9 @@
 // handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
+import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
-import { SplitPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { lazyScreen } from './lazy_screen';
 import {
@@ -103,6 +103,10 @@ const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
 );
+const SplitScreen = lazyScreen(
+  () => import('#/game/screens/split/split_screen'),
+  (m) => m.SplitScreen,
+);
 
 function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
   return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;
@@ -117,14 +121,25 @@ function findPlayer(tapUserAction: FindPlayerTapUserAction) {
 
 const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
 
-/** The board of the address's game; an address of a game the player does not have says so. */
-function board(c: RouteBuildContext) {
+/**
+ * The board of the address's game; an address of a game the player does not have says so. The
+ * tablet's page gives the handlers of its drawers.
+ */
+function board(c: RouteBuildContext, drawers: SplitBoardHandlers | null = null) {
   return (
     <KnownGame gidText={c.arguments.gid}>
-      <BoardRouteScreen gid={gid(c)} screenType={c.screenType} />
+      <BoardRouteScreen
+        gid={gid(c)}
+        screenType={c.screenType}
+        onMenu={drawers?.onMenu}
+        onChat={drawers?.onChat}
+      />
     </KnownGame>
   );
 }
+
+/** What the chat route shows, on its own page or in the tablet's chat drawer. */
+const chat = placeholder((c) => ({ gameId: gid(c) }));
 
 export const commonRoutes: readonly AppRoute[] = [
   {
@@ -290,7 +305,7 @@ export const handsetRoutes: readonly AppRoute[] = [
         name: 'board',
         page: 'conditional',
         build: board,
-        routes: [{ path: 'chat', name: 'chat', build: placeholder((c) => ({ gameId: gid(c) })) }],
+        routes: [{ path: 'chat', name: 'chat', build: chat }],
       },
     ],
   },
@@ -298,13 +313,22 @@ export const handsetRoutes: readonly AppRoute[] = [
 
 const SPLIT = 'split';
 
-function split(c: RouteBuildContext, chatOpen: boolean) {
+function split(c: RouteBuildContext, isChatRoute: boolean) {
+  const gameId = gid(c);
   return (
-    <SplitPlaceholder
-      name={c.name}
-      values={{ gameId: gid(c), chatOpen }}
-      board={board(c)}
-      list={<SplitGameListPane selectedGameId={gid(c)} screenType={c.screenType} />}
+    <SplitScreen
+      gid={gameId}
+      isChatRoute={isChatRoute}
+      screenType={c.screenType}
+      list={(onGameSelected) => (
+        <SplitGameListPane
+          selectedGameId={gameId}
+          screenType={c.screenType}
+          onGameSelected={onGameSelected}
+        />
+      )}
+      board={(drawers) => board(c, drawers)}
+      chat={gameId === null ? null : chat({ ...c, name: 'chat' })}
     />
   );
 }

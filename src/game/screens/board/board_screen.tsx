@@ -107,21 +107,35 @@ function BoardScreenOfGame(props: BoardScreenProps) {
   );
 }
 
-/** The board of a route: handsets go back to the list and push the chat; tablets show it beside. */
-export function BoardRouteScreen({ gid, screenType }: { gid: number | null; screenType: ScreenType }) {
+/**
+ * The board of a route: handsets go back to the list and push the chat; tablets show it beside. A
+ * page with drawers (the tablet's split page) gives its own menu and chat handlers.
+ */
+export function BoardRouteScreen({
+  gid,
+  screenType,
+  onMenu,
+  onChat: openChat,
+}: {
+  gid: number | null;
+  screenType: ScreenType;
+  onMenu?: () => void;
+  onChat?: () => void;
+}) {
   const router = useNavigation();
   const handset = screenType === ScreenType.handset;
   const onChat = useCallback(() => {
+    if (openChat !== undefined) return openChat();
     if (gid === null) return;
     const target = { gid };
     void (handset ? router.pushNamed('chat', target) : router.goNamed('chat', target));
-  }, [router, gid, handset]);
+  }, [router, gid, handset, openChat]);
   const leading = handset
     ? BoardAppBarLeading.back
     : screenType === ScreenType.tabletPortrait
       ? BoardAppBarLeading.menu
       : BoardAppBarLeading.none;
-  return <BoardScreen gid={gid} leading={leading} onChat={onChat} screenType={screenType} />;
+  return <BoardScreen gid={gid} leading={leading} onMenu={onMenu} onChat={onChat} screenType={screenType} />;
 }
 
 export interface BoardContentProps {
