@@ -142,15 +142,9 @@ function FinishedGamesBody({ cubit, onLeave, shareGame }: FinishedGamesContentPr
               )}
             />
           )}
-          <div
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              padding: '12px 0 16px',
-              visibility: state.isSendingInvite ? 'visible' : 'hidden',
-            }}
-          >
-            <AppCircularProgressIndicator size={32} strokeWidth={3} />
+          {/* The indicator's place is kept while it is hidden, so the summary does not move. */}
+          <div style={{ display: 'flex', justifyContent: 'center', height: 32, padding: '12px 0 16px' }}>
+            {state.isSendingInvite && <AppCircularProgressIndicator size={32} strokeWidth={3} />}
           </div>
         </div>
       </div>
