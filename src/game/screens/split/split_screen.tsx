@@ -151,6 +151,7 @@ export function SplitScreen({ gid, isChatRoute, screenType, list, board, chat }:
           aria-hidden={chatOpen ? undefined : true}
         >
           <ChatDrawerContent open={chatOpen}>
+            {/* Whatever the chat route shows leads back by closing its drawer. */}
             <PageBackContext value={closeChat}>{chat}</PageBackContext>
           </ChatDrawerContent>
         </div>
