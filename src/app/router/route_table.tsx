@@ -1,5 +1,5 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
-// handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
+// handsets and of tablets.
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
@@ -47,6 +47,10 @@ const CompleteAccountUsernameScreen = lazyScreen(
 const CompleteAccountPasswordScreen = lazyScreen(
   () => import('#/auth/screens/complete_account_screens'),
   (m) => m.CompleteAccountPasswordScreen,
+);
+const CompleteAccountAvatarScreen = lazyScreen(
+  () => import('#/auth/screens/complete_account_screens'),
+  (m) => m.CompleteAccountAvatarScreen,
 );
 const NoticeScreen = lazyScreen(
   () => import('#/notices/screens/notice_route'),
@@ -102,10 +106,6 @@ const TutorialScreen = lazyScreen(
 const MoveHistoryScreen = lazyScreen(
   () => import('#/game/screens/move_history/move_history_screen'),
   (m) => m.MoveHistoryScreen,
-);
-const PlaceholderScreen = lazyScreen(
-  () => import('./placeholders/placeholder_screen'),
-  (m) => m.PlaceholderScreen,
 );
 const ChatScreen = lazyScreen(
   () => import('#/chat/screens/chat_screen'),
@@ -175,13 +175,6 @@ const SplitScreen = lazyScreen(
   () => import('#/game/screens/split/split_screen'),
   (m) => m.SplitScreen,
 );
-
-function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
-  return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;
-}
-
-/** A screen without arguments. */
-const plain = placeholder();
 
 function findPlayer(action: keyof typeof FindPlayerTapUserAction) {
   return () => <FindPlayerScreen action={action} />;
@@ -346,7 +339,11 @@ export const commonRoutes: readonly AppRoute[] = [
     name: 'complete_account_password',
     build: () => <CompleteAccountPasswordScreen />,
   },
-  { path: '/complete_account/avatar', name: 'complete_account_avatar', build: plain },
+  {
+    path: '/complete_account/avatar',
+    name: 'complete_account_avatar',
+    build: () => <CompleteAccountAvatarScreen />,
+  },
   {
     path: '/tutorial',
     name: 'tutorial',
