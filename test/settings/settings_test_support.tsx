@@ -1,5 +1,6 @@
 // Renders the settings screens for component tests: the app-wide settings state object over the
 // settings fakes, a recording link opener and ad state object, and a stand-in of the router.
+import { settledPromise } from '#test/utils/settled_promise';
 import type { ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { AdCubit } from '#/ads/blocs/ad_cubit';
@@ -70,7 +71,7 @@ export async function renderSettingsScreen(
     appInfo: { buildInfo: { version: '5.4.0', buildNumber: '321' } },
   } as unknown as AppServices;
   const stateObjects = {
-    loadedSettingsCubit: fakes.settingsCubit,
+    loadSettingsCubit: () => settledPromise(fakes.settingsCubit),
     urlLauncher: fakes.launcher,
     adCubit: fakes.adCubit,
   } as unknown as AppStateObjects;
