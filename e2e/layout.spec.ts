@@ -148,9 +148,9 @@ test('every page reached from the list leads back to it, and one opened from its
   await page.goto('/');
   await expect(row(page, running)).toBeVisible();
 
-  // An unseen finished game's board opens its summary over itself half a second later, so that
-  // one is two pages deep.
-  const opens: readonly [string, (p: Page) => Promise<void>, RegExp, number?][] = [
+  // The summary closes by its own button, which marks the game seen: after it, the finished
+  // game's board no longer opens the summary over itself.
+  const opens: readonly [string, (p: Page) => Promise<void>, RegExp, string?][] = [
     ['settings', (p) => p.getByRole('button', { name: 'Settings', exact: true }).click(), /\/settings$/],
     [
       'profile',
@@ -163,14 +163,14 @@ test('every page reached from the list leads back to it, and one opened from its
       /\/new_game$/,
     ],
     ['notice', (p) => p.getByText('Details').click(), /\/notice\/1$/],
-    ['finished games', (p) => p.getByText('1 recently finished game').click(), /\/finished_games$/],
+    ['finished games', (p) => p.getByText('1 recently finished game').click(), /\/finished_games$/, 'Close'],
     ['board', (p) => row(p, running).click(), new RegExp(`/game/${running}$`)],
-    ['finished board', (p) => row(p, finished).click(), new RegExp(`/finished_games\\?gid=${finished}$`), 2],
+    ['finished board', (p) => row(p, finished).click(), new RegExp(`/game/${finished}$`)],
   ];
-  for (const [what, open, at, depth = 1] of opens) {
+  for (const [what, open, at, back = 'Back'] of opens) {
     await open(page);
     await expect(page, what).toHaveURL(at);
-    for (let i = 0; i < depth; i++) await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: back }).last().click();
     await expect(page, what).toHaveURL(/\/$/);
     await expect(row(page, running), what).toBeVisible();
   }

@@ -80,11 +80,6 @@ export class AppStateObjects {
     return this.settingsLoading;
   }
 
-  /** The settings state object once it has been loaded. */
-  get loadedSettingsCubit(): SettingsCubit | undefined {
-    return this.made.settingsCubit;
-  }
-
   /** Made with its code when the new-game hub or the contacts screen first asks for it. */
   loadNewGameCubit(): Promise<NewGameCubit> {
     const { appSettingsDataSource, authRepository, userRepository } = this.services;
@@ -93,11 +88,6 @@ export class AppStateObjects {
         (this.made.newGameCubit ??= new NewGameCubit(appSettingsDataSource, authRepository, userRepository)),
     );
     return this.newGameLoading;
-  }
-
-  /** The new-game state object once it has been loaded. */
-  get loadedNewGameCubit(): NewGameCubit | undefined {
-    return this.made.newGameCubit;
   }
 
   /** Whether a screen has asked for the state object yet. */
@@ -127,14 +117,13 @@ export function useAppStateObjects(): AppStateObjects {
 
 /** The settings state object; the screen waits (suspends) the moment its code takes to arrive. */
 export function useSettingsCubit(): SettingsCubit {
-  const objects = useAppStateObjects();
-  return objects.loadedSettingsCubit ?? use(objects.loadSettingsCubit());
+  // Always through use(): React keeps the outcome on the one cached promise, so later renders read it.
+  return use(useAppStateObjects().loadSettingsCubit());
 }
 
 /** The new-game state object; the screen waits (suspends) the moment its code takes to arrive. */
 export function useNewGameCubit(): NewGameCubit {
-  const objects = useAppStateObjects();
-  return objects.loadedNewGameCubit ?? use(objects.loadNewGameCubit());
+  return use(useAppStateObjects().loadNewGameCubit());
 }
 
 /** The picker and the cropper are the platform's; their code comes with the first picture chosen. */

@@ -1,5 +1,6 @@
 // Renders the settings screens for component tests: the app-wide settings state object over the
 // settings fakes, a recording link opener and ad state object, and a stand-in of the router.
+import { settledPromise } from '#test/utils/settled_promise';
 import type { ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { render } from 'vitest-browser-react';
@@ -75,7 +76,7 @@ export async function renderSettingsScreen(
     appInfo: { buildInfo: { version: '5.4.0', buildNumber: '321' } },
   } as unknown as AppServices;
   const stateObjects = {
-    loadedSettingsCubit: fakes.settingsCubit,
+    loadSettingsCubit: () => settledPromise(fakes.settingsCubit),
     urlLauncher: fakes.launcher,
     madeOnFirstUse: () => fakes.adCubit,
   } as unknown as AppStateObjects;

@@ -309,6 +309,22 @@ describe('the redirect', () => {
     expect([f.router.location, f.names()]).toEqual(['/login', ['login_choice']]);
   });
 
+  it.each([
+    ['/', false, ['/login', ['login_choice']]],
+    ['/login?from=mail', true, ['/', ['home']]],
+    ['/game/5/chat', true, ['/game/5/chat', ['home', 'board', 'chat']]],
+    // An error page or a redirect of the page's own parameters is left to the loader.
+    ['/nowhere', true, ['/nowhere', []]],
+    ['/tutorial?gid=x', true, ['/tutorial?gid=x', []]],
+  ] as const)(
+    'settles the first location %s (signed in: %s) as the router is made',
+    async (location, signedIn, start) => {
+      const f = await open(location, { signedIn });
+      expect([f.atStart.location, f.atStart.names]).toEqual(start);
+      if (start[1].length > 0) expect(f.router.location).toBe(start[0]);
+    },
+  );
+
   it(`allows ${REDIRECT_LIMIT} redirects in a row and shows the error page for more`, async () => {
     const chain = (length: number) => (location: string) => {
       const step = Number(/^\/finished_games\?gid=(\d+)$/.exec(location)?.[1] ?? NaN);

@@ -84,6 +84,8 @@ import { StreamListenable } from './stream_listenable';
 /** Where a location goes that names a route but not the record it shows. */
 const HOME_LOCATION = '/';
 
+const NOT_FOUND = Symbol('not found');
+
 /** A chain of more than this many redirects is an error of the router. */
 export const REDIRECT_LIMIT = 5;
 
@@ -250,10 +252,19 @@ export class AppRouter implements Navigation {
         HydrateFallback: RouterStartingPage,
       },
     ];
+    // The first location's redirect is settled here when it can be, so that the first page needs
+    // no loader pass (two, with the redirect) before it shows.
+    const requested = options.initialLocation ?? locationText(window.location);
+    const historyState = options.initialLocation === undefined ? (window.history.state as unknown) : null;
+    const first = this.firstLocation(requested, historyState);
+    if (first !== null && options.initialLocation === undefined && first !== normalizeLocation(requested)) {
+      window.history.replaceState(historyState, '', first);
+    }
+    const hydrationData = first === null ? undefined : { loaderData: { app: null } };
     this.dataRouter =
       options.initialLocation === undefined
-        ? createBrowserRouter(routes)
-        : createMemoryRouter(routes, { initialEntries: [options.initialLocation] });
+        ? createBrowserRouter(routes, { hydrationData })
+        : createMemoryRouter(routes, { initialEntries: [first ?? options.initialLocation], hydrationData });
     // Until the first location has been through the redirect, no page is shown.
     this.snapshot = { location: this.locationNow(), screenType: this.currentScreenType, pages: [] };
     this.dataRouter.subscribe((state) => {
@@ -402,18 +413,50 @@ export class AppRouter implements Navigation {
   private beforeNavigation(request: Request): null {
     const url = new URL(request.url);
     const location = url.pathname + url.search;
-    const target = this.redirectRule(location, this.redirectCubit.state);
-    if (target !== null && normalizeLocation(target) !== location) this.redirect(location, target);
+    const target = this.ruleTarget(location);
+    if (target !== null) this.redirect(location, target);
     this.redirects = [];
+    const page = this.pageCheck(location);
+    if (page === NOT_FOUND) throw data(null, { status: 404, statusText: 'Not Found' });
+    if (page !== null) this.redirect(location, page);
+    return null;
+  }
+
+  /** Where the redirect rules send `location`, or null when it may stay. */
+  private ruleTarget(location: string): string | null {
+    const target = this.redirectRule(location, this.redirectCubit.state);
+    return target !== null && normalizeLocation(target) !== location ? target : null;
+  }
+
+  /** Whether the route table has a page for `location`: null if so, else a 404 or the home location. */
+  private pageCheck(location: string): typeof NOT_FOUND | string | null {
     const matches = matchLocation(this.table, location);
     const top = matches[matches.length - 1];
-    if (top === undefined) throw data(null, { status: 404, statusText: 'Not Found' });
+    if (top === undefined) return NOT_FOUND;
     const args = { ...top.pathParameters, ...queryParametersOf(location) };
     for (const key of top.route.requiredIntegers ?? []) {
-      if (readDecimalInt(args[key]) === null) throw data(null, { status: 404, statusText: 'Not Found' });
+      if (readDecimalInt(args[key]) === null) return NOT_FOUND;
     }
     for (const key of top.route.integersOrHome ?? []) {
-      if (readDecimalInt(args[key]) === null) this.redirect(location, HOME_LOCATION);
+      if (readDecimalInt(args[key]) === null) return HOME_LOCATION;
+    }
+    return null;
+  }
+
+  /**
+   * The location the first navigation settles on, when the redirect rules alone take it to a page
+   * of the table; null leaves it to the loader (an error page, a chain, an entry holding a stack).
+   */
+  private firstLocation(requested: string, historyState: unknown): string | null {
+    let location = normalizeLocation(requested);
+    const usr = (historyState as { usr?: unknown } | null)?.usr ?? null;
+    const { pathname = '', search = '' } = parsePath(location);
+    const stacked = entriesOf({ pathname, search, state: usr, key: '' }).length > 1;
+    for (let step = 0; step <= REDIRECT_LIMIT; step++) {
+      const target = this.ruleTarget(location);
+      if (target === null) return this.pageCheck(location) === null ? location : null;
+      if (stacked) return null;
+      location = normalizeLocation(target);
     }
     return null;
   }

@@ -10,7 +10,7 @@ import { ScreenType } from '#/platform/screen_type';
 import { TestRoot } from '#test/widgets/test_support';
 import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
-import { GameListPlaceholder, SplitPlaceholder } from './placeholders/game_list_placeholder';
+import { GameListPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { readDecimalInt } from '#/navigation/route_parameters';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
@@ -20,7 +20,7 @@ function standIn(c: RouteBuildContext) {
   if (c.name === 'notice') return undefined;
   const gameId = readDecimalInt(c.arguments.gid);
   if (c.screenType !== ScreenType.handset && ['home', 'board', 'chat'].includes(c.name)) {
-    return <SplitPlaceholder name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
+    return <PlaceholderScreen name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
   }
   if (c.name === 'home') return <GameListPlaceholder name={c.name} values={{}} />;
   return <PlaceholderScreen name={c.name} values={gameId === undefined ? {} : { gameId }} />;

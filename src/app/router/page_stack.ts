@@ -109,16 +109,32 @@ export interface RouteMatchInfo {
   readonly pathParameters: Readonly<Record<string, string>>;
 }
 
+// Matching ranks the whole table each time, and one navigation matches the same path several
+// times (the redirect, the pages, their levels): the answers are kept per table, a few at a time.
+const MATCHES_KEPT = 64;
+const matchesByTable = new WeakMap<readonly RouteObject[], Map<string, readonly RouteMatchInfo[]>>();
+
 /** The nested routes that `location` shows, outermost first; empty when no route matches. */
 export function matchLocation(table: readonly RouteObject[], location: string): readonly RouteMatchInfo[] {
   const { pathname = '/' } = parsePath(location);
-  const matches = matchRoutes([...table], pathname) ?? [];
-  return matches.map((m) => {
+  let kept = matchesByTable.get(table);
+  if (kept === undefined) matchesByTable.set(table, (kept = new Map()));
+  const known = kept.get(pathname);
+  if (known !== undefined) return known;
+  const matches = (matchRoutes([...table], pathname) ?? []).map((m) => {
     const handle = m.route.handle as RouteHandle;
     const pathParameters: Record<string, string> = {};
     for (const [key, value] of Object.entries(m.params)) if (value !== undefined) pathParameters[key] = value;
-    return { route: handle.route, pattern: handle.pattern, pathname: m.pathname, pathParameters };
+    return Object.freeze({
+      route: handle.route,
+      pattern: handle.pattern,
+      pathname: m.pathname,
+      pathParameters: Object.freeze(pathParameters),
+    });
   });
+  if (kept.size >= MATCHES_KEPT) kept.clear();
+  kept.set(pathname, matches);
+  return matches;
 }
 
 /** The location of each stacked page of `location`: the lower ones without the query. */

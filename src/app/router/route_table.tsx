@@ -1,7 +1,8 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
-// handsets and of tablets. Screens that are not built yet show a placeholder with their arguments.
+// handsets and of tablets.
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
+import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
@@ -46,6 +47,10 @@ const CompleteAccountUsernameScreen = lazyScreen(
 const CompleteAccountPasswordScreen = lazyScreen(
   () => import('#/auth/screens/complete_account_screens'),
   (m) => m.CompleteAccountPasswordScreen,
+);
+const CompleteAccountAvatarScreen = lazyScreen(
+  () => import('#/auth/screens/complete_account_screens'),
+  (m) => m.CompleteAccountAvatarScreen,
 );
 const NoticeScreen = lazyScreen(
   () => import('#/notices/screens/notice_route'),
@@ -101,14 +106,6 @@ const TutorialScreen = lazyScreen(
 const MoveHistoryScreen = lazyScreen(
   () => import('#/game/screens/move_history/move_history_screen'),
   (m) => m.MoveHistoryScreen,
-);
-const PlaceholderScreen = lazyScreen(
-  () => import('./placeholders/placeholder_screen'),
-  (m) => m.PlaceholderScreen,
-);
-const SplitPlaceholder = lazyScreen(
-  () => import('./placeholders/game_list_placeholder'),
-  (m) => m.SplitPlaceholder,
 );
 const ChatScreen = lazyScreen(
   () => import('#/chat/screens/chat_screen'),
@@ -166,17 +163,18 @@ const BlockedUsersScreen = lazyScreen(
   () => import('#/settings/screens/blocked_users_screen'),
   (m) => m.BlockedUsersScreen,
 );
+const FinishedGamesScreen = lazyScreen(
+  () => import('#/game/screens/finished_game/finished_games_screen'),
+  (m) => m.FinishedGamesScreen,
+);
 const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
 );
-
-function placeholder(values: (c: RouteBuildContext) => Readonly<Record<string, unknown>> = () => ({})) {
-  return (c: RouteBuildContext) => <PlaceholderScreen name={c.name} values={values(c)} />;
-}
-
-/** A screen without arguments. */
-const plain = placeholder();
+const SplitScreen = lazyScreen(
+  () => import('#/game/screens/split/split_screen'),
+  (m) => m.SplitScreen,
+);
 
 function findPlayer(action: keyof typeof FindPlayerTapUserAction) {
   return () => <FindPlayerScreen action={action} />;
@@ -184,14 +182,25 @@ function findPlayer(action: keyof typeof FindPlayerTapUserAction) {
 
 const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
 
-/** The board of the address's game; an address of a game the player does not have says so. */
-function board(c: RouteBuildContext) {
+/**
+ * The board of the address's game; an address of a game the player does not have says so. The
+ * tablet's page gives the handlers of its drawers.
+ */
+function board(c: RouteBuildContext, drawers: SplitBoardHandlers | null = null) {
   return (
     <KnownGame gidText={c.arguments.gid}>
-      <BoardRouteScreen gid={gid(c)} screenType={c.screenType} />
+      <BoardRouteScreen
+        gid={gid(c)}
+        screenType={c.screenType}
+        onMenu={drawers?.onMenu}
+        onChat={drawers?.onChat}
+      />
     </KnownGame>
   );
 }
+
+/** What the chat route shows, on its own page or in the tablet's chat drawer. */
+const chat = (c: RouteBuildContext) => <ChatScreen gameId={gid(c)} />;
 
 export const commonRoutes: readonly AppRoute[] = [
   {
@@ -284,7 +293,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/finished_games',
     name: 'finished_games',
     fullscreenDialog: true,
-    build: placeholder((c) => ({ gameId: gid(c) })),
+    build: (c) => <FinishedGamesScreen gid={gid(c)} />,
   },
   { path: '/fix_login', name: 'fix_login', build: () => <FixLoginScreen /> },
   {
@@ -330,7 +339,11 @@ export const commonRoutes: readonly AppRoute[] = [
     name: 'complete_account_password',
     build: () => <CompleteAccountPasswordScreen />,
   },
-  { path: '/complete_account/avatar', name: 'complete_account_avatar', build: plain },
+  {
+    path: '/complete_account/avatar',
+    name: 'complete_account_avatar',
+    build: () => <CompleteAccountAvatarScreen />,
+  },
   {
     path: '/tutorial',
     name: 'tutorial',
@@ -365,7 +378,7 @@ export const handsetRoutes: readonly AppRoute[] = [
         name: 'board',
         page: 'conditional',
         build: board,
-        routes: [{ path: 'chat', name: 'chat', build: (c) => <ChatScreen gameId={gid(c)} /> }],
+        routes: [{ path: 'chat', name: 'chat', build: chat }],
       },
     ],
   },
@@ -373,13 +386,22 @@ export const handsetRoutes: readonly AppRoute[] = [
 
 const SPLIT = 'split';
 
-function split(c: RouteBuildContext, chatOpen: boolean) {
+function split(c: RouteBuildContext, isChatRoute: boolean) {
+  const gameId = gid(c);
   return (
-    <SplitPlaceholder
-      name={c.name}
-      values={{ gameId: gid(c), chatOpen }}
-      board={board(c)}
-      list={<SplitGameListPane selectedGameId={gid(c)} screenType={c.screenType} />}
+    <SplitScreen
+      gid={gameId}
+      isChatRoute={isChatRoute}
+      screenType={c.screenType}
+      list={(onGameSelected) => (
+        <SplitGameListPane
+          selectedGameId={gameId}
+          screenType={c.screenType}
+          onGameSelected={onGameSelected}
+        />
+      )}
+      board={(drawers) => board(c, drawers)}
+      chat={gameId === null ? null : chat({ ...c, name: 'chat' })}
     />
   );
 }

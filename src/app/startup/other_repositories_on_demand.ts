@@ -41,7 +41,8 @@ export class FacebookRepositoryOnDemand implements FacebookRepository {
   readonly friends: Observable<FacebookUser[]>;
 
   constructor(private readonly real: OnDemand<FacebookRepository>) {
-    this.friends = real.follow((r) => r.friends);
+    // The real one starts empty too; followers such as the friend statistics wait for a first list.
+    this.friends = real.follow((r) => r.friends, []);
   }
 
   login(tracking: FacebookApiLoginTracking): Promise<FacebookLoginResult> {

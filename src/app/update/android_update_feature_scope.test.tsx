@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Subject } from 'rxjs';
 import { expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -61,4 +62,28 @@ it('checks when placed and on each resume, and offers the restart once the updat
   await screen.getByRole('button', { name: 'RESTART' }).click();
   await expect.element(banner).not.toBeInTheDocument();
   expect(store.completed).toBe(1);
+});
+
+it('makes the screens below once, not again when its update state object arrives', async () => {
+  let mounts = 0;
+  function Screens() {
+    useEffect(() => void mounts++, []);
+    return <p>the screens</p>;
+  }
+  const store = new FlexibleUpdateStore();
+  const settings = new AppSettingsDataSource(InMemoryKeyValueStore.open(PrefsKey.allKeys));
+  const screen = await render(
+    <TestRoot>
+      <AndroidUpdateFeatureScope
+        settings={settings}
+        lifecycle={new AppLifecycleStateNotifier(AppLifecycleState.resumed)}
+        store={store}
+      >
+        <Screens />
+      </AndroidUpdateFeatureScope>
+    </TestRoot>,
+  );
+  await expect.element(screen.getByText('the screens')).toBeVisible();
+  await expect.poll(() => store.checks).toBe(1);
+  expect(mounts).toBe(1);
 });

@@ -43,11 +43,16 @@ export function AndroidUpdateFeatureScope({
     },
     (made) => made.close(),
   );
-  if (cubit === undefined) return children;
+  // One tree shape before and after the cubit exists: a new shape would make the screens below again.
   return (
-    <AndroidUpdateCubitContext value={cubit}>
-      <LifecycleDispatcher cubit={cubit} lifecycle={lifecycle} />
-      <AndroidUpdateHandler cubit={cubit}>{children}</AndroidUpdateHandler>
+    <AndroidUpdateCubitContext value={cubit ?? null}>
+      {children}
+      {cubit !== undefined && (
+        <>
+          <LifecycleDispatcher cubit={cubit} lifecycle={lifecycle} />
+          <AndroidUpdateHandler cubit={cubit} />
+        </>
+      )}
     </AndroidUpdateCubitContext>
   );
 }
@@ -70,14 +75,9 @@ function LifecycleDispatcher({
   return null;
 }
 
-function AndroidUpdateHandler({ cubit, children }: { cubit: AndroidUpdateCubit; children?: ReactNode }) {
+function AndroidUpdateHandler({ cubit }: { cubit: AndroidUpdateCubit }) {
   const { readyToRestart } = useCubitState(cubit);
-  return (
-    <>
-      {children}
-      {readyToRestart && <RestartBanner onRestart={() => void cubit.completeFlexibleUpdate()} />}
-    </>
-  );
+  return readyToRestart && <RestartBanner onRestart={() => void cubit.completeFlexibleUpdate()} />;
 }
 
 function RestartBanner({ onRestart }: { onRestart: () => void }) {

@@ -2,7 +2,7 @@
 // step a page of its own that pushes the next one when its request succeeds.
 import { IonContent } from '#/platform/ionic/ion_content';
 import { IonPage } from '#/platform/ionic/ion_page';
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { useStrings } from '#/l10n/strings_context';
@@ -17,6 +17,14 @@ import {
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
+import { cssColor } from '#/theme/color';
+import { schemeVar } from '#/theme/theme_css';
+import { useSettingsCubit } from '#/services/app_state_objects';
+import { useScreenShown } from '#/game/screens/board/use_screen_shown';
+import { useSettingsMessages } from '#/settings/screens/account_settings_screen';
+import { AvatarHeader, chooseAvatarSource } from '#/settings/widgets/avatar_widgets';
+import { useDialogContext } from '#/widgets/dialogs/dialog_host';
+import { FacebookIcon } from './login_choice_screen';
 import type { RequestState } from '#/utils/request_state';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { PageAppBar } from '#/widgets/app_bar';
@@ -160,9 +168,11 @@ export function ContinueButton({
   );
 }
 
-const bodyText = { ...textStyleCss(textTheme.bodyMedium), margin: 0 };
+const FACEBOOK_BLUE = 0xff3b5998;
 
-export function CompleteAccountEmailScreen({ children }: { children?: ReactNode }) {
+const bodyText: CSSProperties = { ...textStyleCss(textTheme.bodyMedium), margin: 0 };
+
+export function CompleteAccountEmailScreen() {
   const strings = useStrings();
   const { cubit, state } = useStep('setEmailState', 'complete_account_username');
   const [email, setEmail] = useState(() => state.currentEmail ?? '');
@@ -182,7 +192,10 @@ export function CompleteAccountEmailScreen({ children }: { children?: ReactNode 
       />
       <div style={{ height: 24 }} />
       <ContinueButton label={strings.continue_button} busy={busy} onPressed={() => submit(email)} />
-      {children}
+      <div style={{ height: 24 }} />
+      <OrDivider />
+      <div style={{ height: 24 }} />
+      <AssociateFacebookButton onPressed={() => cubit.resetSetEmailState()} />
     </CompleteAccountStepPage>
   );
 }
@@ -243,6 +256,97 @@ export function CompleteAccountPasswordScreen() {
       />
       <div style={{ height: 24 }} />
       <ContinueButton label={strings.continue_button} busy={busy} onPressed={() => submit(password)} />
+    </CompleteAccountStepPage>
+  );
+}
+
+const divider: CSSProperties = {
+  flex: 1,
+  border: 0,
+  borderTop: `1px solid var(${schemeVar('outlineVariant')})`,
+  margin: 0,
+};
+
+function OrDivider() {
+  const strings = useStrings();
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <hr style={divider} />
+      <span style={{ ...bodyText, color: `var(${schemeVar('onSurfaceVariant')})` }}>
+        {strings.or_divider}
+      </span>
+      <hr style={divider} />
+    </div>
+  );
+}
+
+/**
+ * Links the account to Facebook through the settings state object, which completes it at once. Its
+ * messages are shown here, also while the later steps lie on top of this one.
+ */
+function AssociateFacebookButton({ onPressed }: { onPressed: () => void }) {
+  const strings = useStrings();
+  const dialogs = useDialogs();
+  const navigation = useNavigation();
+  const settings = useSettingsCubit();
+  const { associateFacebookInProgress } = useCubitState(settings);
+  useSettingsMessages(settings, strings, dialogs);
+  useStateReactions(settings, (now, before) => {
+    const linked = (s: typeof now) => s.user?.isConnectedToFacebook === true;
+    if (linked(now) && !linked(before)) void navigation.goNamed('home');
+  });
+  return (
+    <button
+      type="button"
+      className="tess-filled-wide-button"
+      style={{ backgroundColor: cssColor(FACEBOOK_BLUE), color: '#fff' }}
+      onClick={() => {
+        onPressed();
+        void settings.associateFacebook();
+      }}
+    >
+      <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <FacebookIcon />
+        <span style={{ flex: 1, textAlign: 'center' }}>{strings.continue_with_facebook_button}</span>
+        <span style={{ width: 24, height: 24, display: 'grid', placeItems: 'center' }}>
+          {associateFacebookInProgress && <AdaptiveActivityIndicator spinning />}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+export function CompleteAccountAvatarScreen() {
+  const strings = useStrings();
+  const dialogContext = useDialogContext();
+  const navigation = useNavigation();
+  const isShown = useScreenShown();
+  const settings = useSettingsCubit();
+  const { user, uploadAvatarInProgress } = useCubitState(settings);
+  const choosePicture = async () => {
+    if (settings.state.uploadAvatarInProgress) return;
+    const source = await chooseAvatarSource(dialogContext, user?.isConnectedToFacebook ?? false);
+    if (source !== undefined && !settings.isClosed && isShown()) await settings.changeAvatar(source);
+  };
+  return (
+    <CompleteAccountStepPage step={4}>
+      <p style={bodyText}>{strings.add_profile_picture}</p>
+      <div style={{ height: 16 }} />
+      <div style={{ padding: '0 8px 8px' }}>
+        <AvatarHeader
+          avatarUrl={user?.mediumAvatar ?? null}
+          busy={uploadAvatarInProgress}
+          onTap={() => void choosePicture()}
+        />
+      </div>
+      <div style={{ height: 24 }} />
+      <button
+        type="button"
+        className="tess-filled-wide-button"
+        onClick={() => void navigation.goNamed('home')}
+      >
+        {strings.finish_button}
+      </button>
     </CompleteAccountStepPage>
   );
 }

@@ -20,12 +20,12 @@ import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { delay } from '#/utils/timer';
 import { BoardTiles } from '#/game/models/board';
-import { BoardType } from '#/game/models/board_type';
 import type { Game } from '#/game/models/game';
 import { IllegalRackStateException } from '#/game/models/rack';
 import type { GameRepository } from '#/game/repositories/game_repository';
 import { getNewWords } from '#/game/move_utils/move_utils';
 import { BoardState, BoardStateUserMessage, TutorialState } from './board_state';
+import { boardTypeOf, hasStartedNewGame } from './rematch';
 
 /** What the board reads of the signed-in account. */
 export interface BoardAuthUser {
@@ -301,29 +301,6 @@ function createMessage(error: unknown): BoardStateUserMessage {
 function getGame(games: readonly Game[], gid: number | null): Game | null {
   if (gid === null) return null;
   return games.find((g) => g.id === gid) ?? null;
-}
-
-function boardTypeOf(game: Game): BoardType {
-  return game.board.id === 0 ? BoardType.normal : BoardType.random;
-}
-
-function remotePlayerId(game: Game): number | undefined {
-  return game.players.find((p) => !p.isLocal)?.id;
-}
-
-/** A finished game whose rematch (same opponent, board type and ruleset) has barely begun. */
-function hasStartedNewGame(game: Game | null, games: readonly Game[]): boolean {
-  if (game === null || game.snapshot.isRunning) return false;
-  const opponent = remotePlayerId(game);
-  const boardType = boardTypeOf(game);
-  return games.some(
-    (g) =>
-      remotePlayerId(g) === opponent &&
-      boardTypeOf(g) === boardType &&
-      g.ruleset.id === game.ruleset.id &&
-      g.snapshot.isRunning &&
-      g.snapshot.moveCount < 2,
-  );
 }
 
 // ---- Tutorial step

@@ -19,6 +19,8 @@ export interface RouterFixture {
   readonly refreshResult: Subject<Result<void>>;
   readonly screenType: ValueNotifier<ScreenType>;
   readonly pagesShown: string[];
+  /** The location and page names right after the router was made, before any loader ran. */
+  readonly atStart: { readonly location: string; readonly names: readonly string[] };
   /** The names of the pages shown, bottom first. */
   names(): string[];
   /** Waits until the router shows `location`. */
@@ -52,8 +54,10 @@ export async function routerAt(
     redirectRule: options.redirectRule,
     buildPage: options.buildPage,
   });
+  const atStart = { location: router.location, names: router.pages.map((p) => p.name) };
   const fixture: RouterFixture = {
     router,
+    atStart,
     currentUser,
     refreshResult,
     screenType,

@@ -118,7 +118,7 @@ export class FakeGameRepository implements GameRepository {
   setReadChatCount = unused('setReadChatCount');
   sendChatMessage = unused('sendChatMessage');
   setChatMuted = unused('setChatMuted');
-  setSeenFinished = unused('setSeenFinished');
+  setSeenFinished: GameRepository['setSeenFinished'] = unused('setSeenFinished');
   showFinishedGame = unused('showFinishedGame');
   hideFinishedGame = unused('hideFinishedGame');
   showFinishedGames = unused('showFinishedGames');

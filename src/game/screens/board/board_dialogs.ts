@@ -1,12 +1,15 @@
 // The questions and explanations of the board screen's turn actions: play, pass, resign, rematch,
 // a swap that is not possible, and the words the dictionary refused.
 import type { Analytics } from '#/analytics/analytics';
+import type { CommonUserMessage } from '#/api/common_user_message';
+import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { AnalyticsEvent, BoardDesign as AnalyticsBoardDesign } from '#/analytics/models/analytics_event';
 import type { Strings } from '#/l10n/strings';
 import type { AlertTexts } from '#/l10n/text_helpers/alert_texts';
 import { passConfirmationTexts } from './board_texts';
 import { refusedWordsAlert, type RefusedWordsTexts } from '#/l10n/text_helpers/refused_words_text';
 import { BoardDesign } from '#/theme/board_design';
+import { assertNever } from '#/utils/value';
 import {
   showConfirmDialog,
   showConfirmDialogWithCountDown,
@@ -83,19 +86,59 @@ export function showResignNotAllowed(context: DialogContext): Promise<void> {
 /** A rematch while a new game against the same opponent has just begun is asked about first. */
 export async function confirmRematch(deps: BoardDialogDeps): Promise<void> {
   const { context, cubit, isShown } = deps;
-  const { strings } = context;
   const { game, hasStartedNewGame } = cubit.state;
-  if (hasStartedNewGame) {
-    const name = game?.remotePlayer.shortDisplayName ?? '';
-    const confirmed = await showConfirmDialog(context, {
-      title: strings.rematch,
-      message: strings.confirm_rematch_already_started_new_game(name),
-      confirmLabel: strings.send,
-    });
-    if (confirmed !== true) return;
-  }
+  const name = game?.remotePlayer.shortDisplayName ?? '';
+  if (!(await askBeforeRematch(context, hasStartedNewGame, name))) return;
   if (!isShown() || cubit.isClosed) return;
   await cubit.rematch();
+}
+
+/** True when the rematch may go ahead: nothing has begun yet, or the player confirms. */
+export async function askBeforeRematch(
+  context: DialogContext,
+  hasStartedNewGame: boolean,
+  opponentName: string,
+): Promise<boolean> {
+  if (!hasStartedNewGame) return true;
+  const { strings } = context;
+  const confirmed = await showConfirmDialog(context, {
+    title: strings.rematch,
+    message: strings.confirm_rematch_already_started_new_game(opponentName),
+    confirmLabel: strings.send,
+  });
+  return confirmed === true;
+}
+
+/** The outcome of a rematch invitation, as the board and the finished-games summary tell it. */
+export type RematchOutcome =
+  | { readonly type: 'inviteSent' | 'gameLimitExceeded' | 'duplicateInvitation' }
+  | { readonly type: 'common'; readonly message: CommonUserMessage };
+
+/** Completes when the dialog has been closed. */
+export function showRematchOutcome(context: DialogContext, outcome: RematchOutcome): Promise<void> {
+  const { strings } = context;
+  switch (outcome.type) {
+    case 'common':
+      return presentCommonUserMessage(outcome.message, {
+        strings,
+        dialogs: { showOkDialog: (alert) => showOkDialog(context, alert) },
+        timeFormatter: dateTimeSanctionFormatter(strings.localeName),
+      });
+    case 'duplicateInvitation':
+      return showOkDialog(context, {
+        title: strings.could_not_send_invitation,
+        message: strings.duplicate_invite,
+      });
+    case 'gameLimitExceeded':
+      return showOkDialog(context, {
+        title: strings.could_not_send_invitation,
+        message: strings.too_many_games,
+      });
+    case 'inviteSent':
+      return showOkDialog(context, { title: strings.invite_sent });
+    default:
+      return assertNever(outcome);
+  }
 }
 
 export function showUnableToSwap(context: DialogContext): Promise<void> {

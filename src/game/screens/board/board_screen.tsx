@@ -11,7 +11,6 @@ import { useServices } from '#/services/services';
 import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { illegalMoveAlert } from '#/l10n/text_helpers/illegal_move_text';
 import { ScreenType } from '#/platform/screen_type';
-import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { startTimer, type Cancellable } from '#/utils/timer';
 import { assertNever, deepEquals } from '#/utils/value';
 import { showOkDialog } from '#/widgets/dialogs/adaptive_alert_dialog';
@@ -24,7 +23,7 @@ import type { Game } from '#/game/models/game';
 import { Rack } from '#/game/models/rack';
 import { useShareGame } from '#/game/share_dialog/share_dialog';
 import { AndroidExclusionRectsScope } from './android_exclusion_rects';
-import { showRefusedWordsDialog } from './board_dialogs';
+import { showRefusedWordsDialog, showRematchOutcome } from './board_dialogs';
 import { InitialScale } from './board_interactive_viewer';
 import { BoardAppBarTitle } from './board_title';
 import { useBlankLetterChooser } from './blank_letter_chooser';
@@ -114,21 +113,35 @@ function BoardScreenOfGame(props: BoardScreenProps) {
 /** The tablet's leaderboard shows over the list and a board, not over a chat. */
 const LEADERBOARD_ROUTE = /^\/(game\/\d+)?$/;
 
-/** The board of a route: handsets go back to the list and push the chat; tablets show it beside. */
-export function BoardRouteScreen({ gid, screenType }: { gid: number | null; screenType: ScreenType }) {
+/**
+ * The board of a route: handsets go back to the list and push the chat; tablets show it beside. A
+ * page with drawers (the tablet's split page) gives its own menu and chat handlers.
+ */
+export function BoardRouteScreen({
+  gid,
+  screenType,
+  onMenu,
+  onChat: openChat,
+}: {
+  gid: number | null;
+  screenType: ScreenType;
+  onMenu?: () => void;
+  onChat?: () => void;
+}) {
   const router = useNavigation();
   const handset = screenType === ScreenType.handset;
   const onChat = useCallback(() => {
+    if (openChat !== undefined) return openChat();
     if (gid === null) return;
     const target = { gid };
     void (handset ? router.pushNamed('chat', target) : router.goNamed('chat', target));
-  }, [router, gid, handset]);
+  }, [router, gid, handset, openChat]);
   const leading = handset
     ? BoardAppBarLeading.back
     : screenType === ScreenType.tabletPortrait
       ? BoardAppBarLeading.menu
       : BoardAppBarLeading.none;
-  return <BoardScreen gid={gid} leading={leading} onChat={onChat} screenType={screenType} />;
+  return <BoardScreen gid={gid} leading={leading} onMenu={onMenu} onChat={onChat} screenType={screenType} />;
 }
 
 export interface BoardContentProps {
@@ -328,23 +341,10 @@ function showBoardMessage(context: DialogContext, message: BoardStateUserMessage
   const { strings } = context;
   switch (message.type) {
     case 'common':
-      return presentCommonUserMessage(message.message, {
-        strings,
-        dialogs: { showOkDialog: (alert) => showOkDialog(context, alert) },
-        timeFormatter: dateTimeSanctionFormatter(strings.localeName),
-      });
     case 'duplicateInvitation':
-      return showOkDialog(context, {
-        title: strings.could_not_send_invitation,
-        message: strings.duplicate_invite,
-      });
     case 'gameLimitExceeded':
-      return showOkDialog(context, {
-        title: strings.could_not_send_invitation,
-        message: strings.too_many_games,
-      });
     case 'inviteSent':
-      return showOkDialog(context, { title: strings.invite_sent });
+      return showRematchOutcome(context, message);
     case 'illegalMove':
       return showOkDialog(context, { ...illegalMoveAlert(strings, message.reason), useRootNavigator: false });
     case 'illegalWords':

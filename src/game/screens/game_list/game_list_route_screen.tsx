@@ -24,16 +24,19 @@ export function GameListRouteScreen() {
 export function SplitGameListPane({
   selectedGameId,
   screenType,
+  onGameSelected,
 }: {
   readonly selectedGameId: number | null;
   readonly screenType: ScreenType;
+  /** The board of the game by default. */
+  readonly onGameSelected?: (gameId: number) => void;
 }) {
   const navigation = useRouterGameListNavigation();
   return (
     <AppGameListEnvironment>
       <GameListScreen
         automaticallyImplyLeading={false}
-        onGameSelected={navigation.goToBoard}
+        onGameSelected={onGameSelected ?? navigation.goToBoard}
         bannerType={screenType === ScreenType.tabletLandscape ? BannerType.mrec : null}
         selectedGameId={selectedGameId}
       />

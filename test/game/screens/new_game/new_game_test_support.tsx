@@ -1,5 +1,6 @@
 // Renders the new-game screens for component tests over fake services, with a stand-in of the app's
 // router that records where the screens lead and shows the pages pushed without a route over them.
+import { settledPromise } from '#test/utils/settled_promise';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { render } from 'vitest-browser-react';
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
@@ -180,7 +181,7 @@ export async function renderNewGameScreen(
     ...overrides,
   } as unknown as AppServices;
   const stateObjects = {
-    loadedNewGameCubit: fakes.newGameCubit,
+    loadNewGameCubit: () => settledPromise(fakes.newGameCubit),
     urlLauncher: fakes.launcher,
   } as unknown as AppStateObjects;
   const screen = await render(
