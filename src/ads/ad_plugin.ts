@@ -1,6 +1,9 @@
 // The app's one way to the native advertising component: ad units, banner visibility, interstitials,
 // the consent and privacy forms and the ad inspector. Every operation completes when the native side
 // has answered; a failure reaches the caller, who decides whether it matters.
+import type { Observable } from 'rxjs';
+import type { AdApiPaidEvent } from './ad_api';
+
 export interface AdPlugin {
   /** Sent once at start-up, before any other operation. */
   reset(): Promise<void>;
@@ -22,4 +25,6 @@ export interface AdPlugin {
   canShowPrivacyOptions(): Promise<boolean>;
   showPrivacyOptions(): Promise<void>;
   showAdInspector(): Promise<void>;
+  /** Every paid impression; the latest is replayed to each new listener. */
+  readonly paidEvents: Observable<AdApiPaidEvent>;
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { AppLifecycleState, AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
+import { AD_CUBIT, makeAdCubit } from '#/ads/widgets/use_ad_cubit';
 import { AppRootState } from './app_root_state';
 import { LogConfiguration } from '#/utils/log_configuration';
 import { Startup } from './startup/startup';
@@ -43,8 +44,11 @@ describe('AppRootState', () => {
     expect(
       ['adCubit', 'settingsCubit', 'newGameCubit', 'noticesCubit'].map((n) => objects.isMade(n as never)),
     ).toEqual([false, false, false, false]);
-    expect(objects.adCubit).toBe(objects.adCubit);
+    const adCubit = objects.madeOnFirstUse(AD_CUBIT, makeAdCubit);
+    expect(objects.madeOnFirstUse(AD_CUBIT, makeAdCubit)).toBe(adCubit);
     expect(objects.isMade('adCubit')).toBe(true);
+    root.dispose();
+    expect(adCubit.isClosed).toBe(true);
   });
 
   it('polls the games on the game list of a signed-in user, and not on the login screens', async () => {

@@ -2,7 +2,6 @@
 // the whole app. Some exist from the start because they act on their own; the others are made when
 // a screen first asks for them. All are closed when the app root goes.
 import { createContext, use, useContext } from 'react';
-import { AdCubit } from '#/ads/blocs/ad_cubit';
 import type { NewGameCubit } from '#/game/blocs/new_game_cubit';
 import { MessagingCubit } from '#/notifications/blocs/messaging_cubit';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
@@ -17,7 +16,6 @@ import type { AppServices } from './services';
 interface MadeOnFirstUse {
   urlLauncher?: UrlLauncher;
   noticesCubit?: NoticesCubit;
-  adCubit?: AdCubit;
   settingsCubit?: SettingsCubit;
   newGameCubit?: NewGameCubit;
 }
@@ -26,6 +24,7 @@ export class AppStateObjects {
   readonly messagingCubit: MessagingCubit;
   readonly whatsNewCubit: WhatsNewCubit;
   private made: MadeOnFirstUse = {};
+  private readonly madeLater = new Map<string, { readonly value: unknown; close(): void }>();
   private settingsLoading: Promise<SettingsCubit> | undefined;
   private newGameLoading: Promise<NewGameCubit> | undefined;
 
@@ -56,8 +55,17 @@ export class AppStateObjects {
     return (this.made.noticesCubit ??= new NoticesCubit(this.services.noticesRepository));
   }
 
-  get adCubit(): AdCubit {
-    return (this.made.adCubit ??= new AdCubit(this.services.adPlugin));
+  /**
+   * An app-wide object whose code comes with the screens that use it, not with the first load:
+   * `make` runs at the first ask under `name`, and its `close` runs when the root goes.
+   */
+  madeOnFirstUse<T>(name: string, make: (services: AppServices) => { value: T; close(): void }): T {
+    let made = this.madeLater.get(name);
+    if (made === undefined) {
+      made = make(this.services);
+      this.madeLater.set(name, made);
+    }
+    return made.value as T;
   }
 
   /** Made with its code when the first settings screen asks for it: the welcome road needs neither. */
@@ -83,14 +91,15 @@ export class AppStateObjects {
   }
 
   /** Whether a screen has asked for the state object yet. */
-  isMade(name: keyof MadeOnFirstUse): boolean {
-    return this.made[name] !== undefined;
+  isMade(name: keyof MadeOnFirstUse | (string & {})): boolean {
+    return (this.made as Record<string, unknown>)[name] !== undefined || this.madeLater.has(name);
   }
 
   close(): void {
     this.messagingCubit.close();
     this.made.noticesCubit?.close();
-    this.made.adCubit?.close();
+    for (const made of this.madeLater.values()) made.close();
+    this.madeLater.clear();
     this.made.settingsCubit?.close();
     this.made.newGameCubit?.close();
     this.whatsNewCubit.close();

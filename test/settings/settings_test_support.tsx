@@ -2,6 +2,7 @@
 // settings fakes, a recording link opener and ad state object, and a stand-in of the router.
 import { settledPromise } from '#test/utils/settled_promise';
 import type { ReactNode } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { render } from 'vitest-browser-react';
 import { AdCubit } from '#/ads/blocs/ad_cubit';
 import type { AdPlugin } from '#/ads/ad_plugin';
@@ -54,7 +55,11 @@ export function settingsScreenFakes(prepare: (deps: ReturnType<typeof settingsDe
     settingsCubit: new SettingsCubit(deps),
     launcher: new RecordingSettingsLauncher(),
     adPlugin,
-    adCubit: new AdCubit(adPlugin as unknown as AdPlugin),
+    adCubit: new AdCubit(
+      adPlugin as unknown as AdPlugin,
+      { currentUser: new BehaviorSubject(null) },
+      { games: new BehaviorSubject([]), currentGames: [] },
+    ),
   };
 }
 
@@ -73,7 +78,7 @@ export async function renderSettingsScreen(
   const stateObjects = {
     loadSettingsCubit: () => settledPromise(fakes.settingsCubit),
     urlLauncher: fakes.launcher,
-    adCubit: fakes.adCubit,
+    madeOnFirstUse: () => fakes.adCubit,
   } as unknown as AppStateObjects;
   const screen = await render(
     <TestRoot>

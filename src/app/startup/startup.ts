@@ -3,7 +3,6 @@
 // when the app ends.
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
-import { DummyAttManager } from '#/ads/dummy_att_manager';
 import { AnalyticsImpl, DummyAnalytics } from '#/analytics/analytics';
 import { baseUrlOverrideAllowed } from '#/api/base_url';
 import { HttpAuthApi } from '#/auth/api/http_auth_api';
@@ -30,6 +29,8 @@ import { DummyRemoteConfig, RemoteConfigImpl } from '#/settings/repositories/rem
 import { AppUpdateRepositoryImpl } from '#/update/repositories/app_update_repository';
 import type { LogConfiguration } from '#/utils/log_configuration';
 import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
+import { AttManagerOnDemand } from './att_manager_on_demand';
+import type { AttManager } from '#/ads/att_manager';
 import { GameRepositoryOnDemand } from './game_repository_on_demand';
 import { OnDemand } from './on_demand';
 import {
@@ -272,7 +273,13 @@ export class Startup {
 
     const attManager = await this.offer(
       'attManager',
-      () => new DummyAttManager(),
+      () =>
+        new AttManagerOnDemand(
+          new OnDemand<AttManager>(async () => {
+            const manager = new (await import('#/ads/att_manager_impl')).AttManagerImpl(analytics);
+            return { value: manager, close: () => manager.close() };
+          }),
+        ),
       (m) => m.close(),
     );
 

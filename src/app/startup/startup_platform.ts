@@ -3,7 +3,6 @@
 // start-up makes itself; a test hands in its own platform.
 import { Capacitor } from '@capacitor/core';
 import type { AdPlugin } from '#/ads/ad_plugin';
-import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import type { AnalyticsService } from '#/analytics/analytics';
 import type { ApiClient, ApiClientInterceptor } from '#/api/api_client';
 import { createNativeApiClient, createWebApiClient } from '#/api/create_api_client';
@@ -16,6 +15,7 @@ import { PrefsKey } from '#/settings/models/prefs_key';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
 import { LanguageCodeObserver } from '#/l10n/language_code_observer';
 import type { MessagingPlatform } from '#/notifications/api/web_messaging';
+import { AdPluginOnDemand } from './ad_plugin_on_demand';
 import { AppInfo } from '#/platform/app_info';
 import {
   hookUpCrashReporter,
@@ -83,7 +83,7 @@ export interface StartupPlatform {
   messaging(): MessagingPlatform | Promise<MessagingPlatform>;
 }
 
-/** The browser: no service app, no attribution, no advertising component. */
+/** The browser: no service app, no attribution; the fake ad platform stands for the advertising component. */
 export function webStartupPlatform(): StartupPlatform {
   return {
     languageCodeObserver: () => LanguageCodeObserver.observeDevice(),
@@ -106,8 +106,7 @@ export function webStartupPlatform(): StartupPlatform {
         : createWebApiClient(store, interceptor),
     secureStorage: () => new WebSecureStorage(),
     attribution: async () => undefined,
-    // The browser has no advertising component to bridge to.
-    nativeAdPlugin: () => new DummyAdPlugin(),
+    nativeAdPlugin: () => AdPluginOnDemand.web(),
     // Its code comes with the messaging repository, once an account is signed in.
     messaging: async () => (await import('#/notifications/api/web_messaging')).webMessagingPlatform(),
   };

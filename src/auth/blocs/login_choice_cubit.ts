@@ -1,7 +1,7 @@
 // The welcome screen's state object: Facebook log-in (creating the account for a Facebook user the
 // backend does not know yet), guest sign-up, and signing remembered accounts in again.
 import { combineLatest, concatMap, from } from 'rxjs';
-import type { AttManager } from '#/ads/att_manager';
+import type { AttRequests } from '#/ads/att_manager';
 import type { Analytics } from '#/analytics/analytics';
 import { AnalyticsEvent, AnalyticsLoginMethod } from '#/analytics/models/analytics_event';
 import { UnregisteredFacebookUserException } from '#/models/api_exception';
@@ -65,7 +65,7 @@ export type CaseInsensitiveSorter = Pick<StringSortPlugin, 'caseInsensitiveSort'
 export interface LoginChoiceCubitServices {
   readonly facebookRepository: FacebookRepository;
   readonly authRepository: AuthRepository;
-  readonly attManager: AttManager;
+  readonly attManager: AttRequests;
   readonly analytics: Analytics;
   /** The platform's sorter and the device's locale unless given. */
   readonly sorter?: CaseInsensitiveSorter;
@@ -95,7 +95,7 @@ class FacebookLoginCancelledSignal {}
 export class LoginChoiceCubit extends Cubit<LoginChoiceState> {
   private readonly facebookRepository: FacebookRepository;
   private readonly authRepository: AuthRepository;
-  private readonly attManager: AttManager;
+  private readonly attManager: AttRequests;
   private readonly analytics: Analytics;
   private readonly sorter: CaseInsensitiveSorter;
   private readonly localeName: string;

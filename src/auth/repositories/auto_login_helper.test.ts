@@ -11,7 +11,7 @@ import { failure, FakeHttpTransport, success } from '#test/api/fake_http_transpo
 import { HttpException } from '#/api/http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TSHttpClient } from '#/api/ts_http_client';
-import { TrackingAuthorizationStatus, type AttManager } from '#/ads/att_manager';
+import { TrackingAuthorizationStatus, type AttRequests } from '#/ads/att_manager';
 import { FacebookApiLoginTracking } from '#/facebook/api/facebook_api';
 import {
   FacebookAccessToken,
@@ -43,7 +43,7 @@ import { LoginCancelledByLogOutException } from './auth_repository';
 import { AuthRepositoryImpl } from './auth_repository_impl';
 import { ServerSettingsDataSource } from '#/auth/data_source/server_settings_data_source';
 
-class FakeAttManager implements AttManager {
+class FakeAttManager implements AttRequests {
   asked = 0;
   constructor(private readonly status: TrackingAuthorizationStatus) {}
   async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {

@@ -6,7 +6,7 @@ import {
   InvalidTokenException,
   WrongPasswordException,
 } from '#/models/api_exception';
-import type { AttManager } from '#/ads/att_manager';
+import type { AttRequests } from '#/ads/att_manager';
 import type { FacebookRepository } from '#/facebook/repositories/facebook_repository';
 import { Logger } from '#/utils/logger';
 import { FacebookTokenType } from '#/auth/models/facebook_token_type';
@@ -54,7 +54,7 @@ export class AutoLoginHelper {
   constructor(
     authRepository: AuthRepository,
     facebookRepository: FacebookRepository,
-    attManager: AttManager,
+    attManager: AttRequests,
   ) {
     const attempt = new AutoLoginAttempt(authRepository, facebookRepository, attManager);
     let inFlight: Promise<void> | undefined;
@@ -71,7 +71,7 @@ class AutoLoginAttempt {
   constructor(
     private readonly authRepository: AuthRepository,
     private readonly facebookRepository: FacebookRepository,
-    private readonly attManager: AttManager,
+    private readonly attManager: AttRequests,
   ) {}
 
   async run(): Promise<void> {

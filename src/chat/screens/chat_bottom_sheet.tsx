@@ -1,5 +1,6 @@
 // The sheet behind the chat's "more" button: report, block or unblock the opponent, mute or unmute
 // the chat, and the way to the setting that mutes every chat.
+import { LandscapeBlockBanner } from '#/ads/widgets/banner_manager';
 import type { ChatCubit } from '#/chat/blocs/chat_cubit';
 import { useStrings } from '#/l10n/strings_context';
 import { splitAtPlaceholder } from '#/l10n/text_helpers/placeholder_text';
@@ -97,6 +98,10 @@ export function showChatBottomSheet(
 ): Promise<ChatSheetChoice | undefined> {
   return showBoardSheet<ChatSheetChoice | undefined>(context, {
     label: context.strings.more,
-    content: (close) => <ChatBottomSheet cubit={cubit} close={close} />,
+    content: (close) => (
+      <LandscapeBlockBanner>
+        <ChatBottomSheet cubit={cubit} close={close} />
+      </LandscapeBlockBanner>
+    ),
   });
 }

@@ -1,6 +1,7 @@
 // The state object of the board screen of one game: follows the game and the facts the screen needs
 // about it, runs the turn actions one at a time, turns their failures into one user message, and
 // forwards the local rack edits and the rematch invitation.
+import { isInAdFreeGracePeriod, totalMoveCount } from '#/ads/blocs/ad_utils';
 import { combineLatest, distinctUntilChanged, map, type Observable, type Subscription } from 'rxjs';
 import type { AdPlugin } from '#/ads/ad_plugin';
 import type { Analytics } from '#/analytics/analytics';
@@ -42,8 +43,6 @@ const log = Logger.get('BoardCubit');
 
 /** Play and swap wait this long after the answer, so that the board shows the result first. */
 const INTERSTITIAL_DELAY_MS = 300;
-const GRACE_PERIOD_MS = 15 * 60 * 1000;
-const GRACE_PERIOD_GUEST_MOVES = 10;
 
 export class BoardCubit extends Cubit<BoardState> {
   private readonly subscription: Subscription;
@@ -200,8 +199,7 @@ export class BoardCubit extends Cubit<BoardState> {
   private follow(games: readonly Game[], confirmPlay: boolean): void {
     const { user } = this;
     const game = getGame(games, this.gid);
-    let moveCount = 0;
-    for (const g of games) moveCount += g.snapshot.moveCount;
+    const moveCount = totalMoveCount(games);
     this.publish(
       this.state.copyWith({
         game,
@@ -303,12 +301,6 @@ function createMessage(error: unknown): BoardStateUserMessage {
 function getGame(games: readonly Game[], gid: number | null): Game | null {
   if (gid === null) return null;
   return games.find((g) => g.id === gid) ?? null;
-}
-
-/** New accounts, and guests who have hardly played, see no interstitials. */
-function isInAdFreeGracePeriod(isGuest: boolean, moveCount: number, created: Date | null): boolean {
-  if (created === null || Date.now() - created.getTime() < GRACE_PERIOD_MS) return true;
-  return isGuest && moveCount < GRACE_PERIOD_GUEST_MOVES;
 }
 
 // ---- Tutorial step

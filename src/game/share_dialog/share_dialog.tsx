@@ -2,6 +2,7 @@
 // tilted photo print while it is encoded and written to the temporary directory, opens the share
 // sheet with the file once the print has been seen for a second, and closes when the sheet is
 // done. A failure on the way closes the dialog and says so briefly; dismissing it stops the way.
+import { BlockBanner } from '#/ads/widgets/banner_manager';
 import { IonModal } from '#/platform/ionic/ion_modal';
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ServicesContext } from '#/services/services';
@@ -223,39 +224,41 @@ function ShareDialog({ context, game, deps, onGone }: ShareDialogProps) {
     [context],
   );
   return (
-    <IonModal
-      ref={setModal}
-      isOpen={open}
-      mode={context.look}
-      className="tess-share-dialog"
-      style={themeStyle(context.theme)}
-      htmlAttributes={attributes}
-      onDidPresent={(event) => {
-        presented.current = true;
-        if (closeRequested.current) void event.target.dismiss(undefined, 'backdrop');
-      }}
-      onWillDismiss={stop}
-      onDidDismiss={() => onGone(outcome.current)}
-    >
-      <div className="tess-share-dialog-body" data-share-state={picture === null ? 'capturing' : 'picture'}>
-        <div ref={box} className="tess-share-box">
-          {picture === null ? (
-            <div
-              className="tess-share-waiting"
-              style={{ aspectRatio: `${SHARE_PICTURE_WIDTH} / ${SHARE_PICTURE_HEIGHT}` }}
-            >
-              <AppCircularProgressIndicator
-                size={20}
-                strokeWidth={2}
-                label={context.strings.share_screenshot}
-              />
-            </div>
-          ) : (
-            <Print picture={picture} onShown={onPrintShown} />
-          )}
+    <BlockBanner blocking>
+      <IonModal
+        ref={setModal}
+        isOpen={open}
+        mode={context.look}
+        className="tess-share-dialog"
+        style={themeStyle(context.theme)}
+        htmlAttributes={attributes}
+        onDidPresent={(event) => {
+          presented.current = true;
+          if (closeRequested.current) void event.target.dismiss(undefined, 'backdrop');
+        }}
+        onWillDismiss={stop}
+        onDidDismiss={() => onGone(outcome.current)}
+      >
+        <div className="tess-share-dialog-body" data-share-state={picture === null ? 'capturing' : 'picture'}>
+          <div ref={box} className="tess-share-box">
+            {picture === null ? (
+              <div
+                className="tess-share-waiting"
+                style={{ aspectRatio: `${SHARE_PICTURE_WIDTH} / ${SHARE_PICTURE_HEIGHT}` }}
+              >
+                <AppCircularProgressIndicator
+                  size={20}
+                  strokeWidth={2}
+                  label={context.strings.share_screenshot}
+                />
+              </div>
+            ) : (
+              <Print picture={picture} onShown={onPrintShown} />
+            )}
+          </div>
         </div>
-      </div>
-    </IonModal>
+      </IonModal>
+    </BlockBanner>
   );
 }
 

@@ -2,7 +2,7 @@
 // settings and the number of hidden finished games, and every account and settings action of the
 // settings screens. Failures become a message that a screen shows once and then clears.
 import { distinctUntilChanged, map, take, type Observable } from 'rxjs';
-import type { AttManager } from '#/ads/att_manager';
+import type { AttRequests } from '#/ads/att_manager';
 import type { Analytics } from '#/analytics/analytics';
 import { AnalyticsEvent } from '#/analytics/models/analytics_event';
 import { CommonUserMessage } from '#/api/common_user_message';
@@ -68,7 +68,7 @@ export interface SettingsCubitDeps {
     AppSettingsDataSource,
     'settings' | 'currentSettings' | 'setConfirmPlay' | 'setUseDarkBoardInLightTheme' | 'setAppTheme'
   >;
-  readonly attManager: AttManager;
+  readonly attManager: AttRequests;
   readonly authRepository: AuthRepository;
   readonly facebookRepository: FacebookRepository;
   readonly gameRepository: Pick<

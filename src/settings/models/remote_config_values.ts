@@ -4,7 +4,7 @@ import { Value } from '#/utils/value';
 
 declare global {
   interface ImportMetaEnv {
-    /** Advertising unit ids of this build; without them the advertising network's test units are used. */
+    /** Advertising unit ids of this build; without them no ad is loaded. */
     readonly VITE_AD_UNIT_PHONE_BANNER?: string;
     readonly VITE_AD_UNIT_TABLET_LEADERBOARD?: string;
     readonly VITE_AD_UNIT_TABLET_MREC?: string;
@@ -42,13 +42,10 @@ function buildSetting(name: keyof ImportMetaEnv, fallback: string): string {
 }
 
 export const defaultRemoteConfigValues: RemoteConfigValues = new RemoteConfigValues({
-  phoneBannerId: buildSetting('VITE_AD_UNIT_PHONE_BANNER', 'ca-app-pub-3940256099942544/6300978111'),
-  tabletLeaderBoardId: buildSetting(
-    'VITE_AD_UNIT_TABLET_LEADERBOARD',
-    'ca-app-pub-3940256099942544/6300978111',
-  ),
-  tabletMRECId: buildSetting('VITE_AD_UNIT_TABLET_MREC', 'ca-app-pub-3940256099942544/6300978111'),
-  interstitialId: buildSetting('VITE_AD_UNIT_INTERSTITIAL', 'ca-app-pub-3940256099942544/1033173712'),
+  phoneBannerId: buildSetting('VITE_AD_UNIT_PHONE_BANNER', ''),
+  tabletLeaderBoardId: buildSetting('VITE_AD_UNIT_TABLET_LEADERBOARD', ''),
+  tabletMRECId: buildSetting('VITE_AD_UNIT_TABLET_MREC', ''),
+  interstitialId: buildSetting('VITE_AD_UNIT_INTERSTITIAL', ''),
   interstitialInterval: 120.0,
   showBetaFeedback: false,
   gameListNewGameVariant: 'baseline',

@@ -2,6 +2,7 @@
 // component offers one, and the privacy policy and terms of service.
 import { useStrings } from '#/l10n/strings_context';
 import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
+import { useAdCubit, useAdState } from '#/ads/widgets/use_ad_cubit';
 import { useCubitState } from '#/utils/use_cubit_state';
 import {
   SettingsGap,
@@ -13,10 +14,11 @@ import {
 
 export function PrivacySettingsScreen() {
   const strings = useStrings();
-  const { adCubit, urlLauncher } = useAppStateObjects();
+  const { urlLauncher } = useAppStateObjects();
+  const adCubit = useAdCubit();
   const cubit = useSettingsCubit();
   const { userSettings } = useCubitState(cubit);
-  const { canShowPrivacyOptions } = useCubitState(adCubit);
+  const canShowPrivacyOptions = useAdState(adCubit)?.canShowPrivacyOptions ?? false;
   return (
     <SettingsPage title={strings.privacy}>
       <SettingsSection>
@@ -32,7 +34,7 @@ export function PrivacySettingsScreen() {
         {canShowPrivacyOptions && (
           <SettingsListTile
             title={strings.manage_ad_consent}
-            onTap={() => void adCubit.showPrivacyOptions()}
+            onTap={() => void adCubit?.showPrivacyOptions()}
           />
         )}
         <SettingsListTile

@@ -5,6 +5,7 @@ import { useNavigation } from '#/navigation/navigation';
 import type { AppInfo } from '#/platform/app_info';
 import { AppSettingsPlugin } from '#/platform/app_settings_plugin';
 import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
+import { useAdCubit } from '#/ads/widgets/use_ad_cubit';
 import { useServices } from '#/services/services';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
@@ -28,7 +29,8 @@ export function SettingsScreen() {
   const strings = useStrings();
   const navigation = useNavigation();
   const { appInfo } = useServices();
-  const { urlLauncher, adCubit } = useAppStateObjects();
+  const { urlLauncher } = useAppStateObjects();
+  const adCubit = useAdCubit();
   const settingsCubit = useSettingsCubit();
   const { user } = useCubitState(settingsCubit);
   const refreshThenPush = (route: 'game_settings' | 'privacy_settings') => {
@@ -65,7 +67,7 @@ export function SettingsScreen() {
         <SettingsListTile title={strings.help} onTap={() => void urlLauncher.launchHelp()} />
       </SettingsSection>
       <SettingsGap height={16} />
-      <VersionLabel appInfo={appInfo} onInspector={() => void adCubit.showAdInspector()} />
+      <VersionLabel appInfo={appInfo} onInspector={() => void adCubit?.showAdInspector()} />
     </SettingsPage>
   );
 }

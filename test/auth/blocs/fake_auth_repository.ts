@@ -1,7 +1,7 @@
 // An account repository for the tests of the login screens: each login, sign-up and reset answers
 // what the test's handler gives, the calls are recorded, and a successful one publishes the account.
 import { BehaviorSubject, of, type Observable } from 'rxjs';
-import type { AttManager } from '#/ads/att_manager';
+import type { AttRequests } from '#/ads/att_manager';
 import { TrackingAuthorizationStatus } from '#/ads/att_manager';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import type { AuthUser } from '#/auth/models/auth_user';
@@ -97,7 +97,7 @@ async function unused(): Promise<never> {
 }
 
 /** Answers the given status, or fails with `error` when one is set. */
-export class FakeAttManager implements AttManager {
+export class FakeAttManager implements AttRequests {
   /** Of the request with delay. */
   calls = 0;
   error: unknown = undefined;

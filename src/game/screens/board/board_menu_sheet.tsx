@@ -1,5 +1,6 @@
 // The game menu that the toolbar's menu button opens: the move history, the shared picture, and
 // resigning or, in a finished game, a rematch; and what the screen does with the choice.
+import { LandscapeBlockBanner } from '#/ads/widgets/banner_manager';
 import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { boardMenuEntries, type BoardMenuEntry } from './board_texts';
@@ -112,7 +113,11 @@ export function showBoardMenuSheet(
   return showBoardSheet<BoardMenuAction>(context, {
     label: context.strings.more,
     maxHeightFraction: MAX_HEIGHT_FRACTION,
-    content: (close) => <BoardMenu cubit={cubit} onAction={close} />,
+    content: (close) => (
+      <LandscapeBlockBanner>
+        <BoardMenu cubit={cubit} onAction={close} />
+      </LandscapeBlockBanner>
+    ),
   });
 }
 

@@ -2,6 +2,8 @@
 // the play field around the tile layer, forwards the buttons and tile moves to the state object,
 // and shows what the state asks for: its messages, the blank-letter chooser and, once the game has
 // ended, the finished-games summary.
+import { useConversionEventsLogger } from '#/analytics/widgets/use_conversion_events_logger';
+import { BannerSlot, BannerType } from '#/ads/widgets/banner_manager';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Analytics } from '#/analytics/analytics';
 import { useNavigation } from '#/navigation/navigation';
@@ -74,6 +76,7 @@ export interface BoardScreenProps {
 
 /** The screen's state object belongs to its game: another game gets a new one. */
 export function BoardScreen(props: BoardScreenProps) {
+  useConversionEventsLogger();
   return <BoardScreenOfGame key={props.gid ?? 'none'} {...props} />;
 }
 
@@ -106,6 +109,9 @@ function BoardScreenOfGame(props: BoardScreenProps) {
     </AndroidExclusionRectsScope>
   );
 }
+
+/** The tablet's leaderboard shows over the list and a board, not over a chat. */
+const LEADERBOARD_ROUTE = /^\/(game\/\d+)?$/;
 
 /**
  * The board of a route: handsets go back to the list and push the chat; tablets show it beside. A
@@ -321,6 +327,11 @@ function BoardContentBody({
           builder={builder}
         />
       </div>
+      {screenType === ScreenType.tabletPortrait && (
+        <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <BannerSlot type={BannerType.leaderboard} routePattern={LEADERBOARD_ROUTE} />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 // The sheet in which the player picks the rack tiles to exchange, and the swap action around it.
+import { LandscapeBlockBanner } from '#/ads/widgets/banner_manager';
 import { useState } from 'react';
 import { RackDecoration } from '#/graphics/rack_decoration';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
@@ -114,7 +115,11 @@ export function showSwapSheet(
 ): Promise<ReadonlySet<number> | undefined> {
   return showBoardSheet<ReadonlySet<number>>(context, {
     label: context.strings.select_tiles_to_swap,
-    content: (close) => <SwapSheet cubit={cubit} onSwap={close} />,
+    content: (close) => (
+      <LandscapeBlockBanner>
+        <SwapSheet cubit={cubit} onSwap={close} />
+      </LandscapeBlockBanner>
+    ),
   });
 }
 

@@ -131,9 +131,7 @@ export function GameListContent({
   const [removed, setRemoved] = useState<RemovedGame | null>(null);
   useDialogQueue(cubit, strings, dialogs);
 
-  // Advertising comes with its own feature; until then the list shows no banner.
-  const shownBannerType = bannerType;
-  const shownBanner = useShownBanner(shownBannerType);
+  const shownBanner = useShownBanner(bannerType);
 
   const items = useMemo(
     () =>
@@ -268,7 +266,7 @@ export function GameListContent({
         )}
         {listArea}
       </IonContent>
-      {shownBannerType !== null && <BannerSlot type={shownBannerType} />}
+      {shownBanner !== null && <BannerSlot type={shownBanner} />}
       {removed !== null && (
         <GameRemovedSnackBar
           key={removed.serial}

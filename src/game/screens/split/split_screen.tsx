@@ -2,6 +2,7 @@
 // upright the board fills the page and the list slides in from the start edge; the chat always
 // slides in from the end edge. The list is one view in every place, so that its state object and
 // its scroll position stay while it moves between them.
+import { BlockBanner } from '#/ads/widgets/banner_manager';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '#/navigation/navigation';
 import { ScreenType } from '#/platform/screen_type';
@@ -131,7 +132,8 @@ export function SplitScreen({ gid, isChatRoute, screenType, list, board, chat }:
         </div>
         {!listInDrawer && <div className="tess-split-divider" aria-hidden />}
         <div data-split-pane="board" className="tess-split-board">
-          {board(handlers)}
+          {/* Upright, no banner covers an open drawer. */}
+          <BlockBanner blocking={portrait && anyOpen}>{board(handlers)}</BlockBanner>
         </div>
         <div
           className="tess-split-scrim"
