@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppTheme } from '#/settings/models/app_theme';
-import { AnalyticsImpl, DummyAnalytics } from './analytics';
+import { DummyAnalytics } from './analytics';
+import { AnalyticsImpl } from './analytics_impl';
 import {
   AdApiPaidEventFormat,
   AdApiPaidEventPrecision,

@@ -48,3 +48,12 @@ export function parseLocale(tag: string): AppLocale {
 export function localeText(locale: AppLocale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
+
+/** The language and region the platform reports, such as "nb_NO". */
+export function platformLocaleName(): string {
+  const tag =
+    typeof navigator !== 'undefined' && navigator.language
+      ? navigator.language
+      : Intl.DateTimeFormat().resolvedOptions().locale;
+  return tag.replace(/-/g, '_');
+}

@@ -5,11 +5,11 @@ import { logs } from '#test/utils/logs';
 import {
   DeepLinkStatus,
   DummyDynamicLinksHandler,
-  DynamicLinksHandlerImpl,
   type AttributionInstance,
   type DeepLinkResult,
   type InviteLinkParameters,
 } from './dynamic_links_handler';
+import { DynamicLinksHandlerImpl } from './dynamic_links_handler_impl';
 
 const settings = { fallbackLink: 'https://get.example/app', previewImageUrl: 'https://get.example/p.png' };
 

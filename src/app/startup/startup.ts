@@ -3,7 +3,7 @@
 // when the app ends.
 import { BehaviorSubject, map, type Observable } from 'rxjs';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
-import { AnalyticsImpl, DummyAnalytics } from '#/analytics/analytics';
+import { DummyAnalytics } from '#/analytics/analytics';
 import { baseUrlOverrideAllowed } from '#/api/base_url';
 import { HttpAuthApi } from '#/auth/api/http_auth_api';
 import { NotifiableDeviceType } from '#/auth/api/notifiable_device_type';
@@ -14,11 +14,7 @@ import { AuthRepositoryImpl } from '#/auth/repositories/auth_repository_impl';
 import { AutoLoginApiClientInterceptor } from '#/auth/repositories/auto_login_api_client_interceptor';
 import { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
 import type { LanguageCodeObserver } from '#/l10n/language_code_observer';
-import {
-  DummyDynamicLinksHandler,
-  DynamicLinksHandlerImpl,
-  type AttributionInstance,
-} from '#/links/dynamic_links_handler';
+import { DummyDynamicLinksHandler, type AttributionInstance } from '#/links/dynamic_links_handler';
 import { Version } from '#/platform/app_info';
 import { CrashReporterImpl } from '#/platform/crash_reporter';
 import type { AppServices } from '#/services/services';
@@ -260,14 +256,19 @@ export class Startup {
     );
 
     const attribution = await this.keep('attribution', () => p.attribution(attributionOptionsFromBuild()));
-    const analytics = await this.offer('analytics', () =>
-      serviceApp === undefined ? new DummyAnalytics() : new AnalyticsImpl(serviceApp.analytics, attribution),
+    const analytics = await this.offer('analytics', async () =>
+      serviceApp === undefined
+        ? new DummyAnalytics()
+        : new (await import('#/analytics/analytics_impl')).AnalyticsImpl(serviceApp.analytics, attribution),
     );
     // Its callbacks are registered when it is made, so they exist before the SDK starts.
-    await this.offer('dynamicLinksHandler', () =>
+    await this.offer('dynamicLinksHandler', async () =>
       attribution === undefined
         ? new DummyDynamicLinksHandler()
-        : new DynamicLinksHandlerImpl(analytics, attribution),
+        : new (await import('#/links/dynamic_links_handler_impl')).DynamicLinksHandlerImpl(
+            analytics,
+            attribution,
+          ),
     );
     if (attribution !== undefined) await attribution.start();
 

@@ -13,7 +13,7 @@ import type {
   FacebookRepository,
 } from '#/facebook/repositories/facebook_repository';
 import type { FacebookApiLoginTracking } from '#/facebook/api/facebook_api';
-import { platformLocaleName } from '#/user/models/relationship';
+import { platformLocaleName } from '#/l10n/locale';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';

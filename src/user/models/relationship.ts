@@ -69,14 +69,9 @@ export class Relationship extends Value<RelationshipFields>('Relationship') {
   }
 }
 
-/** The language and region the platform reports, such as "nb_NO". */
-export function platformLocaleName(): string {
-  const tag =
-    typeof navigator !== 'undefined' && navigator.language
-      ? navigator.language
-      : Intl.DateTimeFormat().resolvedOptions().locale;
-  return tag.replace(/-/g, '_');
-}
+import { platformLocaleName } from '#/l10n/locale';
+
+export { platformLocaleName };
 
 export interface SortRelationshipsOptions {
   readonly sorter?: StringSortPlugin;

@@ -10,7 +10,7 @@ import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import type { UserProfileCubit } from '#/user/blocs/user_profile_cubit';
 import type { PlayerStats, PlayerStatsGroup } from '#/user/models/player_stats';
-import { platformLocaleName } from '#/user/models/relationship';
+import { platformLocaleName } from '#/l10n/locale';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { deepEquals } from '#/utils/value';
 import { PageAppBar } from '#/widgets/app_bar';

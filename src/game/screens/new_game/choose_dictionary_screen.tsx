@@ -8,7 +8,7 @@ import { useStrings } from '#/l10n/strings_context';
 import { StringSortPlugin } from '#/platform/string_sort';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
-import { platformLocaleName } from '#/user/models/relationship';
+import { platformLocaleName } from '#/l10n/locale';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
 import { sortedRulesetEntries, type RulesetEntry } from './dictionary_order';
