@@ -7,7 +7,7 @@
 // thread with the canvas's synchronous encoder, the work that the worker takes off it.
 import { createRoot } from 'react-dom/client';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import { buildGame } from '#/game/engine/build_game';

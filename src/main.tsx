@@ -8,7 +8,7 @@ import { reportToolkitError } from './platform/crash_reporter';
 import { setupLogging } from './utils/log_configuration';
 import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Logger } from './utils/logger';
-import { loadStrings, preferredLocale } from './l10n/lookup_strings';
+import { loadStrings, preferredLocale } from '#/l10n/loading/lookup_strings';
 
 // The device language's texts are fetched while start-up runs, so the first screen has them.
 loadStrings(preferredLocale()).catch(() => {});

@@ -13,7 +13,7 @@ import { BoardPainterLayout } from '#/graphics/board_painter_layout';
 import { BoardWidget } from '#/graphics/board_widget';
 import { RackDecoration } from '#/graphics/rack_decoration';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { AppTheme } from '#/settings/models/app_theme';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';

@@ -1,7 +1,7 @@
 // A page that shows every shared screen element in both themes and both looks, for review.
 import { IonApp } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppTheme } from '#/settings/models/app_theme';
 import { appColorRoles } from '#/theme/app_colors';
 import { BoardDesign } from '#/theme/board_design';

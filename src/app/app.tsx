@@ -4,7 +4,7 @@
 import { IonApp } from '#/platform/ionic/ion_app';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { useStrings } from '#/l10n/strings_context';
 import { supportedLanguages } from '#/l10n/supported_languages';
 import { NoticeLinkLauncherContext, type NoticeLinkLauncher } from '#/notices/widgets/notice_link';
@@ -14,7 +14,7 @@ import type { AppTheme } from '#/settings/models/app_theme';
 import type { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { DialogHost } from '#/widgets/dialogs/dialog_host';
-import { useOwned } from './app_owned';
+import { useOwned } from '#/utils/use_owned';
 import { AppRootState, type AppRootOptions } from './app_root_state';
 import { AppStateObjectsContext } from '#/services/app_state_objects';
 import { AppThemeBuilder } from './app_theme_builder';

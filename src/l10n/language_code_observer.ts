@@ -1,5 +1,5 @@
 // The device's language code as the server is told it, kept current as the device's locales change.
-import { devicePreferredLocales } from './lookup_strings';
+import { devicePreferredLocales } from './locale';
 import { canonicalLanguageCode, type AppLocale } from './locale';
 
 /** "und" (undetermined) and no locale at all both read as English. */

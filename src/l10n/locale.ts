@@ -57,3 +57,20 @@ export function platformLocaleName(): string {
       : Intl.DateTimeFormat().resolvedOptions().locale;
   return tag.replace(/-/g, '_');
 }
+
+interface PlatformNavigator {
+  readonly languages?: readonly string[];
+  readonly language?: string;
+}
+
+/** The device's preferred locales, most preferred first. */
+export function devicePreferredLocales(): AppLocale[] {
+  const nav = (globalThis as { navigator?: PlatformNavigator }).navigator;
+  const tags =
+    nav?.languages && nav.languages.length > 0
+      ? nav.languages
+      : nav?.language
+        ? [nav.language]
+        : [Intl.DateTimeFormat().resolvedOptions().locale];
+  return tags.map(parseLocale);
+}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import type { Look } from '#/theme/look';

@@ -1,6 +1,6 @@
 // The messaging repository in a module of its own, made once an account is signed in: pushes go to
 // accounts, and the welcome screen need not load the push code or register the service worker.
-import { getPreferredStrings } from '#/l10n/lookup_strings';
+import { getPreferredStrings } from '#/l10n/loading/lookup_strings';
 import { AndroidNotifications } from '#/notifications/api/android_notifications';
 import type { MessagingPlatform } from '#/notifications/api/web_messaging';
 import { androidNotificationChannels } from '#/notifications/models/device_notification';

@@ -2,7 +2,7 @@
 // everything below it, or shows the crash screen when start-up failed. It closes the services when
 // it goes.
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import { useOwned } from '#/app/app_owned';
+import { useOwned } from '#/utils/use_owned';
 import { CrashScreen } from './crash_screen';
 import type { LogConfiguration } from '#/utils/log_configuration';
 import { webStartupPlatform, type StartupPlatform } from './startup_platform';

@@ -9,7 +9,7 @@ import type { AppSettingsDataSource } from '#/settings/data_source/app_settings_
 import { useCubitState } from '#/utils/use_cubit_state';
 import { CenterMaxWidth } from '#/widgets/center_max_width';
 import { AppLifecycleState } from '#/platform/app_lifecycle';
-import { useOwned } from '#/app/app_owned';
+import { useOwned } from '#/utils/use_owned';
 import type { ValueListenable } from '#/utils/value_notifier';
 import { AndroidUpdateCubit } from './android_update_cubit';
 import type { InAppUpdate } from './in_app_update';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { parseLocale } from '#/l10n/locale';
-import { loadStrings } from '#/l10n/lookup_strings';
+import { loadStrings } from '#/l10n/loading/lookup_strings';
 import { supportedLanguages } from '#/l10n/supported_languages';
 import { JsonReadException } from '#/utils/json';
 import { getDefaultRuleset, getRulesetDescription, getRulesetName, Ruleset } from './ruleset';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';

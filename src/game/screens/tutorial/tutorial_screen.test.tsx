@@ -4,7 +4,7 @@ import { NavigationContext, type Navigation } from '#/navigation/navigation';
 import { ServicesContext, type AppServices } from '#/services/services';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
 import { StringsSv } from '#/l10n/sv/strings_sv';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';

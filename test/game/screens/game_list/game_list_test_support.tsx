@@ -16,7 +16,7 @@ import type { AppSettings } from '#/settings/models/app_settings';
 import { defaultRemoteConfigValues } from '#/settings/models/remote_config_values';
 import { Result } from '#/utils/result';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { StringsProvider } from '#/l10n/strings_provider';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';

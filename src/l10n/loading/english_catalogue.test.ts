@@ -3,19 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { isolate } from '#/utils/bidi';
 import { parseCatalogue, textParts, type CatalogueEntry } from '../../../scripts/gen_english_texts';
 import { NAME_TEXT_KEYS } from '#/l10n/isolated_names';
-import { loadStrings } from '#/l10n/lookup_strings';
+import { loadStrings } from '#/l10n/loading/lookup_strings';
 import type { Strings } from '#/l10n/strings';
 import { supportedLanguages } from '#/l10n/supported_languages';
-import { alertTextsEn } from './alert_texts';
-import { boardTextsEn } from './board_texts';
-import { chatTextsEn } from './chat_texts';
-import { gameListTextsEn } from './game_list_texts';
-import { loginTextsEn } from './login_texts';
-import { newGameTextsEn } from './new_game_texts';
-import { profileTextsEn } from './profile_texts';
-import { settingsTextsEn } from './settings_texts';
-import { StringsEn } from './strings_en';
-import { tutorialTextsEn } from './tutorial_texts';
+import { alertTextsEn } from '#/l10n/en/alert_texts';
+import { boardTextsEn } from '#/l10n/en/board_texts';
+import { chatTextsEn } from '#/l10n/en/chat_texts';
+import { gameListTextsEn } from '#/l10n/en/game_list_texts';
+import { loginTextsEn } from '#/l10n/en/login_texts';
+import { newGameTextsEn } from '#/l10n/en/new_game_texts';
+import { profileTextsEn } from '#/l10n/en/profile_texts';
+import { settingsTextsEn } from '#/l10n/en/settings_texts';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { tutorialTextsEn } from '#/l10n/en/tutorial_texts';
 
 const others = await Promise.all(
   supportedLanguages.filter((l) => l !== 'en').map((languageCode) => loadStrings({ languageCode })),
@@ -38,7 +38,7 @@ const objects: Record<string, Readonly<Record<string, unknown>>> = {
 const tables = textParts.map((part) => ({
   part,
   entries: parseCatalogue(
-    readFileSync(new URL(`./catalogue/${part.file}.md`, import.meta.url), 'utf8'),
+    readFileSync(new URL(`../en/catalogue/${part.file}.md`, import.meta.url), 'utf8'),
     `${part.file}.md`,
   ),
 }));

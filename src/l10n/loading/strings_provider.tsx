@@ -3,8 +3,8 @@
 // arrived the tree below waits behind the fallback, so no screen shows texts of another language.
 import { Suspense, use, useSyncExternalStore, type ReactNode } from 'react';
 import { loadedStrings, loadStrings, lookupStrings, preferredLocale } from './lookup_strings';
-import type { Strings } from './strings';
-import { StringsContext } from './strings_context';
+import type { Strings } from '#/l10n/strings';
+import { StringsContext } from '#/l10n/strings_context';
 
 function subscribeToLanguageChange(onChange: () => void): () => void {
   if (typeof window === 'undefined') return () => {};

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseLocale } from './locale';
+import { parseLocale } from '#/l10n/locale';
 import {
   getPreferredStrings,
   loadedStrings,
@@ -9,9 +9,9 @@ import {
   lookupStrings,
   stringsDelegate,
 } from './lookup_strings';
-import { supportedLanguages } from './supported_languages';
-import { resolveLanguage } from './resolve_language';
-import { useStrings } from './strings_context';
+import { supportedLanguages } from '#/l10n/supported_languages';
+import { resolveLanguage } from '#/l10n/resolve_language';
+import { useStrings } from '#/l10n/strings_context';
 import { StringsProvider } from './strings_provider';
 
 // The other languages arrive on demand; asked for twice at once, each is loaded once. Loaded

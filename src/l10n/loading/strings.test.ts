@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { isolate } from '#/utils/bidi';
-import { StringsEn } from './en/strings_en';
-import { NAME_TEXT_KEYS } from './isolated_names';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { NAME_TEXT_KEYS } from '#/l10n/isolated_names';
 import { loadStrings } from './lookup_strings';
-import { rulesetDescriptionText, rulesetNameText } from './ruleset_texts';
-import type { Strings } from './strings';
-import { supportedLanguages, type LanguageCode } from './supported_languages';
+import { rulesetDescriptionText, rulesetNameText } from '#/l10n/ruleset_texts';
+import type { Strings } from '#/l10n/strings';
+import { supportedLanguages, type LanguageCode } from '#/l10n/supported_languages';
 
 const all = await Promise.all(supportedLanguages.map((language) => loadStrings({ languageCode: language })));
 const of = (language: LanguageCode): Strings => all[supportedLanguages.indexOf(language)];

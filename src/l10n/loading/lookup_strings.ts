@@ -1,22 +1,22 @@
 // Finds the texts for a locale, for screens (through the delegate) and for code without a screen.
 // English is always at hand, as the fallback; every other language is its own chunk, loaded the
 // first time it is asked for.
-import { StringsEn } from './en/strings_en';
-import { canonicalLanguageCode, localeText, parseLocale, type AppLocale } from './locale';
-import { resolveLanguage } from './resolve_language';
-import type { Strings } from './strings';
-import { isSupportedLanguage, type LanguageCode } from './supported_languages';
+import { StringsEn } from '#/l10n/en/strings_en';
+import { canonicalLanguageCode, devicePreferredLocales, localeText, type AppLocale } from '#/l10n/locale';
+import { resolveLanguage } from '#/l10n/resolve_language';
+import type { Strings } from '#/l10n/strings';
+import { isSupportedLanguage, type LanguageCode } from '#/l10n/supported_languages';
 
 const importers: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Strings>>> = {
-  da: () => import('./da/strings_da').then((m) => m.StringsDa),
-  de: () => import('./de/strings_de').then((m) => m.StringsDe),
-  es: () => import('./es/strings_es').then((m) => m.StringsEs),
-  fi: () => import('./fi/strings_fi').then((m) => m.StringsFi),
-  fr: () => import('./fr/strings_fr').then((m) => m.StringsFr),
-  nb: () => import('./nb/strings_nb').then((m) => m.StringsNb),
-  nl: () => import('./nl/strings_nl').then((m) => m.StringsNl),
-  pt: () => import('./pt/strings_pt').then((m) => m.StringsPt),
-  sv: () => import('./sv/strings_sv').then((m) => m.StringsSv),
+  da: () => import('#/l10n/da/strings_da').then((m) => m.StringsDa),
+  de: () => import('#/l10n/de/strings_de').then((m) => m.StringsDe),
+  es: () => import('#/l10n/es/strings_es').then((m) => m.StringsEs),
+  fi: () => import('#/l10n/fi/strings_fi').then((m) => m.StringsFi),
+  fr: () => import('#/l10n/fr/strings_fr').then((m) => m.StringsFr),
+  nb: () => import('#/l10n/nb/strings_nb').then((m) => m.StringsNb),
+  nl: () => import('#/l10n/nl/strings_nl').then((m) => m.StringsNl),
+  pt: () => import('#/l10n/pt/strings_pt').then((m) => m.StringsPt),
+  sv: () => import('#/l10n/sv/strings_sv').then((m) => m.StringsSv),
 };
 
 const loaded = new Map<LanguageCode, Strings>([['en', StringsEn]]);
@@ -87,23 +87,6 @@ export const stringsDelegate: StringsDelegate = Object.freeze({
   load: loadStrings,
   shouldReload: () => false,
 });
-
-interface PlatformNavigator {
-  readonly languages?: readonly string[];
-  readonly language?: string;
-}
-
-/** The device's preferred locales, most preferred first. */
-export function devicePreferredLocales(): AppLocale[] {
-  const nav = (globalThis as { navigator?: PlatformNavigator }).navigator;
-  const tags =
-    nav?.languages && nav.languages.length > 0
-      ? nav.languages
-      : nav?.language
-        ? [nav.language]
-        : [Intl.DateTimeFormat().resolvedOptions().locale];
-  return tags.map(parseLocale);
-}
 
 /** The language chosen from the device's preferred locales. */
 export function preferredLocale(preferred: readonly AppLocale[] = devicePreferredLocales()): AppLocale {
