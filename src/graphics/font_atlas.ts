@@ -1,11 +1,10 @@
 // Renders a list of glyph names from one font into a glyph atlas, once per pixel scale, so that no
 // board or tile paint ever lays out text. Glyphs are packed on shelves at most 1024 pixels wide.
+import { graphemesOf } from '#/utils/graphemes';
 import { context2d, createCanvas, type PixelRect, type ScratchContext } from './canvas';
 import { fallbackGlyph, ImageAtlas } from './image_atlas';
 
 const maxRowWidth = 1024;
-
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 /** A character laid out alone in the atlas font. */
 export interface CharMetrics {
@@ -64,7 +63,7 @@ export function planFontAtlas(
 
   const glyphs: PlannedGlyph[] = [];
   for (const name of [...glyphNames, fallbackGlyph]) {
-    const texts = [...segmenter.segment(name)].map((s) => s.segment);
+    const texts = graphemesOf(name);
     const metrics = texts.map(measure);
     const h = texts.length === 1 ? 1 : squeeze;
     const contentWidth = metrics.reduce((sum, m) => sum + m.width, 0);

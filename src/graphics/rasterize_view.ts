@@ -2,6 +2,7 @@
 // lays the view out, this draws what the shared picture's views are made of (filled and bordered
 // boxes with round corners, clipping, opacity, canvases, images and single-line or wrapped text).
 // Images that would taint the canvas are left out, so that its pixels can always be read.
+import { graphemesOf } from '#/utils/graphemes';
 
 export interface RasterizeOptions {
   /** Canvas pixels per CSS pixel. */
@@ -173,13 +174,9 @@ function canvasFont(style: CSSStyleDeclaration): string {
   return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
 }
 
-function segmentsOf(text: string): string[] {
-  return [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)].map((s) => s.segment);
-}
-
 /** The longest start of `text` that fits `width` with an ellipsis after it. */
 function ellipsized(ctx: CanvasRenderingContext2D, text: string, width: number): string {
-  const parts = segmentsOf(text);
+  const parts = graphemesOf(text);
   let lo = 0;
   let hi = parts.length;
   while (lo < hi) {
@@ -209,7 +206,7 @@ function linesOf(node: Text, collapse: boolean): Line[] {
   // Wrapped: the characters are grouped by the line their box stands on.
   const lines: { start: number; end: number; box: DOMRect }[] = [];
   let offset = 0;
-  for (const part of segmentsOf(node.data)) {
+  for (const part of graphemesOf(node.data)) {
     const end = offset + part.length;
     range.setStart(node, offset);
     range.setEnd(node, end);

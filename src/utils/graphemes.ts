@@ -1,10 +1,22 @@
 // Lengths and cuts in user-perceived characters, so that an emoji of several code points counts once.
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: a segmenter loads the text-break data, which no start-up should wait for.
+let segmenter: Intl.Segmenter | undefined;
+
+/** The user-perceived characters of `text`, one segment each. */
+export function graphemeSegments(text: string): Intl.Segments {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return segmenter.segment(text);
+}
+
+/** The user-perceived characters of `text`. */
+export function graphemesOf(text: string): string[] {
+  return Array.from(graphemeSegments(text), (s) => s.segment);
+}
 
 export function graphemeLength(text: string): number {
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of graphemeSegments(text)) n++;
   return n;
 }
 
@@ -12,7 +24,7 @@ export function graphemeLength(text: string): number {
 export function takeGraphemes(text: string, max: number): string {
   let out = '';
   let n = 0;
-  for (const { segment } of segmenter.segment(text)) {
+  for (const { segment } of graphemeSegments(text)) {
     if (n++ >= max) break;
     out += segment;
   }

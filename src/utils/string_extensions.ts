@@ -1,5 +1,5 @@
 // Text operations of the accounts and the chat: emoji-only texts.
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+import { graphemeSegments } from './graphemes';
 
 /** A copy that matches from the start, whatever flags the shared pattern carries. */
 function globalCopy(pattern: RegExp): RegExp {
@@ -29,7 +29,7 @@ export const StringEmoji = {
   /** Every user-perceived character is one emoji; the empty text is not emoji-only. */
   containsOnlyEmoji(text: string, emojiPattern: RegExp): boolean {
     if (text === '') return false;
-    for (const { segment } of graphemes.segment(text)) {
+    for (const { segment } of graphemeSegments(text)) {
       if (!StringEmoji.isSingleEmoji(segment, emojiPattern)) return false;
     }
     return true;

@@ -254,6 +254,8 @@ export class LoginChoiceCubit extends Cubit<LoginChoiceState> {
   }
 
   private async sortRestorableUsers(users: readonly RestorableUser[]): Promise<RestorableUser[]> {
+    // Fewer than two are in order already, and asking the collation of a device costs a start-up.
+    if (users.length < 2) return [...users];
     const sorted = await this.sorter.caseInsensitiveSort(
       this.localeName,
       users.map((u) => u.displayName),

@@ -1,5 +1,6 @@
 // The short name under which the client shows another user: users who joined through the social
 // network get a generated username, so for them a name made from their real names is shown instead.
+import { graphemeSegments } from '#/utils/graphemes';
 
 const GENERATED_PREFIX = '_fb_';
 
@@ -8,11 +9,9 @@ export function hasFacebookGeneratedUsername(username: string): boolean {
   return username.startsWith(GENERATED_PREFIX);
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** The first user-perceived character, so that an accent or an emoji stays whole. */
 function firstGrapheme(text: string): string {
-  for (const { segment } of graphemes.segment(text)) return segment;
+  for (const { segment } of graphemeSegments(text)) return segment;
   return '';
 }
 

@@ -1,16 +1,11 @@
 // When the chat's send button is enabled.
+import { graphemeLength } from '#/utils/graphemes';
 
 /** The server's limit, counted as the user sees characters, not as code units. */
 export const MAX_CHAT_MESSAGE_LENGTH = 500;
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** User-perceived characters: an emoji with a skin tone or a letter with a combining accent is one. */
-export function graphemeCount(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count++;
-  return count;
-}
+export const graphemeCount = graphemeLength;
 
 /** Blank space alone is nothing to send; the length limit counts the text as typed. */
 export function canSendChatMessage(text: string): boolean {
