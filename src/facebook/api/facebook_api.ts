@@ -24,6 +24,7 @@ import {
 } from '#/platform/native_channel';
 import { HIDDEN } from '#/auth/models/secret_text';
 import { Value } from '#/utils/value';
+import { FacebookApiLoginTracking } from './facebook_api_login_tracking';
 
 export enum FacebookApiHttpMethod {
   get = 0,
@@ -31,11 +32,7 @@ export enum FacebookApiHttpMethod {
   delete = 2,
 }
 
-/** `enabled`: a classic log-in that yields an access token; `limited`: one that yields an authentication token. */
-export enum FacebookApiLoginTracking {
-  enabled = 0,
-  limited = 1,
-}
+export { FacebookApiLoginTracking };
 
 const HTTP_METHOD_TYPE = 129;
 const LOGIN_TRACKING_TYPE = 130;
