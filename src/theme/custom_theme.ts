@@ -130,8 +130,19 @@ export class AppThemeData implements AppThemeDataFields {
   }
 }
 
+// One theme object per pair, so that a provider nested in the same theme can tell it is one.
+const made = new Map<AppTheme, WeakMap<BoardDesign, AppThemeData>>();
+
 /** The theme for a colour theme and a board look. */
 export function forTheme(appTheme: AppTheme, boardDesign: BoardDesign): AppThemeData {
+  let byDesign = made.get(appTheme);
+  if (byDesign === undefined) made.set(appTheme, (byDesign = new WeakMap()));
+  let theme = byDesign.get(boardDesign);
+  if (theme === undefined) byDesign.set(boardDesign, (theme = makeTheme(appTheme, boardDesign)));
+  return theme;
+}
+
+function makeTheme(appTheme: AppTheme, boardDesign: BoardDesign): AppThemeData {
   const colorScheme = appTheme === AppTheme.light ? lightColorScheme : darkColorScheme;
   return new AppThemeData({
     colorScheme,

@@ -75,3 +75,24 @@ it('blends into a new theme over 200 ms; the board and tile looks switch at the 
   expect(getComputedStyle(probe()).backgroundColor).toBe('rgb(34, 36, 41)');
   expect(vi.getTimerCount()).toBe(0);
 });
+
+it('gives a nested provider its own colours only where its theme differs from the one around it', async () => {
+  const nested = (appTheme: AppTheme) => (
+    <ThemeProvider appTheme={AppTheme.dark} boardDesign={BoardDesign.dark} root>
+      <ThemeProvider appTheme={appTheme} boardDesign={BoardDesign.dark}>
+        <Probe />
+      </ThemeProvider>
+    </ThemeProvider>
+  );
+  const screen = await render(nested(AppTheme.dark));
+  const probe = () => screen.getByTestId('probe').element() as HTMLElement;
+  const own = () =>
+    (probe().closest('.tess-theme') as HTMLElement).style.getPropertyValue('--tess-color-surface');
+  expect(own()).toBe('');
+  expect(getComputedStyle(probe()).backgroundColor).toBe('rgb(34, 36, 41)');
+
+  // After the blend into its own theme.
+  await screen.rerender(nested(AppTheme.light));
+  await vi.waitFor(() => expect(getComputedStyle(probe()).backgroundColor).toBe('rgb(222, 227, 232)'));
+  expect(own()).not.toBe('');
+});

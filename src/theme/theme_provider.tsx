@@ -5,7 +5,16 @@ import '@fontsource/noto-emoji/400.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import { useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { AppTheme } from '#/settings/models/app_theme';
 import type { BoardDesign } from './board_design';
 import { cssColor } from './color';
@@ -30,14 +39,18 @@ export interface ThemeProviderProps {
   readonly children?: ReactNode;
 }
 
-/** Everything a themed element needs inline: the variables, the text colour and the font. */
-export function themeStyle(theme: AppThemeData): CSSProperties {
+/** The text colour and font of a themed element. */
+function baseStyle(theme: AppThemeData): CSSProperties {
   return {
-    ...themeCssVariables(theme),
     colorScheme: theme.colorScheme.brightness,
     color: cssColor(theme.colorScheme.onSurface),
     fontFamily: 'var(--tess-font-family)',
-  } as CSSProperties;
+  };
+}
+
+/** Everything a themed element needs inline: the variables, the text colour and the font. */
+export function themeStyle(theme: AppThemeData): CSSProperties {
+  return { ...themeCssVariables(theme), ...baseStyle(theme) } as CSSProperties;
 }
 
 export function ThemeProvider({ appTheme, boardDesign, look, root = false, children }: ThemeProviderProps) {
@@ -54,9 +67,15 @@ export function ThemeProvider({ appTheme, boardDesign, look, root = false, child
     return () => timer.cancel();
   }, [target]);
 
-  const style = useMemo(() => themeStyle(shown), [shown]);
+  // The app's own theme sits on the document, which everything inherits, and a provider inside the
+  // very theme it shows inherits it too: setting a few hundred variables again is a noticeable
+  // part of start-up.
+  const surrounding = useContext(ThemeContext);
+  const inherits = root || surrounding === shown;
+  const style = useMemo(() => (inherits ? baseStyle(shown) : themeStyle(shown)), [inherits, shown]);
 
-  useEffect(() => {
+  // Before the first paint, so that the first frame is already in the theme's colours.
+  useLayoutEffect(() => {
     if (!root) return;
     const element = document.documentElement;
     const vars = themeCssVariables(shown);

@@ -8,7 +8,8 @@ import { RouterLocationNotifier } from '#/app/router_location';
 import type { RouteName } from '#/navigation/navigation';
 import type { AppRoute } from './app_route';
 import { AppRouter, adaptivePageRoute, modalRouteWithAnyName, REDIRECT_LIMIT } from './app_router';
-import { joinPattern } from './page_stack';
+import { matchRoutes } from 'react-router';
+import { joinPattern, matchLocation, toRouteObjects } from './page_stack';
 import { browserBack, routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 let fixture: RouterFixture | undefined;
@@ -50,6 +51,31 @@ describe('the route table', () => {
       await f.router.goNamed(name as RouteName, parameters as never);
       expect(f.router.dataRouter.state.errors, name).toBeNull();
       expect(f.names().at(-1), location).toBe(name);
+    }
+  });
+
+  it.each([
+    ['handset', AppRouter.handsetRoutes],
+    ['tablet', AppRouter.tabletRoutes],
+  ] as const)('matches a location on a %s as the whole table would', (_, own) => {
+    const table = toRouteObjects([...AppRouter.commonRoutes, ...own]);
+    const patterns = flatten([...AppRouter.commonRoutes, ...own]).map((r) => r.pattern.replace(/:\w+/g, '7'));
+    const odd = [
+      '/',
+      '',
+      '/login/',
+      '//login',
+      '/%6Cogin/signup',
+      '/%E0',
+      '/7',
+      '/game/x/chat',
+      '/Login',
+      '/nowhere/7',
+    ];
+    for (const path of [...patterns, ...odd]) {
+      const whole = (matchRoutes(table, path) ?? []).map((m) => [m.route.id, m.pathname, m.params]);
+      const ours = matchLocation(table, path).map((m) => [m.route.name, m.pathname, m.pathParameters]);
+      expect(ours, path).toEqual(whole);
     }
   });
 

@@ -114,6 +114,30 @@ export interface RouteMatchInfo {
 const MATCHES_KEPT = 64;
 const matchesByTable = new WeakMap<readonly RouteObject[], Map<string, readonly RouteMatchInfo[]>>();
 
+/** The first segment of a path as the matcher compares it: decoded where it can be. */
+function firstSegment(path: string): string {
+  const segment = path.split('/').find((s) => s !== '') ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * The outermost routes that could match `pathname`: the matcher ranks every route it is given
+ * before it tries one, and most of the table is ruled out by the first segment alone. Leaving the
+ * others out keeps the order and the outcome.
+ */
+function candidatesFor(table: readonly RouteObject[], pathname: string): RouteObject[] {
+  const first = firstSegment(pathname);
+  return table.filter((route) => {
+    const own = firstSegment(route.path ?? '');
+    if (own === '') return true;
+    return own.startsWith(':') ? first !== '' : own === first;
+  });
+}
+
 /** The nested routes that `location` shows, outermost first; empty when no route matches. */
 export function matchLocation(table: readonly RouteObject[], location: string): readonly RouteMatchInfo[] {
   const { pathname = '/' } = parsePath(location);
@@ -121,7 +145,7 @@ export function matchLocation(table: readonly RouteObject[], location: string): 
   if (kept === undefined) matchesByTable.set(table, (kept = new Map()));
   const known = kept.get(pathname);
   if (known !== undefined) return known;
-  const matches = (matchRoutes([...table], pathname) ?? []).map((m) => {
+  const matches = (matchRoutes(candidatesFor(table, pathname), pathname) ?? []).map((m) => {
     const handle = m.route.handle as RouteHandle;
     const pathParameters: Record<string, string> = {};
     for (const [key, value] of Object.entries(m.params)) if (value !== undefined) pathParameters[key] = value;
