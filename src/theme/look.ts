@@ -6,9 +6,14 @@ export type Look = 'md' | 'ios';
 
 let setUp = false;
 
+let platformLook: Look | undefined;
+
 /** The native look on iPhones and iPads, the material look everywhere else. */
 export function defaultLook(): Look {
-  return typeof window !== 'undefined' && isPlatform('ios') ? 'ios' : 'md';
+  if (typeof window === 'undefined') return 'md';
+  // The platform test reads the whole environment, and the platform never changes.
+  platformLook ??= isPlatform('ios') ? 'ios' : 'md';
+  return platformLook;
 }
 
 /**

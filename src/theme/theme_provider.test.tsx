@@ -1,4 +1,5 @@
 import { expect, it, vi } from 'vitest';
+import { useLayoutEffect, useRef } from 'react';
 import { render } from 'vitest-browser-react';
 import { AppTheme } from '#/settings/models/app_theme';
 import { BoardDesign, TileDesign } from './board_design';
@@ -95,4 +96,21 @@ it('gives a nested provider its own colours only where its theme differs from th
   await screen.rerender(nested(AppTheme.light));
   await vi.waitFor(() => expect(getComputedStyle(probe()).backgroundColor).toBe('rgb(222, 227, 232)'));
   expect(own()).not.toBe('');
+});
+
+it('has the document in the theme before the layout effects below it measure', async () => {
+  let measured = '';
+  function Measure() {
+    const ref = useRef<HTMLDivElement>(null);
+    useLayoutEffect(() => {
+      measured = getComputedStyle(ref.current!).getPropertyValue('--tess-color-surface');
+    }, []);
+    return <div ref={ref} />;
+  }
+  await render(
+    <ThemeProvider appTheme={AppTheme.dark} boardDesign={BoardDesign.dark} root>
+      <Measure />
+    </ThemeProvider>,
+  );
+  expect(measured).toBe('#222429');
 });

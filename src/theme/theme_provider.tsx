@@ -8,7 +8,7 @@ import '@ionic/react/css/typography.css';
 import {
   useContext,
   useEffect,
-  useLayoutEffect,
+  useInsertionEffect,
   useMemo,
   useRef,
   useState,
@@ -74,8 +74,8 @@ export function ThemeProvider({ appTheme, boardDesign, look, root = false, child
   const inherits = root || surrounding === shown;
   const style = useMemo(() => (inherits ? baseStyle(shown) : themeStyle(shown)), [inherits, shown]);
 
-  // Before the first paint, so that the first frame is already in the theme's colours.
-  useLayoutEffect(() => {
+  // Before any layout effect below reads a style (a fitted text measures in the theme's font).
+  useInsertionEffect(() => {
     if (!root) return;
     const element = document.documentElement;
     const vars = themeCssVariables(shown);
