@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { z } from 'zod';
-import { jInt, jList, jOptional, jVia, readJson } from './json';
+import { jInt, jList, jOptional, jRecord, jVia, readJson, writeJson } from './json';
 
 const failure = (fields: object) => expect.objectContaining({ name: 'JsonReadException', ...fields });
 
@@ -49,5 +49,22 @@ describe('jOptional', () => {
     ['present', { id: 5 }, '5'],
   ])('reads a member around a hand-written reader when %s', (_, json, id) => {
     expect(readJson('R', schema, json)).toEqual({ id });
+  });
+});
+
+describe('jRecord', () => {
+  it('builds its schema when first used, and only once', () => {
+    let built = 0;
+    const members = {
+      get userId() {
+        built++;
+        return jInt;
+      },
+    };
+    const schema = jRecord(members);
+    expect(built).toBe(0);
+    expect(readJson('R', schema, { user_id: 1.5 })).toEqual({ userId: 1 });
+    expect(writeJson(schema, { userId: 2 })).toEqual({ user_id: 2 });
+    expect(built).toBe(1);
   });
 });

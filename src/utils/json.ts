@@ -1,4 +1,7 @@
 // Strict JSON readers built on zod: a failure names the record's class and the key, and keeps the cause.
+//
+// Every schema made here is built on first use (zod's lazy schemas keep what they built), so that
+// loading the many modules that declare records does not pay for schemas start-up never reads.
 import { z } from 'zod';
 import { DateTimeEpochConverter } from './datetime_epoch_converter';
 import { textOf } from './value';
@@ -48,16 +51,22 @@ export function jsonTypeName(value: unknown): string {
 }
 
 /** Any JSON number, truncated to an integer. */
-export const jInt = z.codec(z.number(), z.number(), { decode: (n) => Math.trunc(n), encode: (n) => n });
+export const jInt = z.lazy(() =>
+  z.codec(z.number(), z.number(), { decode: (n) => Math.trunc(n), encode: (n) => n }),
+);
 
 /** Any JSON number that is integral; for ids and coordinates where a fraction means a broken record. */
-export const jWholeInt = z.number().refine(Number.isInteger, 'Expected an integral number');
+export const jWholeInt = z.lazy(() => z.number().refine(Number.isInteger, 'Expected an integral number'));
 
 /**
  * A value read by a hand-written reader; whatever it throws becomes the cause of the failure.
  * Without `write` the value is only ever read.
  */
 export function jVia<T>(read: (value: unknown) => T, write: (value: T) => Json = unwritable) {
+  return z.lazy(() => viaSchema(read, write));
+}
+
+function viaSchema<T>(read: (value: unknown) => T, write: (value: T) => Json) {
   return z.codec(z.unknown(), z.custom<T>(), {
     decode: (value, payload): T => {
       try {
@@ -92,7 +101,9 @@ export const jTime = jVia((v) => {
  * fails the record.
  */
 export function jOptional<T>(schema: z.ZodType<T>) {
-  return z.codec(schema.nullish(), z.custom<T | null>(), { decode: (v) => v ?? null, encode: (v) => v });
+  return z.lazy(() =>
+    z.codec(schema.nullish(), z.custom<T | null>(), { decode: (v) => v ?? null, encode: (v) => v }),
+  );
 }
 
 /**
@@ -100,8 +111,12 @@ export function jOptional<T>(schema: z.ZodType<T>) {
  * so a long list of bad elements costs no more than one; `length` also fixes the list's length.
  */
 export function jList<T>(element: z.ZodType<T>, length?: number) {
-  const list = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).length(length);
-  return z.codec(list, z.custom<readonly T[]>(), {
+  return z.lazy(() => listSchema(element, length));
+}
+
+function listSchema<T>(element: z.ZodType<T>, length: number | undefined) {
+  const items = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).length(length);
+  return z.codec(items, z.custom<readonly T[]>(), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
       for (let i = 0; i < items.length; i++) {
@@ -127,10 +142,12 @@ export function jList<T>(element: z.ZodType<T>, length?: number) {
 
 /** An object of values read as a map, written back as an object in the map's order. */
 export function jMap<T>(value: z.ZodType<T>) {
-  return z.codec(z.record(z.string(), value), z.custom<ReadonlyMap<string, T>>(), {
-    decode: (record) => new Map(Object.entries(record)),
-    encode: (map) => Object.fromEntries(map),
-  });
+  return z.lazy(() =>
+    z.codec(z.record(z.string(), value), z.custom<ReadonlyMap<string, T>>(), {
+      decode: (record) => new Map(Object.entries(record)),
+      encode: (map) => Object.fromEntries(map),
+    }),
+  );
 }
 
 type Members = Readonly<Record<string, z.ZodType>>;
@@ -153,6 +170,13 @@ interface RecordOptions<M extends Members, T extends string> {
 export function jRecord<const M extends Members, const T extends string = never>(
   members: M,
   options: RecordOptions<M, T> = {},
+) {
+  return z.lazy(() => recordSchema(members, options));
+}
+
+function recordSchema<const M extends Members, const T extends string>(
+  members: M,
+  options: RecordOptions<M, T>,
 ) {
   const fields = Object.keys(members);
   const keys = options.keys as Readonly<Record<string, string | undefined>> | undefined;
@@ -184,7 +208,9 @@ export function jRecord<const M extends Members, const T extends string = never>
  * the full key; written back as the record.
  */
 export function jNested<F, C extends F>(record: z.ZodType<F>, make: (fields: F) => C) {
-  return z.codec(record, z.custom<C>(), { decode: (fields) => make(fields), encode: (value): F => value });
+  return z.lazy(() =>
+    z.codec(record, z.custom<C>(), { decode: (fields) => make(fields), encode: (value): F => value }),
+  );
 }
 
 function snakeCase(name: string): string {

@@ -109,9 +109,12 @@ export enum SquareType {
   tripleWord = 4,
 }
 
-const jSquareType = jInt.refine(
-  (n) => n >= SquareType.normal && n <= SquareType.tripleWord,
-  'Expected a square type number from 0 to 4',
+// Built on first use like the schemas of json.ts: start-up loads this module but reads no board.
+const jSquareType = z.lazy(() =>
+  jInt.refine(
+    (n) => n >= SquareType.normal && n <= SquareType.tripleWord,
+    'Expected a square type number from 0 to 4',
+  ),
 );
 
 // The screens and the rules work on 15 by 15 squares; only the tutorial's own layouts differ.
