@@ -4,6 +4,7 @@ import { Value } from '#/utils/value';
 import type { AtlasImage } from './canvas';
 import type { ImageAtlas } from './image_atlas';
 import type { SquareAtlas } from './square_atlas';
+import { tileLetterStyle, tilePointsStyle } from './tile_geometry';
 
 interface AssetFields {
   readonly darkSquareAtlas: SquareAtlas | null;
@@ -56,5 +57,9 @@ export interface BoardAssetScale {
 /** The scale, in pixels per unit, that the images and glyph atlases are made at for a ratio. */
 export function boardAssetScale(devicePixelRatio: number): BoardAssetScale {
   const pixelScale = devicePixelRatioToScale(devicePixelRatio);
-  return { pixelScale, letterFontSize: 31 * pixelScale, numberFontSize: 14 * pixelScale };
+  return {
+    pixelScale,
+    letterFontSize: tileLetterStyle.fontSize * pixelScale,
+    numberFontSize: tilePointsStyle.fontSize * pixelScale,
+  };
 }

@@ -3,6 +3,7 @@
 import { letterFontFamily, loadBoardFonts, numberFontFamily } from './board_fonts';
 import { generateFontAtlas } from './font_atlas';
 import type { ImageAtlas } from './image_atlas';
+import { tileLetterStyle, tilePointsStyle } from './tile_geometry';
 
 /** Every letter of every ruleset; the double letters of Spanish are one tile each. */
 export const letterGlyphs: readonly string[] = Object.freeze(
@@ -13,10 +14,12 @@ export const numberGlyphs: readonly string[] = Object.freeze('0 1 2 3 4 5 6 7 8 
 
 export async function generateLetterFontAtlas(fontSize: number): Promise<ImageAtlas> {
   await loadBoardFonts();
-  return generateFontAtlas(letterFontFamily, letterGlyphs, fontSize, -0.05, 0.8);
+  const { spacing, squeeze } = tileLetterStyle;
+  return generateFontAtlas(letterFontFamily, letterGlyphs, fontSize, spacing, squeeze);
 }
 
 export async function generatePointsFontAtlas(fontSize: number): Promise<ImageAtlas> {
   await loadBoardFonts();
-  return generateFontAtlas(numberFontFamily, numberGlyphs, fontSize, -0.15, 1);
+  const { spacing, squeeze } = tilePointsStyle;
+  return generateFontAtlas(numberFontFamily, numberGlyphs, fontSize, spacing, squeeze);
 }

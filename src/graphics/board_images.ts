@@ -1,15 +1,13 @@
 // Our own board art, drawn on a canvas at the device's pixel scale instead of loaded from files:
 // the strip of six square images of a board design with the labels of one language, and the two
 // white tile faces that the tile looks tint. The bonus labels need the sans font to be loaded.
-import { BoardDesign, TileDesign } from '#/theme/board_design';
+import { BoardDesign, type TileDesign } from '#/theme/board_design';
 import { cssColor, type Argb } from '#/theme/color';
 import { numberFontFamily } from './board_fonts';
 import { context2d, createCanvas, type ScratchCanvas, type ScratchContext } from './canvas';
 import { squareAtlasCells, squareUnits } from './square_atlas';
 import type { SquareLabels } from './square_labels';
-
-/** The tile face is a square of this many units, like a board square. */
-export const tileUnits = 40;
+import { tileFaceLayers, tileUnits } from './tile_geometry';
 
 /** Colours of the plain squares, which the board design leaves to the art. */
 interface PlainSquareColors {
@@ -102,40 +100,23 @@ export function drawSquareAtlasImage(
   return canvas;
 }
 
-/**
- * A white tile face of 40 units with transparent rounded corners and a one-unit clear margin, so
- * that neighbouring tiles stand apart like the squares beneath them. Near-white all over, so that
- * a tint gives the look its colour.
- */
+/** A white tile face of 40 units in the layers of its design, at `pixelScale` pixels per unit. */
 export function drawTileImage(design: TileDesign, pixelScale: number): ScratchCanvas {
   const side = tileUnits * pixelScale;
   const canvas = createCanvas(side, side);
   const ctx = context2d(canvas);
   ctx.scale(pixelScale, pixelScale);
-  const x = inset;
-  const w = tileUnits - 2 * inset;
-  if (design === TileDesign.whiteFlat) {
-    // A plain face on a thin lip at the bottom.
-    ctx.fillStyle = cssColor(0xffcfd4d6);
-    roundedRect(ctx, x, x, w, w, 3.5);
+  for (const { x, y, width, height, radius, fill } of tileFaceLayers(design)) {
+    if (typeof fill === 'number') {
+      ctx.fillStyle = cssColor(fill);
+    } else {
+      const gradient = ctx.createLinearGradient(0, fill.fromY, 0, fill.toY);
+      gradient.addColorStop(0, cssColor(fill.from));
+      gradient.addColorStop(1, cssColor(fill.to));
+      ctx.fillStyle = gradient;
+    }
+    roundedRect(ctx, x, y, width, height, radius);
     ctx.fill();
-    ctx.fillStyle = cssColor(0xffffffff);
-    roundedRect(ctx, x, x, w, w - 1.2, 3.5);
-    ctx.fill();
-    return canvas;
   }
-  // Bevelled: a dark rim at the bottom right, a bright rim at the top left, a slightly graded top.
-  ctx.fillStyle = cssColor(0xffa9a9a9);
-  roundedRect(ctx, x, x, w, w, 4.5);
-  ctx.fill();
-  ctx.fillStyle = cssColor(0xffffffff);
-  roundedRect(ctx, x, x, w - 1.6, w - 1.6, 4);
-  ctx.fill();
-  const face = ctx.createLinearGradient(0, 2, 0, 37);
-  face.addColorStop(0, cssColor(0xfffdfdfd));
-  face.addColorStop(1, cssColor(0xffeeeeee));
-  ctx.fillStyle = face;
-  roundedRect(ctx, x + 1.2, x + 1.2, w - 3.6, w - 3.6, 3.2);
-  ctx.fill();
   return canvas;
 }

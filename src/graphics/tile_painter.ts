@@ -1,12 +1,13 @@
 // Paints a list of tiles: all faces first, then all letters, then all point values, each from its
-// atlas. A letter sits at 31/40 and a number at 14/40 of the tile's size, because the glyphs are
-// scaled like the face and were rendered at those sizes per 40 pixels of face.
+// atlas. The glyphs are scaled like the face, since they were rendered at their sizes per 40 pixels
+// of face.
 import type { AtlasImage, Point, SpriteCanvas } from './canvas';
 import { FontAtlasPainter, type ImageAtlas } from './image_atlas';
 import { tintTileFaces, type TileFaces } from './tile_faces';
 import type { TilePainterColorConfiguration } from './tile_painter_color_configuration';
 import { tilePainterTileTypes, type TilePainterTileType } from './tile_painter_tile_type';
 import { ScaledSprites } from './scaled_sprites';
+import { tileLetterStyle, tilePointsStyle, tileWidePointsX } from './tile_geometry';
 
 /** One tile to paint, in the pixels of the canvas. */
 export interface TilePainterEntry {
@@ -87,13 +88,16 @@ export class TilePainter {
       );
       if (letter !== '') {
         letters.push(letter);
-        letterOffsets.push({ x: offset.x + 0.4125 * size, y: offset.y + 0.5 * size });
+        letterOffsets.push({
+          x: offset.x + tileLetterStyle.x * size,
+          y: offset.y + tileLetterStyle.y * size,
+        });
         letterScales.push(k);
       }
       if (points > 0) {
         numbers.push(String(points));
-        const x = points >= 10 ? 0.7875 : 0.8125;
-        numberOffsets.push({ x: offset.x + x * size, y: offset.y + 0.225 * size });
+        const x = points >= 10 ? tileWidePointsX : tilePointsStyle.x;
+        numberOffsets.push({ x: offset.x + x * size, y: offset.y + tilePointsStyle.y * size });
         numberScales.push(k);
       }
     }

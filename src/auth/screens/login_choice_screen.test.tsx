@@ -10,6 +10,7 @@ import type { AuthUser } from '#/auth/models/auth_user';
 import { PasswordDigest } from '#/auth/models/password_digest';
 import { RestorableUser } from '#/auth/models/restorable_user';
 import { loginFakes, renderLoginRoute } from '#test/auth/screens/login_test_support';
+import { letterFontFamily } from '#/graphics/board_fonts';
 
 afterEach(async () => {
   await dismissOverlays();
@@ -41,6 +42,10 @@ describe('LoginChoiceScreen', () => {
     const tiles = [...document.querySelectorAll<HTMLElement>('[data-letter]')];
     expect(tiles.map((t) => t.dataset.letter).join('')).toBe('TESSARON');
     expect(tiles.map((t) => Number(t.dataset.points))).toEqual([4, 1, 1, 2, 4, 1, 2, 2]);
+    // Drawn without the board's canvases, glyph atlases or fonts, which wait for the first board.
+    expect(screen.container.querySelector('canvas')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([...document.fonts].filter((face) => face.family.includes(letterFontFamily))).toEqual([]);
     const colour = (name: string) =>
       getComputedStyle(screen.getByRole('button', { name }).element()).backgroundColor;
     expect([colour(FACEBOOK), colour(EMAIL), colour(GUEST)]).toEqual([

@@ -5,8 +5,7 @@ import { IonModal } from '#/platform/ionic/ion_modal_on_demand';
 import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tile } from '#/game/models/board';
-import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
-import { TileWidget } from '#/graphics/tile_widget';
+import { StaticTile } from '#/graphics/static_tile';
 import { useStrings } from '#/l10n/strings_context';
 import { getThumbnailAvatarUrl } from '#/game/models/avatar_url';
 import { RoundedAvatarImage, RoundedAvatarPendingType } from '#/user/widgets/rounded_avatar_image';
@@ -222,7 +221,7 @@ function WelcomeTile({ tile }: { tile: Tile }) {
       data-points={tile.points}
       style={{ display: 'block', width: 35, height: 35 }}
     >
-      <TileWidget tile={tile} type={TilePainterTileType.normal} size={35} />
+      <StaticTile tile={tile} size={35} />
     </span>
   );
 }

@@ -144,7 +144,8 @@ export async function renderLoginRoute(location: string, fakes: LoginFakes = log
     <TestRoot>
       <ServicesContext value={services}>
         <AppStateObjectsContext value={stateObjects}>
-          <BoardAssetsProvider>
+          {/* On demand, as at the app's root: the screens before sign-in show no board. */}
+          <BoardAssetsProvider onDemand>
             <NavigationContext value={appRouter as unknown as Navigation}>
               <RouterProvider router={router} />
             </NavigationContext>
