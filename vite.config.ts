@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compileHints } from './scripts/compile_hints';
 import { serviceWorkerBuild } from './scripts/service_worker_build';
 
 const path = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -26,7 +27,7 @@ const productionAliases = [
 const ionicComponent = /node_modules\/@ionic\/core\/components\/(?!index\.js)/;
 
 export default defineConfig(({ command }) => ({
-  plugins: [react(), serviceWorkerBuild(path('./src/app/service_worker_main.ts'), aliases)],
+  plugins: [react(), compileHints(), serviceWorkerBuild(path('./src/app/service_worker_main.ts'), aliases)],
   resolve: { alias: command === 'build' ? [...aliases, ...productionAliases] : aliases },
   build: {
     outDir: 'dist',

@@ -32,7 +32,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'local_server/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'local_server/**/*.test.ts', 'scripts/**/*.test.ts'],
         },
       },
       {

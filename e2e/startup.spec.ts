@@ -70,4 +70,14 @@ test('the welcome screen loads none of the game, the players, the dialogs or the
   await page.getByText('Play as guest').click();
   await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
   expect(scripts.some((path) => path.includes('/game_services-'))).toBe(true);
+
+  // The first-load script asks to be compiled while it downloads; no later one does.
+  const hinted = await Promise.all(
+    scripts.map(async (path) =>
+      (await (await page.request.get(path)).text()).startsWith('//# allFunctionsCalledOnLoad') ? path : null,
+    ),
+  );
+  expect(hinted.filter((path) => path !== null)).toEqual([
+    scripts.find((path) => /\/index-[^/]+\.js$/.test(path)),
+  ]);
 });

@@ -45,7 +45,6 @@ export function FitText({
         element.style.fontSize = `${size}px`;
       }
     };
-    fit();
     // A new size is fitted on the next frame: fitting inside the observer's callback would resize
     // what it observes while it reports.
     let frame = 0;
@@ -53,7 +52,13 @@ export function FitText({
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(fit);
     };
-    const observer = new ResizeObserver(refit);
+    // Measured first when the observer reports, after the page's own layout: measuring here would
+    // lay a new page out once more before it is shown. A label that fits at its full size, as most
+    // do, costs nothing more.
+    const fitted = () => element.style.fontSize === `${fullSize}px` && !overflows();
+    const observer = new ResizeObserver(() => {
+      if (!fitted()) refit();
+    });
     observer.observe(element);
     // A label as wide as its text does not grow with its place; the place tells when there is more room.
     if (element.parentElement !== null) observer.observe(element.parentElement);
