@@ -48,6 +48,7 @@ describe('StaticTile', () => {
     ];
     for (const [text, family, style, x] of glyphs) {
       const expected = await atlasGlyph(text, family, style, x);
+      await expect.element(screen.getByText(text)).toBeInTheDocument();
       const tile = screen.container.firstElementChild!.getBoundingClientRect();
       const box = screen.getByText(text).element().getBoundingClientRect();
       // The atlas rounds its cells up to whole pixels.

@@ -3,7 +3,7 @@
 // showing them makes no board images or glyph atlases; those wait for the first board.
 import '@fontsource/noto-sans-mono/latin-400.css';
 import '@fontsource/noto-sans/latin-400.css';
-import { useId, type CSSProperties } from 'react';
+import { useEffect, useId, useState, type CSSProperties } from 'react';
 import type { Tile } from '#/game/models/board';
 import { cssColor } from '#/theme/color';
 import { useAppTheme } from '#/theme/theme_context';
@@ -27,8 +27,33 @@ export interface StaticTileProps {
   readonly size: number;
 }
 
+// Set once their fonts are in: laid out in a stand-in font first, the glyphs would cost the first
+// frame of the screen a second font, and then move when the real one comes.
+let tileFonts: Promise<unknown> | undefined;
+let tileFontsIn = false;
+
+function useTileFonts(): boolean {
+  const [ready, setReady] = useState(tileFontsIn);
+  useEffect(() => {
+    if (ready) return;
+    let shown = true;
+    tileFonts ??= Promise.all([
+      document.fonts.load(`400 16px ${letterFamily}`),
+      document.fonts.load(`400 16px ${pointsFamily}`),
+    ]).finally(() => (tileFontsIn = true));
+    // A font that cannot be had leaves the glyphs to the stand-in.
+    const show = () => shown && setReady(true);
+    tileFonts.then(show, show);
+    return () => {
+      shown = false;
+    };
+  }, [ready]);
+  return ready;
+}
+
 export function StaticTile({ tile, size }: StaticTileProps) {
   const layers = tileFaceLayers(useAppTheme().tileDesign);
+  const fontsIn = useTileFonts();
   const gradientId = useId();
   const { letter, points } = tile;
   return (
@@ -44,7 +69,7 @@ export function StaticTile({ tile, size }: StaticTileProps) {
           <FaceRect key={i} layer={layer} gradientId={`${gradientId}-${i}`} />
         ))}
       </svg>
-      {letter !== '' && (
+      {fontsIn && letter !== '' && (
         <Glyph
           text={letter}
           x={tileLetterStyle.x}
@@ -53,7 +78,7 @@ export function StaticTile({ tile, size }: StaticTileProps) {
           size={size}
         />
       )}
-      {points > 0 && (
+      {fontsIn && points > 0 && (
         <Glyph
           text={String(points)}
           x={points >= 10 ? tileWidePointsX : tilePointsStyle.x}
