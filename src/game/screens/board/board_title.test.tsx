@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScreenType } from '#/platform/screen_type';
 import { isolate } from '#/utils/bidi';
 import { A, deal, makeGame, makePlayer, local, move, pass } from '#test/game/models/game_builder';
@@ -66,8 +66,8 @@ describe('BoardAppBarTitle', () => {
 
   it('shrinks a line that does not fit, but not below its smallest size', async () => {
     const [first] = await titleLines(gameWhere('abcdefgh', 5), 150);
-    const size = parseFloat(first.style.fontSize);
-    expect(size).toBeLessThan(16);
-    expect(size).toBeGreaterThanOrEqual(9);
+    // Fitted once the page is laid out.
+    await vi.waitFor(() => expect(parseFloat(first.style.fontSize)).toBeLessThan(16));
+    expect(parseFloat(first.style.fontSize)).toBeGreaterThanOrEqual(9);
   });
 });
