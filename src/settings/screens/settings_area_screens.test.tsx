@@ -42,9 +42,11 @@ describe('GameSettingsScreen', () => {
   it('tells of the muted chat half a second after switching it on; a refused change moves it back', async () => {
     const { deps, fakes } = await renderSettingsScreen(<GameSettingsScreen />);
     const mute = page.getByRole('switch', { name: 'Mute random opponent' });
+    // Timed from before the tap: on a busy machine the tap itself can take longer than the wait.
+    const tapped = performance.now();
     await mute.click();
-    expect(toastText()).toBe('');
     await vi.waitFor(() => expect(toastText()).toBe('Chat muted for new random opponent games'));
+    expect(performance.now() - tapped).toBeGreaterThanOrEqual(500);
     deps.authRepository.requests
       .take('setUserSettings')
       .answer(new UserSettings({ muteRandomGameChat: true, publicStatsEnabled: true }));
