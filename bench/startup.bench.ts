@@ -13,7 +13,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { createLocalServer } from '../local_server/server';
 
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
-const RUNS = 7;
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 const BUTTON_TEXT = 'Play as guest';
 
