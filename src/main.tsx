@@ -7,6 +7,8 @@ import { App } from './app/app';
 import { reportToolkitError } from './platform/crash_reporter';
 import { setupLogging } from './utils/log_configuration';
 import { ProdDepsProvider } from './app/startup/prod_deps_provider';
+import { Startup } from './app/startup/startup';
+import { webStartupPlatform } from './app/startup/startup_platform';
 import { Logger } from './utils/logger';
 import { loadStrings, preferredLocale } from '#/l10n/loading/lookup_strings';
 
@@ -27,9 +29,15 @@ const root = createRoot(document.getElementById('root')!, {
   onCaughtError: onRenderError,
 });
 
+// Begun before the first render: its steps settle before that render, which then shows the app at
+// once instead of rendering the splash first.
+const startup = new Startup(logConfiguration, webStartupPlatform());
+// The failure is shown by the crash screen and recorded by start-up itself.
+startup.start().catch(() => {});
+
 root.render(
   <StrictMode>
-    <ProdDepsProvider logConfiguration={logConfiguration}>
+    <ProdDepsProvider logConfiguration={logConfiguration} startup={startup}>
       <App />
     </ProdDepsProvider>
   </StrictMode>,
@@ -37,5 +45,7 @@ root.render(
 
 // A page kept for a return (the browser's back-forward cache) keeps its services.
 window.addEventListener('pagehide', (event) => {
-  if (!event.persisted) root.unmount();
+  if (event.persisted) return;
+  root.unmount();
+  void startup.dispose();
 });

@@ -4,6 +4,7 @@ import { render } from 'vitest-browser-react';
 import { DummyRemoteConfig } from '#/settings/repositories/remote_config';
 import { LogConfiguration } from '#/utils/log_configuration';
 import { ProdDepsProvider } from './prod_deps_provider';
+import { Startup } from './startup';
 import { useServices } from '#/services/services';
 import { testStartup } from '#test/app/startup/startup_test_support';
 
@@ -64,4 +65,23 @@ it('shows the crash screen and reports the failure as fatal when the install dat
   expect(record.fatal).toBe(true);
   expect(String(record.error)).toContain('Install time from platform is null');
   expect(screen.container.textContent).not.toContain('running');
+});
+
+it('offers a start-up begun by its caller, and leaves closing it to the caller', async () => {
+  const test = testStartup();
+  const startup = new Startup(LogConfiguration.common(), test.platform, test.overrides);
+  await startup.start();
+  const screen = await render(
+    <ProdDepsProvider logConfiguration={LogConfiguration.common()} startup={startup}>
+      <ServiceProbe />
+    </ProdDepsProvider>,
+  );
+  // Already running: no splash comes first.
+  expect(screen.container.querySelector('[data-testid="splash"]')).toBeNull();
+  await expect.element(screen.getByText('running 5.4.0')).toBeVisible();
+  const dispose = vi.spyOn(startup, 'dispose');
+  await screen.unmount();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(dispose).not.toHaveBeenCalled();
+  await startup.dispose();
 });

@@ -15,6 +15,11 @@ export interface ProdDepsProviderProps {
   /** The browser's by default. */
   readonly platform?: StartupPlatform;
   readonly overrides?: StartupOverrides;
+  /**
+   * A start-up already begun, which its maker closes; without it the provider makes its own and
+   * closes it when it goes.
+   */
+  readonly startup?: Startup;
   /** The application root. */
   readonly children?: ReactNode;
 }
@@ -30,16 +35,24 @@ function useStatus(startup: Startup | undefined): StartupStatus {
   return useSyncExternalStore(subscribe, () => startup?.status ?? 'starting');
 }
 
-export function ProdDepsProvider({ logConfiguration, platform, overrides, children }: ProdDepsProviderProps) {
-  const startup = useOwned(
+export function ProdDepsProvider({
+  logConfiguration,
+  platform,
+  overrides,
+  startup: given,
+  children,
+}: ProdDepsProviderProps) {
+  const owned = useOwned(
     () => {
+      if (given !== undefined) return null;
       const made = new Startup(logConfiguration, platform ?? webStartupPlatform(), overrides);
       // The failure is shown by the crash screen and recorded by start-up itself.
       made.start().catch(() => {});
       return made;
     },
-    (made) => void made.dispose(),
+    (made) => void made?.dispose(),
   );
+  const startup = given ?? owned ?? undefined;
   const status = useStatus(startup);
   if (startup === undefined || status === 'starting') return <SplashScreen />;
   if (status === 'failed') return <CrashScreen />;
