@@ -249,6 +249,18 @@ describe('LoginChoiceCubit Facebook login', () => {
 });
 
 describe('LoginChoiceCubit remembered accounts', () => {
+  it('publishes no new state while what it follows leaves the state as it was', async () => {
+    const { auth, cubit } = setUp();
+    const states: unknown[] = [];
+    cubit.stream.subscribe((state) => states.push(state));
+    auth.restorableUsersSubject.next([]);
+    await settle();
+    expect(states).toEqual([LoginChoiceState.initial]);
+    auth.restorableUsersSubject.next([restorable({ id: 1 })]);
+    await settle();
+    expect(states).toHaveLength(2);
+  });
+
   it('follows the current user and orders the accounts by display name', async () => {
     const { auth, cubit } = setUp();
     const [carl, ann, bea] = [

@@ -113,10 +113,15 @@ export class LoginChoiceCubit extends Cubit<LoginChoiceState> {
         this.authRepository.currentUser,
         this.authRepository.restorableUsers.pipe(concatMap((users) => from(this.sortRestorableUsers(users)))),
       ]).subscribe({
-        next: ([currentUser, restorableUsers]) =>
-          this.emit(
-            this.state.copyWith({ restorableUsers, canPresentRestorableUsers: currentUser === null }),
-          ),
+        next: ([currentUser, restorableUsers]) => {
+          const next = this.state.copyWith({
+            restorableUsers,
+            canPresentRestorableUsers: currentUser === null,
+          });
+          // The first answer is mostly the state the screen opened with; telling it again would
+          // draw the whole screen a second time.
+          if (!next.equals(this.state)) this.emit(next);
+        },
         error: (e: unknown) => log.fine(`Following the accounts failed: ${String(e)}`),
       }),
     );
