@@ -26,7 +26,15 @@ interface Site {
 
 async function built(name: string, configFile: string): Promise<Site> {
   const dir = mkdtempSync(join(tmpdir(), `tessaron-bench-${name}-`));
-  await build({ configFile, logLevel: 'error', build: { outDir: dir, emptyOutDir: true } });
+  // A development server of an earlier benchmark in the same run leaves NODE_ENV at "development",
+  // which a build keeps: the pages would carry the development builds of React.
+  process.env.NODE_ENV = 'production';
+  await build({
+    configFile,
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir: dir, emptyOutDir: true },
+  });
   const { server } = createLocalServer({ staticDir: dir });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
