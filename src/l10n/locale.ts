@@ -63,6 +63,10 @@ interface PlatformNavigator {
   readonly language?: string;
 }
 
+// The tags read last and what they gave: the texts ask on every render, and a reading goes through
+// the platform's locale data.
+let lastRead: { readonly tags: string; readonly locales: readonly AppLocale[] } | undefined;
+
 /** The device's preferred locales, most preferred first. */
 export function devicePreferredLocales(): AppLocale[] {
   const nav = (globalThis as { navigator?: PlatformNavigator }).navigator;
@@ -72,5 +76,7 @@ export function devicePreferredLocales(): AppLocale[] {
       : nav?.language
         ? [nav.language]
         : [Intl.DateTimeFormat().resolvedOptions().locale];
-  return tags.map(parseLocale);
+  const key = tags.join('\n');
+  if (lastRead?.tags !== key) lastRead = { tags: key, locales: tags.map(parseLocale) };
+  return [...lastRead.locales];
 }
