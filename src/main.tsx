@@ -31,9 +31,7 @@ const root = createRoot(document.getElementById('root')!, {
 
 // Begun before the first render: its steps settle before that render, which then shows the app at
 // once instead of rendering the splash first.
-const startup = new Startup(logConfiguration, webStartupPlatform());
-// The failure is shown by the crash screen and recorded by start-up itself.
-startup.start().catch(() => {});
+const startup = Startup.begun(logConfiguration, webStartupPlatform());
 
 root.render(
   <StrictMode>

@@ -43,13 +43,10 @@ export function ProdDepsProvider({
   children,
 }: ProdDepsProviderProps) {
   const owned = useOwned(
-    () => {
-      if (given !== undefined) return null;
-      const made = new Startup(logConfiguration, platform ?? webStartupPlatform(), overrides);
-      // The failure is shown by the crash screen and recorded by start-up itself.
-      made.start().catch(() => {});
-      return made;
-    },
+    () =>
+      given !== undefined
+        ? null
+        : Startup.begun(logConfiguration, platform ?? webStartupPlatform(), overrides),
     (made) => void made?.dispose(),
   );
   const startup = given ?? owned ?? undefined;

@@ -120,6 +120,17 @@ export class Startup {
     return this.made;
   }
 
+  /** A start-up already started; a failure shows through `status`, and start-up records it itself. */
+  static begun(
+    logConfiguration: LogConfiguration,
+    platform: StartupPlatform,
+    overrides?: StartupOverrides,
+  ): Startup {
+    const made = new Startup(logConfiguration, platform, overrides);
+    made.start().catch(() => {});
+    return made;
+  }
+
   /** Starts the start-up task the first time; later calls give the same task. */
   start(): Promise<void> {
     this.task ??= this.asyncInit().then(

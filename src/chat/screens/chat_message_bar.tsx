@@ -2,11 +2,8 @@
 // that casts a shadow while newer messages lie below the visible ones.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStrings } from '#/l10n/strings_context';
-import {
-  canSendChatMessage,
-  graphemeCount,
-  MAX_CHAT_MESSAGE_LENGTH,
-} from '#/l10n/text_helpers/chat_send_rule';
+import { canSendChatMessage, MAX_CHAT_MESSAGE_LENGTH } from '#/l10n/text_helpers/chat_send_rule';
+import { graphemeLength } from '#/utils/graphemes';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 
 /** From this many characters on the counter shows. */
@@ -62,7 +59,7 @@ export function MessageBar({ draft, onSend, onChange, onFocus }: MessageBarProps
     }
   }, [draft]);
 
-  const count = graphemeCount(text);
+  const count = graphemeLength(text);
   const enabled = onSend !== undefined;
   const canSend = enabled && canSendChatMessage(text);
   const send = () => {

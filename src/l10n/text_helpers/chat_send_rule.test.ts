@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { canSendChatMessage, graphemeCount } from './chat_send_rule';
+import { graphemeLength } from '#/utils/graphemes';
+import { canSendChatMessage } from './chat_send_rule';
 
 const thumb = '👍🏽'; // one character of four code units
 const accented = 'e\u0301'; // one character of two code points
@@ -22,8 +23,8 @@ describe('canSendChatMessage', () => {
   });
 });
 
-describe('graphemeCount', () => {
+describe('graphemeLength', () => {
   it('counts what the user sees as one character once', () => {
-    expect(graphemeCount(`${thumb}${accented}👨‍👩‍👧a`)).toBe(4);
+    expect(graphemeLength(`${thumb}${accented}👨‍👩‍👧a`)).toBe(4);
   });
 });
