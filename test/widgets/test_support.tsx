@@ -34,12 +34,10 @@ export const OVERLAY_GONE = { timeout: 5000 } as const;
 
 /** Closes every open dialog and waits until they have gone, so that each test starts with none. */
 export async function dismissOverlays(): Promise<void> {
-  for (const overlay of document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>(
-    'ion-alert, ion-modal',
-  )) {
-    await overlay.dismiss().catch(() => false);
-  }
-  await vi.waitFor(() => {
+  // Dismissed again on every try: a dialog still being presented when the first dismiss came refuses it.
+  await vi.waitFor(async () => {
+    const open = document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>('ion-alert, ion-modal');
+    for (const overlay of open) await overlay.dismiss().catch(() => false);
     if (document.querySelector('ion-alert, ion-modal') !== null) throw new Error('a dialog is still shown');
   }, OVERLAY_GONE);
 }

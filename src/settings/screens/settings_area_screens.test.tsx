@@ -64,9 +64,13 @@ describe('GameSettingsScreen', () => {
     const router = new FakeSettingsRouter(['home', 'settings'], ScreenType.tabletLandscape);
     await renderSettingsScreen(<GameSettingsScreen />, { router });
     await page.getByRole('switch', { name: 'Mute random opponent' }).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
-    const toast = document.querySelector<HTMLElement>('ion-toast')!;
-    expect(getComputedStyle(toast).getPropertyValue('--width').trim()).toBe('380px');
+    // The toast this tap shows, not one that a test before left on its way out.
+    await vi.waitFor(() => {
+      const widths = [...document.querySelectorAll<HTMLIonToastElement>('ion-toast')].map((t) =>
+        getComputedStyle(t).getPropertyValue('--width').trim(),
+      );
+      expect(widths).toContain('380px');
+    }, OVERLAY_GONE);
   });
 
   it('switches confirm play in the device settings', async () => {
