@@ -1,36 +1,37 @@
 // The move history of a 100-entry game (see sample_log.ts): the state its screen opens with (the
-// detailed replay) beside a plain replay of the same log, and a scrub of the board replay across
+// detailed replay) beside a plain detailed replay of the same log, and a scrub of the board replay across
 // 60 positions, each position's board made from the one before and compared for repainting, beside
 // replaying each position from the start of the log.
 import { BehaviorSubject } from 'rxjs';
 import { standardBoard, type BoardTiles } from '#/game/models/board';
-import { GameEngine } from '#/game/engine/game_engine';
 import { snapshotAtTurn } from '#/game/engine/build_game';
 import { makeGame } from '#test/game/models/game_builder';
 import type { Game } from '#/game/models/game';
 import { MoveHistoryCubit } from '#/game/blocs/move_history_cubit';
 import { MoveHistoryPositions } from '#/game/blocs/move_history_positions';
 import { BoardPainterLayout, changedCells } from '#/graphics/board_painter_layout';
-import { log, ruleset } from './sample_log';
-import { measure } from './harness';
-import { ratio } from './plain_rules';
+import { bagSize, log, plainLog, ruleset } from './sample_log';
+import { measure, measureTogether } from './harness';
+import { plainReplay, ratio } from './plain_rules';
 
 const game: Game = makeGame(log, { id: 1, board: standardBoard, ruleset });
 const games = new BehaviorSubject<readonly Game[]>([game]);
 const repository = { games, currentGames: [game] };
 
-const options = { batches: 30, perBatch: 50 };
-const opened = measure(
-  'move history opened on 100 entries (detailed replay)',
-  () => new MoveHistoryCubit(1, repository).close(),
-  options,
+const [opened, plain] = measureTogether(
+  [
+    [
+      'move history opened on 100 entries (detailed replay)',
+      () => new MoveHistoryCubit(1, repository).close(),
+    ],
+    [
+      '  plain detailed replay of the same log',
+      () => plainReplay(standardBoard.squares, plainLog, bagSize, []),
+    ],
+  ],
+  { batches: 30, perBatch: 50 },
 );
-const plain = measure(
-  '  plain replay of the same log',
-  () => GameEngine.replay(standardBoard, log, ruleset),
-  options,
-);
-ratio('opened / plain replay', opened, plain, '≤ 4×');
+ratio('opened / plain detailed replay', opened, plain, '≤ 2×');
 
 // A scrub: the slider passes 60 positions one after the other.
 const POSITIONS = 60;

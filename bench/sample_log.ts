@@ -4,6 +4,7 @@
 import { PositionedTile, Tile } from '#/game/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { GameLogEntry } from '#/game/models/game_log_entry';
+import type { PlainEntry, PlainTile } from './plain_rules';
 
 const LETTERS = 'ETAOINSRHLDCUMFPGWYBVKXJQZ';
 const POINTS: Record<string, number> = {
@@ -84,3 +85,39 @@ for (let i = 0, next = 0; log.length < 100; i++) {
   else if (i % 2 === 0) log.push(GameLogEntry.swap(timestamp, player, 3, rack.slice(0, 3), rack.slice(0, 3)));
   else log.push(GameLogEntry.pass(timestamp, player));
 }
+
+/** The same log in bare form, for the plain references. */
+export const plainLog: PlainEntry[] = log.map((entry): PlainEntry => {
+  const bare = (tiles: readonly Tile[] | null): PlainTile[] | null =>
+    tiles === null ? null : tiles.map((t) => ({ x: -1, y: -1, letter: t.letter, points: t.points }));
+  switch (entry.type) {
+    case 'start':
+      return { type: 'start', racks: entry.tiles.map(bare) };
+    case 'move':
+      return {
+        type: 'move',
+        player: entry.player,
+        tiles: entry.tiles.map(({ tile, x, y }) => ({ x, y, letter: tile.letter, points: tile.points })),
+        drawn: bare(entry.newTiles),
+      };
+    case 'packedMove':
+      return {
+        type: 'packed',
+        player: entry.player,
+        x: entry.x,
+        y: entry.y,
+        horizontal: entry.horizontal,
+        tiles: bare(entry.tiles)!,
+        drawn: bare(entry.newTiles),
+      };
+    case 'swap':
+      return { type: 'swap', player: entry.player, taken: bare(entry.tiles), drawn: bare(entry.newTiles) };
+    case 'pass':
+      return { type: 'pass', player: entry.player };
+    default:
+      throw new Error(`No ${entry.type} in the sample log`);
+  }
+});
+
+/** The tiles of the ruleset's bag with the two blanks, as the plain references count them. */
+export const bagSize = [...ruleset.tileCount.values()].reduce((sum, count) => sum + count, 2);

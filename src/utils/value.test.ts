@@ -35,6 +35,13 @@ describe('Value', () => {
     expect(Object.isFrozen(p) && Object.isFrozen(p.tags)).toBe(true);
   });
 
+  it('freezes the list it is given in place, so that its giver cannot change the value later', () => {
+    const tags = ['a'];
+    const p = new Point({ x: 1, y: 2, tags });
+    expect(() => tags.push('b')).toThrow(TypeError);
+    expect(p.tags).toEqual(['a']);
+  });
+
   it('variants print as Union.variant and differ across variants', () => {
     const c = new Circle({ radius: 1 });
     expect(c.type).toBe('circle');

@@ -153,6 +153,11 @@ interface AnyValue {
 
 const VALUE = Symbol('value');
 
+// Development builds and tests freeze each value and the lists it is given, in place, so that a
+// change of either after the value was made fails where it is made. Values are made in the hot
+// loops (replays, scoring), so a production build leaves both as they are and copies nothing.
+const FREEZE = (import.meta as { env?: { DEV?: boolean } }).env?.DEV === true;
+
 function isValue(x: object): x is AnyValue {
   return VALUE in x;
 }
@@ -161,6 +166,11 @@ type ValueClass<F extends object> = {
   new (fields: F): Readonly<F> & ValueMethods<F>;
   readonly typeName: string;
 };
+
+/** `x`, frozen in development builds and tests (see FREEZE); for the parts of values beyond lists. */
+export function freezeInDevelopment<T extends object>(x: T): T {
+  return FREEZE ? Object.freeze(x) : x;
+}
 
 function makeValueClass<F extends object>(
   typeName: string,
@@ -173,13 +183,18 @@ function makeValueClass<F extends object>(
     declare readonly [VALUE]: true;
 
     constructor(fields: F) {
-      if (variantType !== undefined) (this as Record<string, unknown>).type = variantType;
-      for (const key of Object.keys(fields) as (keyof F & string)[]) {
-        if (key === 'type' && variantType !== undefined) continue;
-        const v = fields[key];
-        (this as Record<string, unknown>)[key] = Array.isArray(v) ? Object.freeze([...v]) : v;
+      const self = this as Record<string, unknown>;
+      // The variant's name stays the first own key, and no `type` among the fields replaces it.
+      if (variantType !== undefined) self.type = variantType;
+      Object.assign(this, fields);
+      if (variantType !== undefined) self.type = variantType;
+      if (FREEZE) {
+        for (const key of Object.keys(self)) {
+          const v = self[key];
+          if (Array.isArray(v)) Object.freeze(v);
+        }
+        Object.freeze(this);
       }
-      Object.freeze(this);
     }
 
     /** The fields in declared order (a variant's name `type` excluded). */

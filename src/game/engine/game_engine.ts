@@ -4,7 +4,7 @@
 // make it read outside the board or count for a third player.
 import { BoardTiles, type Board, PositionedTile, Tile } from '#/game/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
-import { findNewWords, scoreWordSpan, wordText } from '#/game/move_utils/move_utils';
+import { findNewWords, scoreWordSpan, wordText, type WordSpan } from '#/game/move_utils/move_utils';
 import { assertNever, deepEquals } from '#/utils/value';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
 import {
@@ -282,7 +282,7 @@ class Replayer {
   result(): GameReplayResult {
     return new GameReplayResult({
       boardTiles: new BoardTiles({ rows: this.grid }),
-      playerScores: this.scores,
+      playerScores: [...this.scores],
       playerRacks: this.racks,
       currentPlayerIndex: this.currentPlayer,
       bagCount: this.bag,
@@ -299,16 +299,16 @@ class Replayer {
     throw new MalformedGameLogException(entryIndex, `player index ${player} is not 0 or 1`);
   }
 
+  private removePlacedFromRack(player: number, placed: readonly PositionedTile[]): void {
+    const rack = this.racks[player];
+    if (rack === null) return;
+    for (const { tile } of placed) removeTile(rack, tile.letter, tile.points);
+  }
+
   private removeTilesFromRack(player: number, tiles: readonly Tile[]): void {
     const rack = this.racks[player];
     if (rack === null) return;
-    for (const tile of tiles) {
-      const i =
-        tile.points !== 0
-          ? rack.findIndex((r) => r.points === tile.points && r.letter === tile.letter)
-          : rack.findIndex((r) => r.points === 0);
-      if (i >= 0) rack.splice(i, 1);
-    }
+    for (const tile of tiles) removeTile(rack, tile.letter, tile.points);
   }
 
   private recordEndGamePenalties(base: readonly number[]): void {
@@ -318,7 +318,7 @@ class Replayer {
       this.endGamePenaltiesOut.push(
         new EndGamePenalty({
           player: p,
-          remainingTiles: this.racks[p] ?? [],
+          remainingTiles: [...(this.racks[p] ?? [])],
           adjustment: this.scores[p] - base[p],
         }),
       );
@@ -362,21 +362,19 @@ class Replayer {
 
   // `drawnFrom` is the rack length after the entry's tiles left it and before the draw, so the
   // tiles from there on are the ones just drawn; null marks nothing new.
-  private buildPlayerSnapshots(actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot[] {
-    return [0, 1].map((p) => {
-      const rack = this.racks[p];
-      return new MovePlayerSnapshot({
-        score: this.scores[p],
-        rack:
-          rack === null
-            ? PlayerSnapshotRack.redacted(this.rackCounts[p])
-            : PlayerSnapshotRack.known(
-                rack.map((tile, i) => ({
-                  isNew: p === actingPlayer && drawnFrom !== null && i >= drawnFrom,
-                  tile,
-                })),
-              ),
-      });
+  private playerSnapshots(actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot[] {
+    return [this.playerSnapshot(0, actingPlayer, drawnFrom), this.playerSnapshot(1, actingPlayer, drawnFrom)];
+  }
+
+  private playerSnapshot(p: number, actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot {
+    const rack = this.racks[p];
+    const newFrom = p === actingPlayer && drawnFrom !== null ? drawnFrom : Infinity;
+    return new MovePlayerSnapshot({
+      score: this.scores[p],
+      rack:
+        rack === null
+          ? PlayerSnapshotRack.redacted(this.rackCounts[p])
+          : PlayerSnapshotRack.known(rack.map((tile, i) => ({ isNew: i >= newFrom, tile }))),
     });
   }
 
@@ -402,7 +400,7 @@ class Replayer {
         playerIndex: entry.player,
         points: details.points ?? 0,
         bagCount: this.bag,
-        players: this.buildPlayerSnapshots(entry.player, drawnFrom),
+        players: this.playerSnapshots(entry.player, drawnFrom),
         tiles: details.tiles ?? null,
         word: details.word ?? null,
         breakdown: details.breakdown ?? [],
@@ -418,11 +416,11 @@ class Replayer {
   private processMove(
     entry: GameLogEntry & { player: number; newTiles: readonly Tile[] | null },
     player: 0 | 1,
-    taken: readonly Tile[],
     placed: readonly PositionedTile[],
   ): void {
-    const tileCount = taken.length;
-    // The words are found once; their texts beyond the main word only for the history.
+    const tileCount = placed.length;
+    // The words are found once; their texts only for the history, and the main word's when the
+    // last move is asked for.
     const spans = findNewWords(this.gridTiles, placed);
     const detailed = this.historyOut !== null;
     const breakdown: WordBreakdown[] = [];
@@ -436,15 +434,15 @@ class Replayer {
         breakdown.push(new WordBreakdown({ word: text, points: wordPoints, bonuses: bonuses! }));
       }
     }
-    const word =
-      spans.length === 0 ? null : detailed ? breakdown[0].word : wordText(this.gridTiles, placed, spans[0]);
+    const word = detailed && spans.length > 0 ? breakdown[0].word : null;
+    const mainSpan = spans.length > 0 ? spans[0] : null;
 
     this.scores[player] += points;
     this.passCount = 0;
     this.moveCount++;
     for (const { tile, x, y } of placed) this.grid[y][x] = tile;
 
-    this.removeTilesFromRack(player, taken);
+    this.removePlacedFromRack(player, placed);
     this.rackCounts[player] -= tileCount;
     const drawnFrom = this.racks[player]?.length ?? null;
     // A hidden rack is emptied when its count says so: the opponent's screen must end the game too.
@@ -464,7 +462,8 @@ class Replayer {
     }
 
     const total = points + (opponentTileBonus ?? 0);
-    this.lastMove = () => LastMove.move(player, placed, word ?? '', total);
+    const gridTiles = this.gridTiles;
+    this.lastMove = () => LastMove.move(player, placed, mainWordOf(gridTiles, mainSpan), total);
     this.addRow(entry, MoveHistoryType.move, drawnFrom, {
       points,
       tiles: placed,
@@ -504,12 +503,7 @@ class Replayer {
             throw new MalformedGameLogException(i, `move places a tile on the occupied square (${x}, ${y})`);
           }
         }
-        this.processMove(
-          entry,
-          player,
-          tiles.map((p) => p.tile),
-          tiles,
-        );
+        this.processMove(entry, player, tiles);
         break;
       }
       case 'packedMove': {
@@ -521,7 +515,7 @@ class Replayer {
           throw new MalformedGameLogException(i, `packed move starts on the occupied square (${x}, ${y})`);
         }
         const placed = unpackAt(grid, entry.horizontal, entry.tiles, entry.x, entry.y, i);
-        this.processMove(entry, player, entry.tiles, placed);
+        this.processMove(entry, player, placed);
         break;
       }
       case 'swap': {
@@ -563,6 +557,23 @@ class Replayer {
       }
       default:
         return assertNever(entry);
+    }
+  }
+}
+
+// The squares of a span keep their tiles once placed, so the word reads off the grid at any later
+// point of the replay: all its tiles, the move's own among them, lie on it by then.
+function mainWordOf(gridTiles: BoardTiles, span: WordSpan | null): string {
+  return span === null ? '' : wordText(gridTiles, [], span);
+}
+
+/** Takes the first tile of the letter and points off the rack; any blank for a blank. */
+function removeTile(rack: Tile[], letter: string, points: number): void {
+  for (let i = 0; i < rack.length; i++) {
+    const r = rack[i];
+    if (r.points === points && (points === 0 || r.letter === letter)) {
+      rack.splice(i, 1);
+      return;
     }
   }
 }

@@ -3,7 +3,7 @@
 // `game_engine` is the public entry that exports all of these.
 import { ApiException } from '#/models/api_exception';
 import type { BoardTiles, PositionedTile, Tile } from './board';
-import { enumText, Value, Variant } from '#/utils/value';
+import { enumText, freezeInDevelopment, Value, Variant } from '#/utils/value';
 
 type TileList = readonly Tile[];
 
@@ -123,7 +123,7 @@ export class GameReplayResult extends Value<ReplayFields>('GameReplayResult', { 
   constructor(fields: ReplayFields) {
     super({
       ...fields,
-      playerRacks: fields.playerRacks.map((rack) => (rack === null ? null : Object.freeze([...rack]))),
+      playerRacks: fields.playerRacks.map((rack) => (rack === null ? null : freezeInDevelopment([...rack]))),
     });
   }
 }
@@ -159,7 +159,8 @@ export class PlayerSnapshotRackKnown extends Variant('PlayerSnapshotRack', 'know
   tiles: readonly KnownRackTile[];
 }>() {
   constructor(fields: { tiles: readonly KnownRackTile[] }) {
-    super({ tiles: fields.tiles.map(({ isNew, tile }) => Object.freeze({ isNew, tile })) });
+    for (const tile of fields.tiles) freezeInDevelopment(tile);
+    super(fields);
   }
 }
 
