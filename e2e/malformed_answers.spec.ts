@@ -1,6 +1,6 @@
 // Answers the local server edits as a faulty server would send them, met in a real browser: a login
 // and a sign-up answer without the optional "fb_user_id", and a game list with one game whose record
-// names both players as local.
+// names both players as local, and one whose record cannot be read.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
 import { createAccount, failOnPageErrors, freshName, logIn, signUp } from './support/accounts';
@@ -60,4 +60,24 @@ test('a list with one game whose both players are local shows the other games', 
   await page.reload();
   await expect(page.locator(`[data-game-id="${sound}"]`)).toBeVisible();
   await expect(page.locator(`[data-game-id="${broken}"]`)).toHaveCount(0);
+});
+
+test('a list with one unreadable game shows the others and no connection banner', async ({
+  page,
+  request,
+}) => {
+  const name = freshName('u');
+  await signUp(page, name);
+  const ids: number[] = [];
+  for (const opponent of [freshName('d'), freshName('e')]) {
+    const created = await request.post('/test/game/', { data: { player1: name, player2: opponent } });
+    ids.push(((await created.json()) as { game_id: number }).game_id);
+  }
+  const [broken, sound] = ids;
+  await editAnswers(request, { username: name, game_id: broken, set: { created: 'yesterday' }, times: 50 });
+
+  await page.reload();
+  await expect(page.locator(`[data-game-id="${sound}"]`)).toBeVisible();
+  await expect(page.locator(`[data-game-id="${broken}"]`)).toHaveCount(0);
+  await expect(page.getByText('Check your Internet connection')).toHaveCount(0);
 });

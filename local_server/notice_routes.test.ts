@@ -6,7 +6,6 @@ import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import type { Notice } from '#/notices/models/notice';
 import { HttpNoticesApi } from '#/notices/api/notices_api';
 import { NoticesRepositoryImpl } from '#/notices/repositories/notices_repository_impl';
-import { JsonReadException } from '#/utils/json';
 import { NOTICE_SNOOZE_SECONDS } from './notice_routes';
 import { startTestServer } from './test_server';
 import { signInAs } from './test_login';
@@ -90,9 +89,9 @@ describe('notice requests against the local server', () => {
     await repository.close();
   });
 
-  it('answers a malformed notice as given, which fails the reading of the whole list', async () => {
+  it('answers a malformed notice as given, which the reading leaves out of the list', async () => {
     const { title: _, ...untitled } = wireNotice(5, 'permanent');
     await hook('notices/', { username: 'ann', notices: [wireNotice(1, 'permanent'), untitled] });
-    await expect(ann.getNotices()).rejects.toBeInstanceOf(JsonReadException);
+    expect((await ann.getNotices()).map((n) => n.id)).toEqual([1]);
   });
 });

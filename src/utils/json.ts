@@ -4,6 +4,7 @@
 // loading the many modules that declare records does not pay for schemas start-up never reads.
 import { z } from 'zod';
 import { DateTimeEpochConverter } from './datetime_epoch_converter';
+import type { Logger } from './logger';
 import { textOf } from './value';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -57,6 +58,21 @@ export const jInt = z.lazy(() =>
 
 /** Any JSON number that is integral; for ids and coordinates where a fraction means a broken record. */
 export const jWholeInt = z.lazy(() => z.number().refine(Number.isInteger, 'Expected an integral number'));
+
+/** An id the server counts from 1 (games, users, invitations, notices): a whole number, never truncated. */
+export const jId = z.lazy(() =>
+  z.number().refine((n) => Number.isSafeInteger(n) && n >= 1, 'Expected an id, a whole number from 1'),
+);
+
+/** A number the server counts from 0 (rulesets, boards, a player's place): a whole number. */
+export const jIndex = z.lazy(() =>
+  z.number().refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a whole number from 0'),
+);
+
+/** How many of something: any JSON number, truncated, and never below 0. */
+export const jCount = z.lazy(() =>
+  jInt.refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a count, a number from 0'),
+);
 
 /**
  * A value read by a hand-written reader; whatever it throws becomes the cause of the failure.
@@ -121,18 +137,74 @@ function listSchema<T>(element: z.ZodType<T>, length: number | undefined) {
       const out: T[] = [];
       for (let i = 0; i < items.length; i++) {
         const result = element.safeParse(items[i]);
-        if (!result.success) {
-          const issue = result.error.issues[0];
-          payload.issues.push({
-            code: 'custom',
-            message: issue.message,
-            input: items[i],
-            path: [i, ...issue.path],
-            params: { cause: causeOf(issue) },
-          });
-          return z.NEVER;
-        }
+        if (!result.success) return failElement(payload, items, i, result.error);
         out.push(result.data);
+      }
+      return out;
+    },
+    encode: (items) => items.map((item) => z.encode(element, item)),
+  });
+}
+
+/** Fails the list with the first issue of its element `i`, keyed by the element's place. */
+function failElement(
+  payload: z.core.ParsePayload,
+  items: readonly unknown[],
+  i: number,
+  error: z.ZodError,
+): never {
+  const issue = error.issues[0];
+  payload.issues.push({
+    code: 'custom',
+    message: issue.message,
+    input: items[i],
+    path: [i, ...issue.path],
+    params: { cause: causeOf(issue) },
+  });
+  return z.NEVER;
+}
+
+/** Where the elements left out of a list are reported, and which wire key names an element. */
+export interface LeftOut {
+  readonly log: Logger;
+  /** The kind of element, as the warning names it ("game"). */
+  readonly element: string;
+  readonly idKey?: string;
+}
+
+/**
+ * More bad elements than this is no longer one bad record among good ones: the list fails, and a
+ * hostile answer of many thousand bad elements costs no more than this many.
+ */
+const MAX_LEFT_OUT = 100;
+
+/**
+ * A list of independent things (games, invitations, notices…): an element that fails to read is
+ * left out with a warning naming its id and the reason, so that one bad record does not hide the
+ * others. The list itself must still be a list.
+ */
+export function jEach<T>(element: z.ZodType<T>, leftOut: LeftOut) {
+  return z.lazy(() => eachSchema(element, leftOut));
+}
+
+function eachSchema<T>(element: z.ZodType<T>, { log, element: name, idKey = 'id' }: LeftOut) {
+  return z.codec(z.array(z.unknown()), z.custom<readonly T[]>(), {
+    decode: (items, payload): readonly T[] => {
+      const out: T[] = [];
+      let failed = 0;
+      for (let i = 0; i < items.length; i++) {
+        const result = element.safeParse(items[i]);
+        if (result.success) {
+          out.push(result.data);
+          continue;
+        }
+        if (++failed > MAX_LEFT_OUT) return failElement(payload, items, i, result.error);
+        const issue = result.error.issues[0];
+        const item = items[i];
+        const id = isJsonObject(item) ? item[idKey] : undefined;
+        // Only a number names the element; anything else may be as broken as the rest of it.
+        const which = typeof id === 'number' ? `${idKey}=${id}` : `at index ${i}`;
+        log.warning(`Left out the ${name} ${which}: ${reasonText(causeOf(issue) ?? issue.message)}`);
       }
       return out;
     },

@@ -22,6 +22,8 @@ describe('BoardTileConverter', () => {
   it.each<[string, unknown, string | undefined]>([
     ['x with a fraction', [7.5, 7, 'A'], '0'],
     ['y as a text', [7, '7', 'A'], '1'],
+    ['x beyond the board', [15, 7, 'A'], '0'],
+    ['y above the board', [7, -1, 'A'], '1'],
     ['a letter that is no text', [7, 7, 1], '2'],
     ['two items', [7, 7], '2'],
     ['an object', { x: 7, y: 7, letter: 'A' }, undefined],

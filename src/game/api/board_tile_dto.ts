@@ -1,6 +1,7 @@
 // One placed tile as moves and the log carry it: not an object but the array [x, y, letter], where
 // a star before the letter marks a blank.
 import { z } from 'zod';
+import { BOARD_SIDE } from '#/game/models/board';
 import { jWholeInt, readJson, type Json } from '#/utils/json';
 import { Value } from '#/utils/value';
 
@@ -15,9 +16,16 @@ export class BoardTileDTO extends Value<{ x: number; y: number; letter: string; 
   }
 }
 
-// A coordinate with a fraction means a broken record; 7.0 cannot be told from 7 once parsed, so
-// every integral number passes. Further items are ignored.
-const BoardTileJson = z.tuple([jWholeInt, jWholeInt, z.string()]).rest(z.unknown());
+/**
+ * A column or row of the board. A fraction means a broken record; 7.0 cannot be told from 7 once
+ * parsed, so every integral number passes.
+ */
+export const jCoordinate = z.lazy(() =>
+  jWholeInt.refine((n) => n >= 0 && n < BOARD_SIDE, `Expected a square from 0 to ${BOARD_SIDE - 1}`),
+);
+
+// Further items are ignored.
+const BoardTileJson = z.tuple([jCoordinate, jCoordinate, z.string()]).rest(z.unknown());
 
 export const BoardTileConverter = {
   fromJson(json: unknown): BoardTileDTO {

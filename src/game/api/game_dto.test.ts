@@ -77,6 +77,11 @@ describe('GameDTO.fromJson', () => {
 
   it.each<[string, Json]>([
     ['id', null],
+    ['id', 0],
+    ['id', 17.5],
+    ['id', 2 ** 53],
+    ['board', -1],
+    ['read_chat_count', -1],
     ['updated', '2000'],
     ['players', null],
     ['chat_count', '3'],
@@ -118,6 +123,8 @@ describe('PlayerDTO.fromJson', () => {
     ['username', null],
     ['is_local', 'true'],
     ['fb_last_name', 7],
+    ['id', -3],
+    ['position', 0.5],
   ])('fails on %s = %j', (key, value) => {
     expect(() => PlayerDTO.fromJson(playerJson({ [key]: value }))).toThrow(
       expect.objectContaining({ className: 'PlayerDTO', key }),

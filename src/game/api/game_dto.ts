@@ -2,6 +2,9 @@
 // game data source turns it into the model's game by replaying the log.
 import { z } from 'zod';
 import {
+  jCount,
+  jId,
+  jIndex,
   jInt,
   jList,
   jOptional,
@@ -20,10 +23,10 @@ const optionalText = jOptional(z.string());
 const PlayerJson = jRecord(
   {
     /** The user id. */
-    id: jInt,
+    id: jId,
     username: z.string(),
     /** The player's place in the game. */
-    position: jInt,
+    position: jIndex,
     /** Whether this player is the signed-in user. */
     isLocal: z.boolean(),
     avatarUpdated: jTime,
@@ -51,19 +54,19 @@ export class PlayerDTO extends Value<z.infer<typeof PlayerJson>>('PlayerDTO') {
 }
 
 const GameJson = jRecord({
-  id: jInt,
+  id: jId,
   /** The id of the game's board. */
-  board: jInt,
+  board: jIndex,
   /** The id of the game's ruleset. */
-  ruleset: jInt,
+  ruleset: jIndex,
   created: jTime,
   /** The game's last change; the user status carries the same time for a changed game. */
   updated: jTime,
   players: jList(jValue(PlayerDTO.fromJson)),
-  chatCount: jInt,
+  chatCount: jCount,
   /** Whether the signed-in user has seen the finished game. */
   seenFinished: z.boolean(),
-  readChatCount: jInt,
+  readChatCount: jCount,
   hidden: z.boolean(),
   chatMuted: z.boolean(),
   /** In the order of play. */

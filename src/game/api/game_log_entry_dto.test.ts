@@ -157,7 +157,20 @@ describe('GameLogEntryDTO', () => {
       'GameLogStartDTO',
       'tiles.0.1',
     ],
+    [
+      'a packed move starting off the board',
+      { type: 'packed_move', timestamp: ts, player: 0, x: 99, y: 7, horizontal: true, tiles: ['A'] },
+      'GameLogPackedMoveDTO',
+      'x',
+    ],
     ['a swap without its count', { type: 'swap', timestamp: ts, player: 0 }, 'GameLogSwapDTO', 'tile_count'],
+    [
+      'a swap of -1 tiles',
+      { type: 'swap', timestamp: ts, player: 0, tile_count: -1 },
+      'GameLogSwapDTO',
+      'tile_count',
+    ],
+    ['a pass by player -1', { type: 'pass', timestamp: ts, player: -1 }, 'GameLogPassDTO', 'player'],
     ['a pass without its time', { type: 'pass', player: 0 }, 'GameLogPassDTO', 'timestamp'],
     [
       'a resign with the player as a text',

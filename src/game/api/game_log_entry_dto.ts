@@ -3,7 +3,8 @@
 import { z } from 'zod';
 import {
   isJsonObject,
-  jInt,
+  jCount,
+  jIndex,
   jList,
   jOptional,
   jRecord,
@@ -15,7 +16,7 @@ import {
   type JsonObject,
 } from '#/utils/json';
 import { textOf, Variant } from '#/utils/value';
-import { BoardTileConverter } from './board_tile_dto';
+import { BoardTileConverter, jCoordinate } from './board_tile_dto';
 
 const letters = jList(z.string());
 // Absent and null both mean the server hid the list from this client, which is not an empty list.
@@ -33,9 +34,10 @@ const StartJson = jRecord(
 const PackedMoveJson = jRecord(
   {
     timestamp: jTime,
-    player: jInt,
-    x: jInt,
-    y: jInt,
+    player: jIndex,
+    /** The first square of the move. */
+    x: jCoordinate,
+    y: jCoordinate,
     horizontal: z.boolean(),
     tiles: letters,
     newTiles: hiddenLetters,
@@ -46,7 +48,7 @@ const PackedMoveJson = jRecord(
 const MoveJson = jRecord(
   {
     timestamp: jTime,
-    player: jInt,
+    player: jIndex,
     tiles: jList(jVia(BoardTileConverter.fromJson, BoardTileConverter.toJson)),
     newTiles: hiddenLetters,
   },
@@ -56,15 +58,15 @@ const MoveJson = jRecord(
 const SwapJson = jRecord(
   {
     timestamp: jTime,
-    player: jInt,
-    tileCount: jInt,
+    player: jIndex,
+    tileCount: jCount,
     tiles: hiddenLetters,
     newTiles: hiddenLetters,
   },
   { tag: 'swap' },
 );
 
-const playerEvent = { timestamp: jTime, player: jInt };
+const playerEvent = { timestamp: jTime, player: jIndex };
 const PassJson = jRecord(playerEvent, { tag: 'pass' });
 const ResignJson = jRecord(playerEvent, { tag: 'resign' });
 const TimeoutJson = jRecord(playerEvent, { tag: 'timeout' });

@@ -23,6 +23,7 @@ import {
   randomRequestJson,
   rulesetJson,
 } from '#test/game/api/game_wire_fixtures';
+import { logs } from '#test/utils/logs';
 
 function readError(read: () => unknown): JsonReadException {
   try {
@@ -69,6 +70,102 @@ describe('answer records', () => {
     expect(status.randomRequests[0]).toMatchObject({ id: 5, boardType: BoardType.random });
   });
 
+  const status = (changes: JsonObject): JsonObject => ({
+    games: [],
+    invites_received: [],
+    invites_sent: [],
+    random_requests: [],
+    ...changes,
+  });
+  const line = (id: Json) => ({ id, chat_count: 0, read_chat_count: 0, updated: 1 });
+  const gameList = (changes: JsonObject): JsonObject => ({ games: [], rulesets: [], boards: [], ...changes });
+
+  // Each answer with a list of a good, a bad and a good element: the bad one is left out.
+  it.each<[string, (json: JsonObject) => { ids: number[]; unread?: number }, JsonObject, string]>([
+    [
+      'a game with a negative chat count',
+      (j) => ({ ids: GameListResponse.fromJson(j).games.map((g) => g.id) }),
+      gameList({ games: [gameJson({ id: 1 }), gameJson({ id: 2, chat_count: -1 }), gameJson({ id: 3 })] }),
+      'game id=2: .*"chat_count"',
+    ],
+    [
+      'a ruleset with 2^53 tiles of a letter',
+      (j) => ({ ids: GameListResponse.fromJson(j).rulesets.map((r) => r.id) }),
+      gameList({
+        rulesets: [rulesetJson(1), { ...rulesetJson(2), tile_counts: { A: 2 ** 53 } }, rulesetJson(3)],
+      }),
+      'ruleset ruleset=2: .*"tile_counts.A"',
+    ],
+    [
+      'a board of 14 rows',
+      (j) => ({ ids: GameListResponse.fromJson(j).boards.map((b) => b.id) }),
+      gameList({
+        boards: [boardJson(1), { board_id: 2, board: (boardJson().board as Json[]).slice(1) }, boardJson(3)],
+      }),
+      'board board_id=2: .*"board"',
+    ],
+    [
+      'a game status line with an id of 0',
+      (j) => {
+        const r = UserStatusResponse.fromJson(j);
+        return { ids: r.games.map((g) => g.id), unread: r.unreadGames };
+      },
+      status({ games: [line(1), line(0), line(3)] }),
+      'game status id=0: .*"id"',
+    ],
+    [
+      'a received invitation with a fractional id',
+      (j) => ({ ids: UserStatusResponse.fromJson(j).receivedInvitations.map((i) => i.id) }),
+      status({
+        invites_received: [invitationJson({ id: 1 }), invitationJson({ id: 2.5 }), invitationJson({ id: 3 })],
+      }),
+      'received invitation id=2.5: .*"id"',
+    ],
+    [
+      'a sent invitation with an unknown board type',
+      (j) => ({ ids: UserStatusResponse.fromJson(j).sentInvitations.map((i) => i.id) }),
+      status({
+        invites_sent: [
+          invitationJson({ id: 1 }),
+          invitationJson({ id: 2, board_type: 'hex' }),
+          invitationJson({ id: 3 }),
+        ],
+      }),
+      'sent invitation id=2: .*"board_type"',
+    ],
+    [
+      'a random request without its time',
+      (j) => ({ ids: UserStatusResponse.fromJson(j).randomRequests.map((r) => r.id) }),
+      status({
+        random_requests: [
+          randomRequestJson({ id: 1 }),
+          randomRequestJson({ id: 2, created: null }),
+          randomRequestJson({ id: 3 }),
+        ],
+      }),
+      'random request id=2: .*"created"',
+    ],
+    [
+      'a chat message from user 0',
+      (j) => ({ ids: ChatMessagesResponse.fromJson(j).messages.map((m) => m.sender) }),
+      { messages: [1, 0, 3].map((sender) => ({ sender, sent: 1, message: 'hi' })) },
+      'chat message at index 1: .*"sender"',
+    ],
+  ])('leaves out %s and keeps the others', (_, read, json, warning) => {
+    const result = read(json);
+    expect(result.ids).toEqual([1, 3]);
+    if (result.unread !== undefined) expect(result.unread).toBe(1);
+    expect(logs.messages()).toEqual([expect.stringMatching(new RegExp(`^Left out the ${warning}`))]);
+  });
+
+  it('fails a list when more than a hundred of its elements are bad', () => {
+    const games = [gameJson({ id: 1 }), ...new Array<Json>(101).fill(5)];
+    expect(readError(() => GameListResponse.fromJson(gameList({ games })))).toMatchObject({
+      key: 'games.101',
+    });
+    expect(logs.messages()).toHaveLength(100);
+  });
+
   it('reads the single-record answers', () => {
     expect(
       ChatMessagesResponse.fromJson({
@@ -97,33 +194,22 @@ describe('answer records', () => {
       'boards',
     ],
     [
-      'a game list with a broken game',
-      () =>
-        GameListResponse.fromJson({
-          games: [gameJson(), gameJson({ hidden: null })],
-          rulesets: [],
-          boards: [],
-        }),
+      'a game list whose games are no list',
+      () => GameListResponse.fromJson({ games: {}, rulesets: [], boards: [] }),
       'GameListResponse',
-      'games.1',
+      'games',
     ],
     [
-      'a user status without random requests',
-      () => UserStatusResponse.fromJson({ games: [], invites_received: [], invites_sent: [] }),
-      'UserStatusResponse',
-      'random_requests',
-    ],
-    [
-      'a game status without updated',
+      'a user status whose games are null',
       () =>
         UserStatusResponse.fromJson({
-          games: [{ id: 1, chat_count: 0, read_chat_count: 0 }],
+          games: null,
           invites_received: [],
           invites_sent: [],
           random_requests: [],
         }),
       'UserStatusResponse',
-      'games.0',
+      'games',
     ],
     ['a move answer without a game', () => MoveResponse.fromJson({}), 'MoveResponse', 'game'],
     [

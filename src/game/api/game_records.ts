@@ -1,7 +1,8 @@
 // The answers of the game requests, each read from the content object of the envelope.
 import { z } from 'zod';
 import { ApiParseException } from '#/models/api_exception';
-import { jInt, jList, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { jCount, jEach, jId, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 import { Board } from '#/game/models/board';
 import { ChatMessage } from '#/game/models/game';
@@ -16,10 +17,15 @@ const jBoard = jVia((v) => Board.fromJson(v));
 const jInvitation = jVia((v) => Invitation.fromJson(v));
 const jRandomRequest = jVia((v) => RandomRequest.fromJson(v));
 
+const log = Logger.get('GameApi');
+const each = <T>(element: z.ZodType<T>, name: string, idKey?: string) =>
+  jEach(element, { log, element: name, idKey });
+
 const GameListJson = jRecord({
-  games: jList(jGame),
-  rulesets: jList(jRuleset),
-  boards: jList(jBoard),
+  games: each(jGame, 'game'),
+  // A game whose ruleset or board is missing is left out where the games are converted.
+  rulesets: each(jRuleset, 'ruleset', 'ruleset'),
+  boards: each(jBoard, 'board', 'board_id'),
 });
 
 /** The games asked for, with the rulesets and boards the request did not name as known. */
@@ -30,9 +36,9 @@ export class GameListResponse extends Value<z.infer<typeof GameListJson>>('GameL
 }
 
 const GameStatusJson = jRecord({
-  id: jInt,
-  chatCount: jInt,
-  readChatCount: jInt,
+  id: jId,
+  chatCount: jCount,
+  readChatCount: jCount,
   updated: jTime,
 });
 
@@ -46,21 +52,38 @@ export class GameStatusDTO extends Value<z.infer<typeof GameStatusJson>>('GameSt
 
 const UserStatusJson = jRecord(
   {
-    games: jList(jVia((v) => GameStatusDTO.fromJson(v))),
-    receivedInvitations: jList(jInvitation),
-    sentInvitations: jList(jInvitation),
-    randomRequests: jList(jRandomRequest),
+    games: each(
+      jVia((v) => GameStatusDTO.fromJson(v)),
+      'game status',
+    ),
+    receivedInvitations: each(jInvitation, 'received invitation'),
+    sentInvitations: each(jInvitation, 'sent invitation'),
+    randomRequests: each(jRandomRequest, 'random request'),
   },
   { keys: { receivedInvitations: 'invites_received', sentInvitations: 'invites_sent' } },
 );
 
-export class UserStatusResponse extends Value<z.infer<typeof UserStatusJson>>('UserStatusResponse') {
+/**
+ * `unreadGames` counts the game lines left out: a game missing from `games` for that reason is not
+ * gone from the server, so that nothing may be removed on the strength of this answer.
+ */
+export class UserStatusResponse extends Value<z.infer<typeof UserStatusJson> & { unreadGames: number }>(
+  'UserStatusResponse',
+) {
   static fromJson(json: unknown): UserStatusResponse {
-    return new UserStatusResponse(readJson('UserStatusResponse', UserStatusJson, json));
+    const r = readJson('UserStatusResponse', UserStatusJson, json);
+    // Read, so the frame holds a list of games.
+    const lines = (json as { games: readonly unknown[] }).games.length;
+    return new UserStatusResponse({ ...r, unreadGames: lines - r.games.length });
   }
 }
 
-const ChatMessagesJson = jRecord({ messages: jList(jVia((v) => ChatMessage.fromJson(v))) });
+const ChatMessagesJson = jRecord({
+  messages: each(
+    jVia((v) => ChatMessage.fromJson(v)),
+    'chat message',
+  ),
+});
 
 export class ChatMessagesResponse extends Value<z.infer<typeof ChatMessagesJson>>('ChatMessagesResponse') {
   static fromJson(json: unknown): ChatMessagesResponse {

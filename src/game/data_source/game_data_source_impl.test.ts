@@ -19,6 +19,7 @@ import {
   rulesetJson,
 } from '#test/game/api/game_wire_fixtures';
 import type { JsonObject } from '#/utils/json';
+import { logs } from '#test/utils/logs';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import { Board, standardBoard, PositionedTile, Tile } from '#/game/models/board';
 import { BoardType } from '#/game/models/board_type';
@@ -89,6 +90,7 @@ class FakeGameApi implements GameApi {
             updated: g.updated,
           }),
       ),
+      unreadGames: 0,
       receivedInvitations: this.received,
       sentInvitations: [],
       randomRequests: [],
@@ -208,6 +210,52 @@ describe('GameDataSourceImpl refresh', () => {
     await refreshing;
     expect(source.getCachedGame(17)).toBeUndefined();
     expect(api.calls).toEqual(['games(all)']);
+  });
+
+  // The last item, where there is one, names a member the record goes without.
+  const damaged: [string, JsonObject, string?][] = [
+    ['a creation time that is a text', { created: 'yesterday' }],
+    ['a null hidden flag', { hidden: null }],
+    ['a text id', { id: 'x' }],
+    ['an id of 0', { id: 0 }],
+    ['no chat count', {}, 'chat_count'],
+    ['a log entry of an unknown type', { game_log: [{ type: 'bonus', timestamp: 1 }] }],
+    [
+      'a tile off the board',
+      { game_log: [{ type: 'move', timestamp: 1, player: 0, tiles: [[99, 99, 'A']] }] },
+    ],
+    ['players that are no list', { players: {} }],
+  ];
+
+  it.each(damaged)('leaves out a game with %s, keeps and refreshes the others', async (_, changes, drop) => {
+    const { api, source, published } = await started();
+    api.games = [dto(1), dto(3)];
+    const bad = gameJson({ id: 2, ...changes });
+    if (drop !== undefined) delete bad[drop];
+    const raw = [gameJson({ id: 1 }), bad, gameJson({ id: 3 })];
+    api.nextGamesAnswer = async () =>
+      GameListResponse.fromJson({ games: raw, rulesets: [rulesetJson(1)], boards: [boardJson(0)] });
+    await source.refresh(false);
+    await settle();
+    expect(published.map(ids).at(-1)).toEqual([1, 3]);
+    expect(logs.messages()).toEqual([expect.stringMatching(/^Left out the game (id=\S+|at index 1): /)]);
+  });
+
+  it('removes no game on a status whose line of that game cannot be read', async () => {
+    const { api, source, published } = await started();
+    api.games = [dto(17), dto(18)];
+    await source.refresh(false);
+    const line = (id: number) => ({ id, chat_count: 0, read_chat_count: 0, updated: 2000.25 });
+    const answer = (games: JsonObject[]) => async () =>
+      UserStatusResponse.fromJson({ games, invites_received: [], invites_sent: [], random_requests: [] });
+    api.getUserStatus = answer([line(17), { ...line(18), updated: null }]);
+    await source.refresh(false);
+    expect([17, 18].map((id) => source.getCachedGame(id)?.id)).toEqual([17, 18]);
+    // Once the line reads again, a game the server no longer lists goes.
+    api.getUserStatus = answer([line(17)]);
+    await source.refresh(false);
+    await settle();
+    expect(published.map(ids).at(-1)).toEqual([17]);
   });
 
   it('fetches everything again when forced', async () => {

@@ -7,6 +7,7 @@ import { deepEquals } from '#/utils/value';
 import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import type { GameApi } from '#/game/api/game_api';
 import type { GameDTO } from '#/game/api/game_dto';
+import type { UserStatusResponse } from '#/game/api/game_records';
 import type { Board, PositionedTile } from '#/game/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';
@@ -289,15 +290,8 @@ export class GameDataSourceImpl implements GameDataSource {
     this.randomRequestList = status.randomRequests;
     this.randomRequestsStream.publish(this.randomRequestList);
 
-    const statusIds = new Set(status.games.map((line) => line.id));
-    let removed = false;
-    for (const id of [...this.gameCache.keys()]) {
-      if (!statusIds.has(id)) removed = this.gameCache.delete(id) || removed;
-    }
-    for (const id of [...this.chatCache.keys()]) {
-      if (!statusIds.has(id)) removed = this.chatCache.delete(id) || removed;
-    }
-    if (removed) this.publishGames();
+    // A game whose line could not be read is still on the server: nothing is removed then.
+    if (status.unreadGames === 0) this.removeGamesMissingFrom(status);
 
     const changedIds = status.games
       .filter((line) => this.gameCache.get(line.id)?.updated.getTime() !== line.updated.getTime())
@@ -321,6 +315,18 @@ export class GameDataSourceImpl implements GameDataSource {
       const fetched = this.gameCache.get(line.id)?.fetchedChatMessages.length ?? 0;
       if (line.chatCount > fetched) await this.getChatMessages(line.id);
     }
+  }
+
+  private removeGamesMissingFrom(status: UserStatusResponse): void {
+    const statusIds = new Set(status.games.map((line) => line.id));
+    let removed = false;
+    for (const id of [...this.gameCache.keys()]) {
+      if (!statusIds.has(id)) removed = this.gameCache.delete(id) || removed;
+    }
+    for (const id of [...this.chatCache.keys()]) {
+      if (!statusIds.has(id)) removed = this.chatCache.delete(id) || removed;
+    }
+    if (removed) this.publishGames();
   }
 
   /** The answer of a move, swap, pass or resignation replaces the cached game. */

@@ -1,7 +1,7 @@
 // The board values every layer shares: a letter tile, a tile on a square, the grid of tiles played
 // on a board and the bonus layout of its squares. Imports nothing of the app but the value helpers.
 import { z } from 'zod';
-import { jInt, jList, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { jIndex, jInt, jList, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 
 const TileJson = jRecord({ letter: z.string(), points: jInt });
@@ -33,7 +33,9 @@ export class PositionedTile extends Value<{ tile: Tile; x: number; y: number }>(
 }
 
 /** Side of the grids built here; the rules code also treats 0 to 14 as the bounds. */
-const SIZE = 15;
+/** Squares per row and per column. */
+export const BOARD_SIDE = 15;
+const SIZE = BOARD_SIDE;
 const LAST = SIZE - 1;
 
 type TileRows = readonly (readonly (Tile | null)[])[];
@@ -119,7 +121,7 @@ const jSquareType = z.lazy(() =>
 
 // The screens and the rules work on 15 by 15 squares; only the tutorial's own layouts differ.
 const BoardJson = jRecord(
-  { id: jInt, squares: jList(jList(jSquareType, SIZE), SIZE) },
+  { id: jIndex, squares: jList(jList(jSquareType, SIZE), SIZE) },
   { keys: { id: 'board_id', squares: 'board' } },
 );
 

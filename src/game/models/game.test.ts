@@ -145,13 +145,15 @@ describe('Game', () => {
 
 describe('ChatMessage', () => {
   it('reads the sender, the time to the millisecond and the text, and writes them back', () => {
-    const message = ChatMessage.fromJson({ sender: 4.2, sent: 90.0071, message: 'gg', more: 1 });
+    const message = ChatMessage.fromJson({ sender: 4, sent: 90.0071, message: 'gg', more: 1 });
     expect(message).toEqualValue(ChatMessage.of(4, new Date(90_007), 'gg'));
     expect(JSON.stringify(message.toJson())).toBe('{"sender":4,"sent":90.007,"message":"gg"}');
   });
 
   it.each([
     ['sender', { sent: 1, message: 'x' }],
+    ['sender', { sender: 4.2, sent: 1, message: 'x' }],
+    ['sender', { sender: 0, sent: 1, message: 'x' }],
     ['sent', { sender: 1, sent: '1', message: 'x' }],
     ['message', { sender: 1, sent: 1, message: null }],
   ])('fails naming the class and the key %s', (key, json) => {

@@ -2,7 +2,7 @@
 // stands. The engine's buildGame makes one from its log.
 import { z } from 'zod';
 import { ApiException } from '#/models/api_exception';
-import { jInt, jRecord, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { jId, jRecord, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';
 import { endGameText, type EndGame, type LastMove } from './replay_types';
 import type { GameLogEntry } from './game_log_entry';
@@ -13,7 +13,7 @@ import type { Ruleset } from './ruleset';
 
 const ChatMessageJson = jRecord({
   /** The sender's user id. */
-  sender: jInt,
+  sender: jId,
   sent: jTime,
   message: z.string(),
 });

@@ -1,18 +1,18 @@
 // A pending invitation to a game, received or sent, as the server lists it.
 import { z } from 'zod';
-import { jInt, jTime, jVia, readJson } from '#/utils/json';
+import { jId, jIndex, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { BoardType, boardTypeText } from './board_type';
 
 const InvitationJson = z.object({
-  id: jInt,
+  id: jId,
   inviter: z.string(),
   // The parties are known by username alone; the ids must still be there for the record to be sound.
-  inviter_id: jInt,
+  inviter_id: jId,
   invitee: z.string(),
-  invitee_id: jInt,
+  invitee_id: jId,
   board_type: jVia((v) => BoardType.fromJson(v)),
-  ruleset: jInt,
+  ruleset: jIndex,
   sent: jTime,
 });
 

@@ -1,13 +1,13 @@
 // A pending request for a random opponent, as the server lists it.
 import { z } from 'zod';
-import { jInt, jRecord, jTime, jVia, readJson } from '#/utils/json';
+import { jId, jIndex, jRecord, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { BoardType, boardTypeText } from './board_type';
 
 const RandomRequestJson = jRecord({
-  id: jInt,
+  id: jId,
   boardType: jVia((v) => BoardType.fromJson(v)),
-  ruleset: jInt,
+  ruleset: jIndex,
   created: jTime,
 });
 

@@ -9,7 +9,7 @@ import { getDefaultRuleset, getRulesetDescription, getRulesetName, Ruleset } fro
 const texts = await Promise.all(supportedLanguages.map((languageCode) => loadStrings({ languageCode })));
 
 const json = {
-  ruleset: 5.9,
+  ruleset: 5,
   language_code: 'en',
   tile_points: { A: 1, QU: 10, B: 3 },
   tile_counts: { A: 9, QU: 1, B: 2 },
@@ -21,7 +21,7 @@ describe('Ruleset', () => {
     expect(ruleset.id).toBe(5);
     expect([...ruleset.tileValue.keys()]).toEqual(['A', 'QU', 'B']);
     expect(ruleset.tileCount.get('QU')).toBe(1);
-    expect(JSON.stringify(ruleset.toJson())).toBe(JSON.stringify({ ...json, ruleset: 5 }));
+    expect(JSON.stringify(ruleset.toJson())).toBe(JSON.stringify(json));
     expect(ruleset.toString()).toBe(
       'Ruleset(id: 5, languageCode: en, tileValue: {A: 1, QU: 10, B: 3}, tileCount: {A: 9, QU: 1, B: 2})',
     );
@@ -29,9 +29,15 @@ describe('Ruleset', () => {
 
   it.each([
     ['ruleset', { ...json, ruleset: '5' }],
+    ['ruleset', { ...json, ruleset: 5.9 }],
+    ['ruleset', { ...json, ruleset: -1 }],
     ['language_code', { ...json, language_code: undefined }],
     ['tile_points', { ...json, tile_points: { A: 'one' } }],
     ['tile_counts', { ...json, tile_counts: [] }],
+    ['tile_counts', { ...json, tile_counts: { A: 2 ** 53 } }],
+    ['tile_counts', { ...json, tile_counts: { A: 1001 } }],
+    ['tile_counts', { ...json, tile_counts: { A: -1 } }],
+    ['tile_counts', { ...json, tile_counts: { A: 1.5 } }],
   ])('fails naming the class and the key %s', (key, bad) => {
     const read = () => Ruleset.fromJson(bad);
     expect(read).toThrow(JsonReadException);

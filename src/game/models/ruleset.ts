@@ -4,11 +4,23 @@ import { z } from 'zod';
 import { canonicalLanguageCode, type AppLocale } from '#/l10n/locale';
 import { rulesetDescriptionText, rulesetNameText } from '#/l10n/ruleset_texts';
 import type { Strings } from '#/l10n/strings';
-import { jInt, jMap, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { jIndex, jInt, jMap, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 
+/** More of one letter than any bag holds is a broken record; a count is not truncated. */
+const MAX_TILE_COUNT = 1000;
+
+const jTileCount = z.lazy(() =>
+  z
+    .number()
+    .refine(
+      (n) => Number.isInteger(n) && n >= 0 && n <= MAX_TILE_COUNT,
+      `Expected a tile count, a whole number from 0 to ${MAX_TILE_COUNT}`,
+    ),
+);
+
 const RulesetJson = jRecord(
-  { id: jInt, languageCode: z.string(), tileValue: jMap(jInt), tileCount: jMap(jInt) },
+  { id: jIndex, languageCode: z.string(), tileValue: jMap(jInt), tileCount: jMap(jTileCount) },
   { keys: { id: 'ruleset', tileValue: 'tile_points', tileCount: 'tile_counts' } },
 );
 

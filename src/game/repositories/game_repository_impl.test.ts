@@ -438,6 +438,7 @@ describe('over the real data source', () => {
         receivedInvitations: [],
         sentInvitations: [],
         randomRequests: [],
+        unreadGames: 0,
       });
     const api: Partial<GameApi> = {
       getGames: () =>

@@ -4,11 +4,12 @@ import { FakeHttpTransport, success, type FakeHandler } from '#test/api/fake_htt
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TSHttpClient } from '#/api/ts_http_client';
 import { JsonReadException, type JsonObject } from '#/utils/json';
+import { logs } from '#test/utils/logs';
 import { DismissResponse, Notice, NoticeDismissBehavior, NoticeKind, NoticesResponse } from './notice';
 import { HttpNoticesApi } from '#/notices/api/notices_api';
 
 const full: JsonObject = {
-  id: 7.9,
+  id: 7,
   kind: 'warning',
   dismiss_behavior: 'snooze',
   title: 'Mind {{link:https://a.example|the rules}}',
@@ -30,7 +31,7 @@ const minimal: JsonObject = {
 };
 
 describe('Notice.fromJson', () => {
-  it('reads every field, truncating the id and keeping the time’s fraction to the millisecond', () => {
+  it('reads every field, keeping the time’s fraction to the millisecond', () => {
     const n = Notice.fromJson(full);
     expect(n.id).toBe(7);
     expect(n.kind).toBe(NoticeKind.warning);
@@ -76,6 +77,8 @@ describe('Notice.fromJson', () => {
     ['dismiss_behavior', { dismiss_behavior: 3 }],
     ['title', { title: undefined }],
     ['id', { id: '1' }],
+    ['id', { id: 7.9 }],
+    ['id', { id: 0 }],
     ['created', { created: null }],
     ['valid_to', { valid_to: 'tomorrow' }],
   ])('fails naming %s', (key, change) => {
@@ -88,12 +91,17 @@ describe('Notice.fromJson', () => {
 });
 
 describe('NoticesResponse and DismissResponse', () => {
-  it('reads a missing or null list as empty, and fails whole on one unreadable notice', () => {
+  it('reads a missing or null list as empty, and leaves out an unreadable notice with a warning', () => {
     expect(NoticesResponse.fromJson({}).notices).toEqual([]);
     expect(NoticesResponse.fromJson({ notices: null }).notices).toEqual([]);
     const { title: _, ...untitled } = minimal;
-    expect(() => NoticesResponse.fromJson({ notices: [minimal, untitled] })).toThrow(JsonReadException);
-    expect(() => NoticesResponse.fromJson({ notices: [minimal, 'x'] })).toThrow(JsonReadException);
+    const read = NoticesResponse.fromJson({ notices: [{ ...untitled, id: 2 }, minimal, 'x'] });
+    expect(read.notices.map((n) => n.id)).toEqual([1]);
+    expect(logs.messages()).toEqual([
+      expect.stringMatching(/^Left out the notice id=2: .*"title"/),
+      expect.stringMatching(/^Left out the notice at index 2: /),
+    ]);
+    expect(() => NoticesResponse.fromJson({ notices: {} })).toThrow(JsonReadException);
   });
 
   it('reads the snooze time of a dismissal when there is one', () => {

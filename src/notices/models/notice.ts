@@ -1,8 +1,8 @@
 // A notice the server addresses to the signed-in user, and the answers of the notice requests.
 import { z } from 'zod';
 import {
-  jInt,
-  jList,
+  jEach,
+  jId,
   jOptional,
   jRecord,
   jTime,
@@ -11,6 +11,7 @@ import {
   writeJson,
   type JsonObject,
 } from '#/utils/json';
+import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 
 export enum NoticeKind {
@@ -68,7 +69,7 @@ const wireName = <T extends string>(fromWire: (text: string) => T) =>
   z.codec(z.string(), z.custom<T>(), { decode: fromWire, encode: (value) => value });
 
 const NoticeJson = jRecord({
-  id: jInt,
+  id: jId,
   kind: wireName(NoticeKind.fromWire),
   dismissBehavior: wireName(NoticeDismissBehavior.fromWire),
   /** Notice markup, as are the summary and the body. */
@@ -97,10 +98,15 @@ export class Notice extends Value<NoticeFields>('Notice') {
 }
 
 const NoticesResponseJson = z.object({
-  notices: jOptional(jList(jVia((v) => Notice.fromJson(v)))).transform((v) => v ?? []),
+  notices: jOptional(
+    jEach(
+      jVia((v) => Notice.fromJson(v)),
+      { log: Logger.get('NoticesApi'), element: 'notice' },
+    ),
+  ).transform((v) => v ?? []),
 });
 
-/** The answer to the notice list: one unreadable notice fails the whole answer. */
+/** The answer to the notice list: an unreadable notice is left out, the others are kept. */
 export class NoticesResponse extends Value<{ notices: readonly Notice[] }>('NoticesResponse') {
   static fromJson(json: unknown): NoticesResponse {
     return new NoticesResponse({ notices: readJson('NoticesResponse', NoticesResponseJson, json).notices });

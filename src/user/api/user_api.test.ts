@@ -6,8 +6,9 @@ import type { TransportRequest } from '#/api/http_transport';
 import { ToughCookieJar } from '#/api/tough_cookie_jar';
 import { TSHttpClient } from '#/api/ts_http_client';
 import { BoardType } from '#/game/models/board_type';
-import { JsonReadException, type Json, type JsonObject } from '#/utils/json';
+import type { Json, JsonObject } from '#/utils/json';
 import { RelationshipType } from '#/user/models/relationship_type';
+import { logs } from '#test/utils/logs';
 import { HttpUserApi } from './user_api';
 import { PlayerStatsDTO, PublicProfileDTO, RelationshipDTO } from './user_dto';
 import { RelationshipIdentity, UserReportTag } from './user_requests';
@@ -148,6 +149,9 @@ describe('HttpUserApi requests', () => {
   });
 });
 
+/** The warnings of the elements an answer left out. */
+const leftOut = () => logs.messages().filter((m) => m.startsWith('Left out'));
+
 describe('HttpUserApi answers', () => {
   it('reads the records of each answer in the server order', async () => {
     expect(await apiWith({ result: [] }).api.searchUser('nobody')).toEqual([]);
@@ -178,46 +182,31 @@ describe('HttpUserApi answers', () => {
   });
 
   it.each([
-    [
-      'a relationship type other than 0 or 1',
-      { relationships: [relationshipJson(1), relationshipJson(2, { type: 2 })] },
-      'RelationshipDTO',
-      'type',
-    ],
-    [
-      'a relationship without its avatar time',
-      { relationships: [relationshipJson(1), without(relationshipJson(2), 'avatar_updated')] },
-      'RelationshipDTO',
-      'avatar_updated',
-    ],
-    [
-      'a null avatar time',
-      { relationships: [relationshipJson(1, { avatar_updated: null })] },
-      'RelationshipDTO',
-      'avatar_updated',
-    ],
-    [
-      'a text where a number belongs',
-      { relationships: [relationshipJson(1, { games_won: '3' })] },
-      'RelationshipDTO',
-      'games_won',
-    ],
-    [
-      'an element that is no object',
-      { relationships: [relationshipJson(1), 5] },
-      'RelationshipDTO',
-      undefined,
-    ],
-  ])('fails the whole answer on %s', async (_, content, className, key) => {
-    const failed = await apiWith(content as JsonObject)
-      .api.getRelationships()
-      .catch((e: unknown) => e);
-    expect(failed).toBeInstanceOf(JsonReadException);
-    const outer = failed as JsonReadException;
-    expect(outer.className).toBe('RelationshipsResponse');
-    const inner = outer.reason as JsonReadException;
-    expect([inner.className, inner.key]).toEqual([className, key]);
+    ['a relationship type other than 0 or 1', relationshipJson(2, { type: 2 }), 'user_id=2', '"type"'],
+    ['no avatar time', without(relationshipJson(2), 'avatar_updated'), 'user_id=2', '"avatar_updated"'],
+    ['a null avatar time', relationshipJson(2, { avatar_updated: null }), 'user_id=2', '"avatar_updated"'],
+    ['a text where a number belongs', relationshipJson(2, { games_won: '3' }), 'user_id=2', '"games_won"'],
+    ['a negative count', relationshipJson(2, { games_lost: -1 }), 'user_id=2', '"games_lost"'],
+    ['a user id of 0', relationshipJson(0), 'user_id=0', '"user_id"'],
+    ['an element that is no object', 5, 'at index 1', 'RelationshipDTO'],
+  ])('leaves out a relationship with %s and keeps the others', async (_, bad, which, reason) => {
+    const read = await apiWith({
+      relationships: [relationshipJson(1), bad, relationshipJson(3)],
+    }).api.getRelationships();
+    expect(read.map((r) => r.userId)).toEqual([1, 3]);
+    expect(leftOut()).toEqual([expect.stringContaining(`Left out the relationship ${which}: `)]);
+    expect(leftOut()[0]).toContain(reason);
   });
+
+  it.each<JsonObject>([{}, { relationships: {} }, { relationships: null }])(
+    'fails the whole answer when its list is not there: %j',
+    async (content) => {
+      await expect(apiWith(content).api.getRelationships()).rejects.toMatchObject({
+        className: 'RelationshipsResponse',
+        key: 'relationships',
+      });
+    },
+  );
 
   it('fails when the list key is missing', async () => {
     await expect(apiWith({}).api.getPersonalStatistics()).rejects.toMatchObject({
@@ -246,10 +235,12 @@ describe('HttpUserApi answers', () => {
     expect(stats.facebookUserId).toBe('12345678901234567890');
   });
 
-  it.each([null, 12.5, true])('fails a social-network id of %j', async (id) => {
-    await expect(
-      apiWith({ result: [facebookUserStatsJson(7, { fb_user_id: id })] }).api.getFacebookUserStats(['1']),
-    ).rejects.toBeInstanceOf(JsonReadException);
+  it.each([null, 12.5, true])('leaves out a friend whose social-network id is %j', async (id) => {
+    const read = await apiWith({
+      result: [facebookUserStatsJson(7, { fb_user_id: id }), facebookUserStatsJson(8)],
+    }).api.getFacebookUserStats(['1']);
+    expect(read.map((f) => f.userId)).toEqual([8]);
+    expect(leftOut()).toEqual([expect.stringMatching(/^Left out the friend user_id=7: .*"fb_user_id"/)]);
   });
 
   it('reads statistics with integers truncated, reals as numbers and the history in local time', async () => {
@@ -273,38 +264,28 @@ describe('HttpUserApi answers', () => {
   });
 
   it.each([
-    [
-      'a board type of another JSON type',
-      { board_type: true },
-      'board_type',
-      'Unexpected JSON type for BoardType: bool',
-    ],
-    ['an unknown board type', { board_type: 'hex' }, 'board_type', undefined],
-    ['a history entry with one element', { rating_history: [['2023-03-01']] }, 'rating_history.0', undefined],
-    [
-      'a history entry with a bad date',
-      { rating_history: [['2023-02-30', 1]] },
-      'rating_history.0',
-      undefined,
-    ],
-    [
-      'a history entry with a text rating',
-      { rating_history: [['2023-03-01', '1']] },
-      'rating_history.0',
-      undefined,
-    ],
-    [
-      'a history entry that is no list',
-      { rating_history: [{ date: '2023-03-01' }] },
-      'rating_history.0',
-      undefined,
-    ],
-  ])('fails statistics with %s', async (_, changes, key, cause) => {
-    const failed = (await apiWith({ result: [playerStatsJson(changes as JsonObject)] })
-      .api.getPersonalStatistics()
-      .catch((e: unknown) => e)) as JsonReadException;
-    const inner = failed.reason as JsonReadException;
-    expect([inner.className, inner.key]).toEqual(['PlayerStatsDTO', key]);
-    if (cause !== undefined) expect(inner.message).toContain(cause);
+    ['a board type of another JSON type', { board_type: true }, 'Unexpected JSON type for BoardType: bool'],
+    ['an unknown board type', { board_type: 'hex' }, '"board_type"'],
+    ['a negative count', { bingo_count: -2 }, '"bingo_count"'],
+  ])('leaves out the statistics of a ruleset with %s', async (_, changes, reason) => {
+    const read = await apiWith({
+      result: [playerStatsJson({ ...changes, ruleset: 3 }), playerStatsJson({ ruleset: 4 })],
+    }).api.getPersonalStatistics();
+    expect(read.map((s) => s.ruleset)).toEqual([4]);
+    expect(leftOut()).toEqual([expect.stringContaining('Left out the statistics ruleset=3: ')]);
+    expect(leftOut()[0]).toContain(reason);
+  });
+
+  it.each([
+    ['one element', ['2023-03-01']],
+    ['a bad date', ['2023-02-30', 1]],
+    ['a text rating', ['2023-03-01', '1']],
+    ['no list', { date: '2023-03-01' }],
+  ])('leaves out a rating history entry with %s and keeps the others', async (_, bad) => {
+    const [stats] = await apiWith({
+      result: [playerStatsJson({ rating_history: [bad, ['2023-03-02', 990]] })],
+    }).api.getPersonalStatistics();
+    expect(stats.ratingHistory.map((e) => e.rating)).toEqual([990]);
+    expect(leftOut()).toEqual([expect.stringMatching(/^Left out the rating history entry at index 0: /)]);
   });
 });

@@ -2,7 +2,8 @@
 // behind social-network friends, public profiles and statistics. They are only ever read.
 import { z } from 'zod';
 import { boardTypeText } from '#/game/models/board_type';
-import { jInt, jList, jOptional, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { jCount, jEach, jId, jOptional, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 import { RelationshipType } from '#/user/models/relationship_type';
 import { PlayerStatsDTOJson, type PlayerStatsDTOFields } from '#/user/models/player_stats';
@@ -33,7 +34,7 @@ const keys = {
   facebookUserId: 'fb_user_id',
 };
 
-const UserJson = jRecord({ userId: jInt, username: z.string(), avatarUpdated: jTime, ...names }, { keys });
+const UserJson = jRecord({ userId: jId, username: z.string(), avatarUpdated: jTime, ...names }, { keys });
 
 export class UserDTO extends Value<z.infer<typeof UserJson>>('UserDTO') {
   static fromJson(json: unknown): UserDTO {
@@ -43,14 +44,14 @@ export class UserDTO extends Value<z.infer<typeof UserJson>>('UserDTO') {
 
 const RelationshipJson = jRecord(
   {
-    userId: jInt,
+    userId: jId,
     username: z.string(),
     avatarUpdated: jTime,
     type: jVia((v) => RelationshipType.fromJson(v)),
     ...names,
-    gamesWon: jInt,
-    gamesLost: jInt,
-    gamesTied: jInt,
+    gamesWon: jCount,
+    gamesLost: jCount,
+    gamesTied: jCount,
   },
   { keys },
 );
@@ -63,14 +64,14 @@ export class RelationshipDTO extends Value<z.infer<typeof RelationshipJson>>('Re
 
 const FacebookUserStatsJson = jRecord(
   {
-    userId: jInt,
+    userId: jId,
     username: z.string(),
     avatarUpdated: jTime,
     facebookUserId: jVia(readFacebookUserId),
     ...names,
-    gamesWon: jInt,
-    gamesTied: jInt,
-    gamesLost: jInt,
+    gamesWon: jCount,
+    gamesTied: jCount,
+    gamesLost: jCount,
   },
   { keys },
 );
@@ -85,15 +86,15 @@ export class FacebookUserStatsDTO extends Value<z.infer<typeof FacebookUserStats
 
 const PublicProfileJson = jRecord(
   {
-    id: jInt,
+    id: jId,
     username: z.string(),
     avatarUpdated: jTime,
     ...names,
     created: jTime,
-    gamesCount: jInt,
-    gamesWon: jInt,
-    gamesLost: jInt,
-    gamesTied: jInt,
+    gamesCount: jCount,
+    gamesWon: jCount,
+    gamesLost: jCount,
+    gamesTied: jCount,
   },
   { keys },
 );
@@ -112,19 +113,29 @@ export class PlayerStatsDTO extends Value<PlayerStatsDTOFields>('PlayerStatsDTO'
   }
 }
 
-/** Reads `{key: [element, …]}`; one bad element fails the whole answer. */
-function listAnswer<T>(className: string, key: string, readElement: (json: unknown) => T) {
-  const schema = z.object({ [key]: jList(jVia(readElement)) });
+const log = Logger.get('UserApi');
+
+/** Reads `{key: [element, …]}`; an element that fails to read is left out, the others are kept. */
+function listAnswer<T>(
+  className: string,
+  key: string,
+  readElement: (json: unknown) => T,
+  element: string,
+  idKey = 'user_id',
+) {
+  const schema = z.object({ [key]: jEach(jVia(readElement), { log, element, idKey }) });
   return (json: unknown): readonly T[] => readJson(className, schema, json)[key] as T[];
 }
 
-export const UserSearchResponse = { fromJson: listAnswer('UserSearchResponse', 'result', UserDTO.fromJson) };
+export const UserSearchResponse = {
+  fromJson: listAnswer('UserSearchResponse', 'result', UserDTO.fromJson, 'user'),
+};
 export const RelationshipsResponse = {
-  fromJson: listAnswer('RelationshipsResponse', 'relationships', RelationshipDTO.fromJson),
+  fromJson: listAnswer('RelationshipsResponse', 'relationships', RelationshipDTO.fromJson, 'relationship'),
 };
 export const FacebookUserStatsResponse = {
-  fromJson: listAnswer('FacebookUserStatsResponse', 'result', FacebookUserStatsDTO.fromJson),
+  fromJson: listAnswer('FacebookUserStatsResponse', 'result', FacebookUserStatsDTO.fromJson, 'friend'),
 };
 export const StatsListResponse = {
-  fromJson: listAnswer('StatsListResponse', 'result', PlayerStatsDTO.fromJson),
+  fromJson: listAnswer('StatsListResponse', 'result', PlayerStatsDTO.fromJson, 'statistics', 'ruleset'),
 };

@@ -2,7 +2,8 @@
 // type), and the list the server gives, which a player may keep hidden.
 import { z } from 'zod';
 import { BoardType, boardTypeText } from '#/game/models/board_type';
-import { jInt, jList, jOptional, jRecord, jVia } from '#/utils/json';
+import { jCount, jEach, jIndex, jInt, jOptional, jRecord, jVia } from '#/utils/json';
+import { Logger } from '#/utils/logger';
 import { Value, Variant } from '#/utils/value';
 import { RatingHistoryEntryConverter, type RatingHistoryEntry } from './rating_history_entry';
 import { inFieldOrder } from './field_order';
@@ -27,35 +28,38 @@ export namespace PlayerStatsGroup {
   }
 }
 
-/** One statistics record as the server sends it. */
+/** One statistics record as the server sends it; a "game for" field is 0 where no game set it. */
 export const PlayerStatsDTOJson = jRecord(
   {
-    ruleset: jOptional(jInt),
+    ruleset: jOptional(jIndex),
     boardType: jOptional(jVia((v) => BoardType.fromJson(v))),
-    gamesWon: jInt,
-    gamesTied: jInt,
-    gamesLost: jInt,
+    gamesWon: jCount,
+    gamesTied: jCount,
+    gamesLost: jCount,
     rating: z.number(),
-    gamesResigned: jInt,
-    gamesTimedOut: jInt,
+    gamesResigned: jCount,
+    gamesTimedOut: jCount,
     highestMoveScore: jInt,
-    gameForHighestMoveScore: jInt,
+    gameForHighestMoveScore: jIndex,
     highestWordScore: jInt,
     highestScoringWord: z.string(),
-    gameForHighestWordScore: jInt,
-    highestBingoCount: jInt,
-    gameForHighestBingoCount: jInt,
-    bingoCount: jInt,
+    gameForHighestWordScore: jIndex,
+    highestBingoCount: jCount,
+    gameForHighestBingoCount: jIndex,
+    bingoCount: jCount,
     longestWord: z.string(),
-    gameForLongestWord: jInt,
+    gameForLongestWord: jIndex,
     highestGameScore: jInt,
-    gameForHighestGameScore: jInt,
-    ratingHistory: jList(jVia((v) => RatingHistoryEntryConverter.fromJson(v))),
+    gameForHighestGameScore: jIndex,
+    ratingHistory: jEach(
+      jVia((v) => RatingHistoryEntryConverter.fromJson(v)),
+      { log: Logger.get('UserApi'), element: 'rating history entry' },
+    ),
     averageWordScore: z.number(),
     averageMoveScore: z.number(),
     averageGameScore: z.number(),
-    wordCount: jInt,
-    moveCount: jInt,
+    wordCount: jCount,
+    moveCount: jCount,
   },
   { keys: { gamesTimedOut: 'games_timedout' } },
 );
