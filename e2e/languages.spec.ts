@@ -1,5 +1,6 @@
 // The interface speaks the browser's language: each of the ten, and English for any other; the
-// welcome screen's buttons keep their labels whole on one line in each.
+// welcome screen's buttons keep their labels whole and at full size in each, on two lines where one
+// is not enough, clear of their icons.
 import { expect, test } from '@playwright/test';
 
 const LANGUAGES: readonly [locale: string, playAsGuest: string][] = [
@@ -31,13 +32,31 @@ for (const [locale, playAsGuest] of LANGUAGES) {
           )!;
           const range = document.createRange();
           range.selectNodeContents(label);
-          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
-          const whole = range.getBoundingClientRect().width <= label.getBoundingClientRect().width + 0.01;
-          return { text: label.textContent, lines: lines.size, whole };
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          const box = label.getBoundingClientRect();
+          const whole =
+            range.getBoundingClientRect().width <= box.width + 0.01 &&
+            label.scrollHeight <= label.clientHeight + 1;
+          const icon = button.querySelector('.tess-login-button-row > :first-child')?.getBoundingClientRect();
+          const clear = icon === undefined || icon.right + 8 <= range.getBoundingClientRect().left;
+          return {
+            text: label.textContent,
+            twoLinesAtMost: lines <= 2,
+            whole,
+            clear,
+            fontSize: getComputedStyle(label).fontSize,
+          };
         }),
       );
       expect(labels).toHaveLength(3);
-      for (const label of labels) expect(label, label.text ?? '').toMatchObject({ lines: 1, whole: true });
+      for (const label of labels) {
+        expect(label, label.text ?? '').toMatchObject({
+          twoLinesAtMost: true,
+          whole: true,
+          clear: true,
+          fontSize: '14px',
+        });
+      }
     });
   });
 }

@@ -60,4 +60,8 @@ export interface BoardTexts {
   /** words: the refused words joined into one text. */
   readonly multiple_words_are_not_in_our_dictionary: (words: string) => string;
   readonly and_in_list_of_words: string;
+
+  // Board menu and app bar
+  readonly tile_bag: string;
+  readonly open_navigation_menu: string;
 }

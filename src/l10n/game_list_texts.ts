@@ -54,4 +54,8 @@ export interface GameListTexts {
   // Buttons shared by dialogs across the app
   readonly cancel: string;
   readonly close: string;
+  readonly back: string;
+
+  // Button of the beta editions
+  readonly beta_feedback: string;
 }

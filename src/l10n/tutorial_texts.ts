@@ -22,4 +22,7 @@ export interface TutorialTexts {
   readonly tutorial_triple_word_score: string;
   readonly tutorial_bonus_squares: string;
   readonly tutorial_slow_opponent: string;
+
+  // Hint label of the tablet
+  readonly hint: string;
 }

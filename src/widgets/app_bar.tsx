@@ -4,13 +4,15 @@ import { IonHeader } from '#/platform/ionic/ion_header';
 import { IonTitle } from '#/platform/ionic/ion_title';
 import { IonToolbar } from '#/platform/ionic/ion_toolbar';
 import type { ReactNode } from 'react';
+import { useStrings } from '#/l10n/strings_context';
 import { usePageBack } from './page_back';
 import { BackVectorGraphicIcon } from './vector_graphic_icon';
 import './widgets.css';
 
 export function AppBarBackButton({ onPressed }: { onPressed: () => void }) {
+  const strings = useStrings();
   return (
-    <button type="button" className="tess-app-bar-back" aria-label="Back" onClick={onPressed}>
+    <button type="button" className="tess-app-bar-back" aria-label={strings.back} onClick={onPressed}>
       <BackVectorGraphicIcon />
     </button>
   );

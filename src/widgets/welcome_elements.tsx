@@ -6,7 +6,7 @@ import { BoardDesign } from '#/theme/board_design';
 import { cssColor, type Argb } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { CenterMaxWidth } from './center_max_width';
-import { FitText } from './fit_text';
+import { FitLinesText } from './fit_lines_text';
 import './welcome_elements.css';
 
 /** The dark theme and dark board, whatever the setting. */
@@ -59,18 +59,21 @@ export interface LoginButtonProps {
   readonly label: string;
 }
 
-// The label's type size, and the least it shrinks to so that it keeps to one line.
+// The label's type size, and the least it shrinks to once two lines are not enough.
 const LABEL_FONT_SIZE = 14;
 const MIN_LABEL_FONT_SIZE = 9;
+const LABEL_MAX_LINES = 2;
+// The least room between the icon and the label, however long the label.
+const ICON_GAP = 12;
 
 export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginButtonProps) {
   const text = (
-    <FitText
+    <FitLinesText
       text={label}
       fontSize={LABEL_FONT_SIZE}
       minFontSize={MIN_LABEL_FONT_SIZE}
-      ellipsis
-      style={{ textAlign: 'center' }}
+      maxLines={LABEL_MAX_LINES}
+      style={{ textAlign: 'center', minWidth: 0 }}
     />
   );
   return (
@@ -87,7 +90,7 @@ export function LoginButton({ onPressed, backgroundColor, icon, label }: LoginBu
         <span className="tess-login-button-row">
           {icon}
           {/* The label sits a little towards the icon: 40 % of the free space before it, 60 % after. */}
-          <span style={{ flex: 4 }} />
+          <span style={{ flex: 4, minWidth: ICON_GAP }} />
           {text}
           <span style={{ flex: 6 }} />
         </span>

@@ -87,6 +87,36 @@ describe('BannerManager', () => {
     const leaderboard = slot(BannerType.leaderboard)!.getBoundingClientRect();
     expect([leaderboard.width, leaderboard.height]).toEqual([728, 90]);
   });
+
+  it("drops the strip's bottom inset while the keyboard takes the bottom, not while zoomed; the mrec keeps it", async () => {
+    const viewport = Object.assign(new EventTarget(), { height: window.innerHeight, scale: 1 });
+    const real = window.visualViewport;
+    Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+    const resize = (height: number, scale: number) => {
+      Object.assign(viewport, { height, scale });
+      viewport.dispatchEvent(new Event('resize'));
+    };
+    try {
+      await show(
+        <>
+          <BannerManager type={BannerType.banner} routePattern={/^\/$/} />
+          <BannerManager type={BannerType.mrec} routePattern={/^\/$/} />
+        </>,
+        adCubit(),
+      );
+      const strip = (kind: BannerType) => slot(kind)!.closest<HTMLElement>('[style*="background"]')!;
+      const bottomInsets = () =>
+        [strip(BannerType.banner), strip(BannerType.mrec)].map((e) => e.style.paddingBottom);
+      const inset = 'env(safe-area-inset-bottom)';
+      expect(bottomInsets()).toEqual([inset, inset]);
+      resize(window.innerHeight - 300, 1);
+      await expect.poll(bottomInsets).toEqual(['0px', inset]);
+      resize(window.innerHeight / 2, 2);
+      await expect.poll(bottomInsets).toEqual([inset, inset]);
+    } finally {
+      Object.defineProperty(window, 'visualViewport', { value: real, configurable: true });
+    }
+  });
 });
 
 describe('BlockBanner', () => {

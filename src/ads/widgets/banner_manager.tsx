@@ -7,6 +7,7 @@ import { useNavigation } from '#/navigation/navigation';
 import { ScreenType } from '#/platform/screen_type';
 import type { AdCubit } from '#/ads/blocs/ad_cubit';
 import { AD_SLOT_ATTRIBUTE } from '#/ads/fake_ad_platform_slot';
+import { useKeyboardTakesBottom } from '#/widgets/on_screen_keyboard';
 import { useAdCubit, useAdState } from './use_ad_cubit';
 
 export enum BannerType {
@@ -55,10 +56,20 @@ const safeSides = {
 /** The space a slot keeps free, by kind; a blocked banner or medium rectangle takes none. */
 function BannerSpace({ type, blocked }: { readonly type: BannerType; readonly blocked: boolean }) {
   const area = { [AD_SLOT_ATTRIBUTE]: type };
+  // The keyboard covers the bottom inset itself; keeping it would lift the banner off the keyboard.
+  const keyboardBelow = useKeyboardTakesBottom();
   switch (type) {
     case BannerType.banner:
       return blocked ? null : (
-        <div className="banner-space" style={{ background: '#000', ...safeSides, flex: 'none' }}>
+        <div
+          className="banner-space"
+          style={{
+            background: '#000',
+            ...safeSides,
+            ...(keyboardBelow && { paddingBottom: 0 }),
+            flex: 'none',
+          }}
+        >
           <div style={{ padding: '5px 0' }}>
             <div {...area} style={{ width: '100%', aspectRatio: '6.4' }} />
           </div>

@@ -70,4 +70,8 @@ export const boardTextsDa = {
   single_word_is_not_in_our_dictionary: (word) => `${word} findes ikke i vores ordbog.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} findes ikke i vores ordbog.`,
   and_in_list_of_words: 'og',
+
+  // Board menu and app bar
+  tile_bag: 'Brikposen',
+  open_navigation_menu: 'Åbn navigationsmenuen',
 } as const satisfies BoardTexts;

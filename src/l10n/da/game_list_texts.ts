@@ -62,4 +62,8 @@ export const gameListTextsDa = {
   // Buttons shared by dialogs across the app
   cancel: 'Annuller',
   close: 'Luk',
+  back: 'Tilbage',
+
+  // Button of the beta editions
+  beta_feedback: 'Beta-feedback',
 } as const satisfies GameListTexts;

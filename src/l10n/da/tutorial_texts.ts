@@ -25,4 +25,7 @@ export const tutorialTextsDa = {
   tutorial_bonus_squares: 'Læg ord på bonusfelterne for at få ekstra point.',
   tutorial_slow_opponent:
     'Langsom modstander? Start bare et nyt spil. Du kan spille op til 30 spil på én gang!',
+
+  // Hint label of the tablet
+  hint: 'Tip',
 } as const satisfies TutorialTexts;

@@ -70,4 +70,8 @@ export const boardTextsDe = {
   single_word_is_not_in_our_dictionary: (word) => `${word} steht nicht in unserem Wörterbuch.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} stehen nicht in unserem Wörterbuch.`,
   and_in_list_of_words: 'und',
+
+  // Board menu and app bar
+  tile_bag: 'Steinbeutel',
+  open_navigation_menu: 'Navigationsmenü öffnen',
 } as const satisfies BoardTexts;

@@ -62,4 +62,8 @@ export const gameListTextsDe = {
   // Buttons shared by dialogs across the app
   cancel: 'Abbrechen',
   close: 'Schließen',
+  back: 'Zurück',
+
+  // Button of the beta editions
+  beta_feedback: 'Beta-Feedback',
 } as const satisfies GameListTexts;

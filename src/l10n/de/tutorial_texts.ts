@@ -26,4 +26,7 @@ export const tutorialTextsDe = {
   tutorial_bonus_squares: 'Lege Wörter auf Bonusfelder, um Extrapunkte zu bekommen.',
   tutorial_slow_opponent:
     'Dein Gegner lässt sich Zeit? Starte einfach ein weiteres Spiel. Du kannst bis zu 30 Spiele gleichzeitig spielen!',
+
+  // Hint label of the tablet
+  hint: 'Tipp',
 } as const satisfies TutorialTexts;

@@ -71,4 +71,8 @@ export const boardTextsEn = {
   single_word_is_not_in_our_dictionary: (word) => `${word} is not in our dictionary.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} are not in our dictionary.`,
   and_in_list_of_words: 'and',
+
+  // Board menu and app bar
+  tile_bag: 'Tile bag',
+  open_navigation_menu: 'Open navigation menu',
 } as const satisfies BoardTexts;

@@ -63,4 +63,8 @@ export const gameListTextsEn = {
   // Buttons shared by dialogs across the app
   cancel: 'Cancel',
   close: 'Close',
+  back: 'Back',
+
+  // Button of the beta editions
+  beta_feedback: 'Beta feedback',
 } as const satisfies GameListTexts;

@@ -25,4 +25,7 @@ export const tutorialTextsEn = {
   tutorial_triple_word_score: 'Triple word score',
   tutorial_bonus_squares: 'Play words on bonus squares for extra points.',
   tutorial_slow_opponent: 'Slow opponent? Just start another game. You can play up to 30 games at once!',
+
+  // Hint label of the tablet
+  hint: 'Hint',
 } as const satisfies TutorialTexts;

@@ -70,4 +70,8 @@ export const boardTextsEs = {
   single_word_is_not_in_our_dictionary: (word) => `${word} no está en nuestro diccionario.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} no están en nuestro diccionario.`,
   and_in_list_of_words: 'y',
+
+  // Board menu and app bar
+  tile_bag: 'Bolsa de fichas',
+  open_navigation_menu: 'Abrir el menú de navegación',
 } as const satisfies BoardTexts;

@@ -63,4 +63,8 @@ export const gameListTextsEs = {
   // Buttons shared by dialogs across the app
   cancel: 'Cancelar',
   close: 'Cerrar',
+  back: 'Atrás',
+
+  // Button of the beta editions
+  beta_feedback: 'Comentarios sobre la beta',
 } as const satisfies GameListTexts;

@@ -26,4 +26,7 @@ export const tutorialTextsEs = {
   tutorial_bonus_squares: 'Juega palabras en las casillas de bonificación para conseguir puntos extra.',
   tutorial_slow_opponent:
     '¿Tu rival es lento? Empieza otra partida. ¡Puedes jugar hasta 30 partidas a la vez!',
+
+  // Hint label of the tablet
+  hint: 'Pista',
 } as const satisfies TutorialTexts;

@@ -70,4 +70,8 @@ export const boardTextsFi = {
   single_word_is_not_in_our_dictionary: (word) => `Sanaa ${word} ei löydy sanakirjastamme.`,
   multiple_words_are_not_in_our_dictionary: (words) => `Sanoja ${words} ei löydy sanakirjastamme.`,
   and_in_list_of_words: 'ja',
+
+  // Board menu and app bar
+  tile_bag: 'Laattapussi',
+  open_navigation_menu: 'Avaa navigointivalikko',
 } as const satisfies BoardTexts;

@@ -62,4 +62,8 @@ export const gameListTextsFi = {
   // Buttons shared by dialogs across the app
   cancel: 'Peruuta',
   close: 'Sulje',
+  back: 'Takaisin',
+
+  // Button of the beta editions
+  beta_feedback: 'Beetapalaute',
 } as const satisfies GameListTexts;

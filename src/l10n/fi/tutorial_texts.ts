@@ -25,4 +25,7 @@ export const tutorialTextsFi = {
   tutorial_triple_word_score: 'Kolminkertainen sana-arvo',
   tutorial_bonus_squares: 'Pelaa sanoja bonusruuduille ja saat lisäpisteitä.',
   tutorial_slow_opponent: 'Hidas vastustaja? Aloita vain uusi peli. Voit pelata jopa 30 peliä yhtä aikaa!',
+
+  // Hint label of the tablet
+  hint: 'Vihje',
 } as const satisfies TutorialTexts;

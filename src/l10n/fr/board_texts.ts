@@ -71,4 +71,8 @@ export const boardTextsFr = {
   single_word_is_not_in_our_dictionary: (word) => `${word} n'est pas dans notre dictionnaire.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} ne sont pas dans notre dictionnaire.`,
   and_in_list_of_words: 'et',
+
+  // Board menu and app bar
+  tile_bag: 'Sac de lettres',
+  open_navigation_menu: 'Ouvrir le menu de navigation',
 } as const satisfies BoardTexts;

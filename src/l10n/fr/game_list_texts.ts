@@ -64,4 +64,8 @@ export const gameListTextsFr = {
   // Buttons shared by dialogs across the app
   cancel: 'Annuler',
   close: 'Fermer',
+  back: 'Retour',
+
+  // Button of the beta editions
+  beta_feedback: 'Avis sur la bêta',
 } as const satisfies GameListTexts;

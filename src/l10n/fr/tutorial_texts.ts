@@ -27,4 +27,7 @@ export const tutorialTextsFr = {
   tutorial_bonus_squares: 'Jouez des mots sur les cases bonus pour marquer des points en plus.',
   tutorial_slow_opponent:
     "Adversaire trop lent\u00a0? Lancez simplement une autre partie. Vous pouvez jouer jusqu'à 30 parties à la fois\u00a0!",
+
+  // Hint label of the tablet
+  hint: 'Astuce',
 } as const satisfies TutorialTexts;

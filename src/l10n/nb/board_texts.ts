@@ -70,4 +70,8 @@ export const boardTextsNb = {
   single_word_is_not_in_our_dictionary: (word) => `${word} finnes ikke i ordboken vår.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} finnes ikke i ordboken vår.`,
   and_in_list_of_words: 'og',
+
+  // Board menu and app bar
+  tile_bag: 'Brikkeposen',
+  open_navigation_menu: 'Åpne navigasjonsmenyen',
 } as const satisfies BoardTexts;

@@ -62,4 +62,8 @@ export const gameListTextsNb = {
   // Buttons shared by dialogs across the app
   cancel: 'Avbryt',
   close: 'Lukk',
+  back: 'Tilbake',
+
+  // Button of the beta editions
+  beta_feedback: 'Tilbakemelding på beta',
 } as const satisfies GameListTexts;

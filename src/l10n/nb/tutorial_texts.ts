@@ -26,4 +26,7 @@ export const tutorialTextsNb = {
   tutorial_bonus_squares: 'Legg ord på bonusruter for å få ekstra poeng.',
   tutorial_slow_opponent:
     'Treg motstander? Bare start et nytt spill. Du kan spille opptil 30 spill samtidig!',
+
+  // Hint label of the tablet
+  hint: 'Tips',
 } as const satisfies TutorialTexts;

@@ -70,4 +70,8 @@ export const boardTextsNl = {
   single_word_is_not_in_our_dictionary: (word) => `${word} staat niet in ons woordenboek.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} staan niet in ons woordenboek.`,
   and_in_list_of_words: 'en',
+
+  // Board menu and app bar
+  tile_bag: 'Letterzak',
+  open_navigation_menu: 'Navigatiemenu openen',
 } as const satisfies BoardTexts;

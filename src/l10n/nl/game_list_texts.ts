@@ -62,4 +62,8 @@ export const gameListTextsNl = {
   // Buttons shared by dialogs across the app
   cancel: 'Annuleren',
   close: 'Sluiten',
+  back: 'Terug',
+
+  // Button of the beta editions
+  beta_feedback: 'Feedback op de bèta',
 } as const satisfies GameListTexts;

@@ -26,4 +26,7 @@ export const tutorialTextsNl = {
   tutorial_bonus_squares: 'Speel woorden op bonusvakjes voor extra punten.',
   tutorial_slow_opponent:
     'Trage tegenstander? Begin gewoon nog een spel. Je kunt tot 30 spellen tegelijk spelen!',
+
+  // Hint label of the tablet
+  hint: 'Tip',
 } as const satisfies TutorialTexts;

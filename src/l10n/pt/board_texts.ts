@@ -70,4 +70,8 @@ export const boardTextsPt = {
   single_word_is_not_in_our_dictionary: (word) => `${word} não está no nosso dicionário.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} não estão no nosso dicionário.`,
   and_in_list_of_words: 'e',
+
+  // Board menu and app bar
+  tile_bag: 'Saquinho de peças',
+  open_navigation_menu: 'Abrir menu de navegação',
 } as const satisfies BoardTexts;

@@ -62,4 +62,8 @@ export const gameListTextsPt = {
   // Buttons shared by dialogs across the app
   cancel: 'Cancelar',
   close: 'Fechar',
+  back: 'Voltar',
+
+  // Button of the beta editions
+  beta_feedback: 'Feedback do beta',
 } as const satisfies GameListTexts;

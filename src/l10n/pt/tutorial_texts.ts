@@ -26,4 +26,7 @@ export const tutorialTextsPt = {
   tutorial_bonus_squares: 'Jogue palavras nas casas de bônus para ganhar pontos extras.',
   tutorial_slow_opponent:
     'Adversário lento? É só começar outra partida. Você pode jogar até 30 partidas ao mesmo tempo!',
+
+  // Hint label of the tablet
+  hint: 'Dica',
 } as const satisfies TutorialTexts;

@@ -70,4 +70,8 @@ export const boardTextsSv = {
   single_word_is_not_in_our_dictionary: (word) => `${word} finns inte i vår ordlista.`,
   multiple_words_are_not_in_our_dictionary: (words) => `${words} finns inte i vår ordlista.`,
   and_in_list_of_words: 'och',
+
+  // Board menu and app bar
+  tile_bag: 'Brickpåsen',
+  open_navigation_menu: 'Öppna navigeringsmenyn',
 } as const satisfies BoardTexts;

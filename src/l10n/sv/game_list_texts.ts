@@ -62,4 +62,8 @@ export const gameListTextsSv = {
   // Buttons shared by dialogs across the app
   cancel: 'Avbryt',
   close: 'Stäng',
+  back: 'Tillbaka',
+
+  // Button of the beta editions
+  beta_feedback: 'Beta-feedback',
 } as const satisfies GameListTexts;

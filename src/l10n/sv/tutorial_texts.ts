@@ -25,4 +25,7 @@ export const tutorialTextsSv = {
   tutorial_bonus_squares: 'Lägg ord på bonusrutor för att få extrapoäng.',
   tutorial_slow_opponent:
     'Långsam motståndare? Starta bara ett nytt spel. Du kan spela upp till 30 spel samtidigt!',
+
+  // Hint label of the tablet
+  hint: 'Tips',
 } as const satisfies TutorialTexts;

@@ -130,24 +130,24 @@ describe('device notifications', () => {
     expect(reminded).toEqual(moved);
   });
 
-  it('never lets an invitation from user N replace the notification of game N', () => {
-    const invite = read({ type: 'invite_received', user_id: 42, username: 'b' });
-    const joined = read({
-      type: 'fb_friend_joined',
-      user_id: 42,
-      username: 'b',
-      full_name: 'B',
-      fb_user_id: '1',
-    });
-    const game = read(move({}));
-    expect([notificationTag(invite), notificationId(invite)]).not.toEqual([
-      notificationTag(game),
-      notificationId(game),
-    ]);
-    expect([notificationTag(invite), notificationId(invite)]).toEqual([
-      notificationTag(joined),
-      notificationId(joined),
-    ]);
+  it('keeps the identities of a game, a user, a generic message and a notice apart', () => {
+    const identity = (json: JsonObject) => {
+      const n = read(json);
+      return `${notificationTag(n)}#${notificationId(n)}`;
+    };
+    // Every number the payloads carry is 42, so only the tags can keep them apart.
+    const kinds = [
+      identity(move({})),
+      identity({ type: 'chat', game_id: 42, ...player, user_id: 42, message: 'x' }),
+      identity({ type: 'invite_received', user_id: 42, username: 'b' }),
+      identity({ type: 'generic', user_id: 42, title: 'T' }),
+      identity({ type: 'generic', title: 'T' }),
+      identity({ type: 'notice', title: 'T' }),
+    ];
+    expect(new Set(kinds).size).toBe(kinds.length);
+    const joined = { type: 'fb_friend_joined', user_id: 42, username: 'b', full_name: 'B', fb_user_id: '1' };
+    expect(identity(joined)).toBe(kinds[2]);
+    expect(identity({ type: 'generic', user_id: 42, title: 'U' })).toBe(kinds[3]);
   });
 
   it('gives equal generic payloads without a user the same id', () => {

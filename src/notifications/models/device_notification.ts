@@ -22,6 +22,10 @@ export const NotificationTag = {
   notice: 'notice',
   // Invitations and joined friends are keyed by a user id, which must not meet a game id.
   user: 'user',
+  // A generic message keyed by a user id must replace neither a game's nor an invitation; one keyed
+  // by its hash must not meet any id at all.
+  genericUser: 'generic_user',
+  generic: 'generic',
 } as const;
 
 /** The device's channels, in the order they are created. */
@@ -77,8 +81,15 @@ export function notificationTag(n: TessaronNotification): string | null {
     case 'inviteReceived':
     case 'fbFriendJoined':
       return NotificationTag.user;
-    default:
+    case 'generic':
+      return n.userId === null ? NotificationTag.generic : NotificationTag.genericUser;
+    case 'move':
+    case 'newGame':
+    case 'reminder':
+    case 'turnTimedOut':
       return null;
+    default:
+      return assertNever(n);
   }
 }
 

@@ -51,13 +51,38 @@ describe('the menu rows', () => {
     { when: 'in a finished game', game: finished, last: 'Rematch' },
   ])('$when offer $last last', async ({ game, last }) => {
     await openMenu([game]);
-    expect(rowTitles()).toEqual(['Move history', 'Share screenshot', last]);
+    expect(rowTitles()).toEqual(['Move history', 'Tile bag', 'Share screenshot', last]);
   });
 
   it('follow the game while the sheet is open', async () => {
     const { repository } = await openMenu([myTurn]);
     repository.setGames(finished);
-    await vi.waitFor(() => expect(rowTitles()).toEqual(['Move history', 'Share screenshot', 'Rematch']));
+    await vi.waitFor(() =>
+      expect(rowTitles()).toEqual(['Move history', 'Tile bag', 'Share screenshot', 'Rematch']),
+    );
+  });
+});
+
+describe('the tile bag', () => {
+  it('takes the sheet’s place with a cross-fade, and Back brings the rows back with the segment kept', async () => {
+    const { done } = await openMenu([myTurn]);
+    const closed = vi.fn();
+    void done.then(closed);
+    await page.getByRole('button', { name: 'Tile bag' }).click();
+    await expect.element(page.getByText(/^Tile bag: \d+$/)).toBeVisible();
+    expect(document.querySelector('ion-modal [data-cross-fade="in"]')?.className).toBe('tess-fade-in');
+    await expect.element(page.getByRole('button', { name: 'Back' })).toHaveFocus();
+    const segment = [...document.querySelectorAll('ion-segment-button')].find((b) =>
+      b.textContent?.includes('Tile distribution'),
+    );
+    await page.elementLocator(segment!).click();
+    await expect.element(page.getByText(/^\d+ tiles$/)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await vi.waitFor(() => expect(rowTitles()).toHaveLength(4));
+    await page.getByRole('button', { name: 'Tile bag' }).click();
+    await expect.element(page.getByText(/^\d+ tiles$/)).toBeVisible();
+    expect(closed).not.toHaveBeenCalled();
   });
 });
 

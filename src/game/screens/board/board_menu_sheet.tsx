@@ -1,7 +1,8 @@
-// The game menu that the toolbar's menu button opens: the move history, the shared picture, and
-// resigning or, in a finished game, a rematch; and what the screen does with the choice.
+// The game menu that the toolbar's menu button opens: the move history, the tile bag, the shared
+// picture, and resigning or, in a finished game, a rematch; and what the screen does with the choice.
 import { LandscapeBlockBanner } from '#/ads/widgets/banner_manager';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { KeyedCrossFade } from '#/widgets/keyed_cross_fade';
 import { useStrings } from '#/l10n/strings_context';
 import { boardMenuEntries, type BoardMenuEntry } from './board_texts';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -10,12 +11,14 @@ import { delay } from '#/utils/timer';
 import { assertNever } from '#/utils/value';
 import type { DialogContext } from '#/widgets/dialogs/dialog_host';
 import { GroupedListDivider, GroupedListItem, GroupedListSection } from '#/widgets/grouped_list';
+import { AppBarBackButton } from '#/widgets/app_bar';
 import { VectorGraphicIcon, type VectorAsset } from '#/widgets/vector_graphic_icon';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import type { Game } from '#/game/models/game';
 import { confirmRematch, confirmResign, showResignNotAllowed } from './board_dialogs';
 import { BoardMenuAction } from './board_menu_action';
 import { showBoardSheet } from './board_sheet';
+import { TileBagMode } from './tile_bag';
 import { TileBagView } from './tile_bag_view';
 import { useBoardSelection } from './use_board_selection';
 import type { IsShown } from './use_screen_shown';
@@ -45,11 +48,40 @@ function isResignEntry(entry: BoardMenuEntry): boolean {
   return entry.action === BoardMenuAction.resignGame || entry.action === BoardMenuAction.resignNotAllowed;
 }
 
+const TILE_BAG_ICON: VectorAsset = 'images/svg/tile-bag.svg';
+
+interface MenuRow {
+  readonly key: string;
+  readonly icon: VectorAsset;
+  readonly label: string;
+  readonly destructive: boolean;
+  readonly onTap: () => void;
+}
+
 /** The action list; it reads only what the menu offers in place of resigning. */
-function BoardMenuActions({ cubit, onAction }: BoardMenuProps) {
+function BoardMenuActions({
+  cubit,
+  onAction,
+  onTileBag,
+}: BoardMenuProps & { readonly onTileBag: () => void }) {
   const strings = useStrings();
   const resignButton = useBoardSelection(cubit, (s) => s.resignButton);
-  const entries = boardMenuEntries(strings, resignButton);
+  const actionRows = boardMenuEntries(strings, resignButton).map((entry): MenuRow => ({
+    key: String(entry.action),
+    icon: entryIcon(entry.action),
+    label: entry.label,
+    destructive: isResignEntry(entry),
+    onTap: () => onAction(entry.action),
+  }));
+  // The tile bag opens inside the sheet, beside the move history.
+  const tileBagRow: MenuRow = {
+    key: 'tile_bag',
+    icon: TILE_BAG_ICON,
+    label: strings.tile_bag,
+    destructive: false,
+    onTap: onTileBag,
+  };
+  const entries = [actionRows[0], tileBagRow, ...actionRows.slice(1)];
   return (
     <GroupedListSection
       padding="0 16px 16px"
@@ -60,20 +92,20 @@ function BoardMenuActions({ cubit, onAction }: BoardMenuProps) {
       )}
     >
       {entries.map((entry, i) => {
-        const color = cssVar(schemeVar(isResignEntry(entry) ? 'error' : 'onSurface'));
+        const color = cssVar(schemeVar(entry.destructive ? 'error' : 'onSurface'));
         return (
           <GroupedListItem
-            key={entry.action}
+            key={entry.key}
             isFirst={i === 0}
             isLast={i === entries.length - 1}
-            onTap={() => onAction(entry.action)}
+            onTap={entry.onTap}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 16, minHeight: 24 }}>
-              <VectorGraphicIcon asset={entryIcon(entry.action)} color={color} />
+              <VectorGraphicIcon asset={entry.icon} color={color} />
               <span
                 style={{
                   ...textStyleCss(textTheme.titleMedium),
-                  color: isResignEntry(entry) ? color : undefined,
+                  color: entry.destructive ? color : undefined,
                 }}
               >
                 {entry.label}
@@ -92,16 +124,51 @@ export interface BoardMenuProps {
   readonly onAction: (action: BoardMenuAction) => void;
 }
 
-/**
- * The sheet's content. Its state could show the tile bag instead of the actions; nothing in the
- * sheet switches to it, so the action list is what the player sees.
- */
-export function BoardMenu({ cubit, onAction }: BoardMenuProps) {
-  const [showTileBag] = useState(false);
+/** The tile bag inside the sheet, under a way back to the action list. */
+function TileBagPage({
+  cubit,
+  mode,
+  onMode,
+  onBack,
+}: {
+  readonly cubit: BoardCubit;
+  readonly mode: TileBagMode;
+  readonly onMode: (mode: TileBagMode) => void;
+  readonly onBack: () => void;
+}) {
+  const strings = useStrings();
+  const bar = useRef<HTMLDivElement>(null);
+  // The focus was on the row that opened the page, which is gone.
+  useEffect(() => bar.current?.querySelector('button')?.focus(), []);
   return (
-    <div key={showTileBag ? 'bag' : 'actions'} className="tess-board-menu-page">
-      {showTileBag ? <TileBagView cubit={cubit} /> : <BoardMenuActions cubit={cubit} onAction={onAction} />}
-    </div>
+    <>
+      <div ref={bar} className="tess-board-menu-page-bar">
+        <AppBarBackButton onPressed={onBack} />
+        <span role="heading" aria-level={2} style={textStyleCss(textTheme.titleMedium)}>
+          {strings.tile_bag}
+        </span>
+      </div>
+      <TileBagView cubit={cubit} mode={mode} onMode={onMode} />
+    </>
+  );
+}
+
+/** The sheet's content: the action list, or the tile bag, which keeps its segment while the sheet is open. */
+export function BoardMenu({ cubit, onAction }: BoardMenuProps) {
+  const [showTileBag, setShowTileBag] = useState(false);
+  const [mode, setMode] = useState(TileBagMode.remainingTiles);
+  return (
+    <KeyedCrossFade
+      item={showTileBag}
+      itemKey={(bag) => (bag ? 'bag' : 'actions')}
+      render={(bag) =>
+        bag ? (
+          <TileBagPage cubit={cubit} mode={mode} onMode={setMode} onBack={() => setShowTileBag(false)} />
+        ) : (
+          <BoardMenuActions cubit={cubit} onAction={onAction} onTileBag={() => setShowTileBag(true)} />
+        )
+      }
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { useConversionEventsLogger } from '#/analytics/widgets/use_conversion_ev
 import { BannerSlot, BannerType } from '#/ads/widgets/banner_manager';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { Analytics } from '#/analytics/analytics';
+import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { useScreenCubit } from '#/widgets/use_screen_cubit';
@@ -181,14 +182,15 @@ interface BoardAppBarProps {
 }
 
 function BoardAppBar({ leading, onMenu, onBack, title, height, action }: BoardAppBarProps) {
+  const strings = useStrings();
   let lead: ReactNode = null;
   if (leading === BoardAppBarLeading.back) {
     lead = (
       <button
         type="button"
         className="tess-board-app-bar-button"
-        aria-label="Back"
-        title="Back"
+        aria-label={strings.back}
+        title={strings.back}
         onClick={onBack}
       >
         <BackVectorGraphicIcon />
@@ -200,8 +202,8 @@ function BoardAppBar({ leading, onMenu, onBack, title, height, action }: BoardAp
       <button
         type="button"
         className="tess-board-app-bar-button"
-        aria-label="Open navigation menu"
-        title="Open navigation menu"
+        aria-label={strings.open_navigation_menu}
+        title={strings.open_navigation_menu}
         onClick={onMenu}
       >
         <MenuIcon />

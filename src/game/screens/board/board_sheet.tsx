@@ -45,6 +45,10 @@ function BoardSheet({ context, label, maxHeightFraction, content, onGone }: Shee
       initialBreakpoint={1}
       handle
       htmlAttributes={attributes}
+      // The handle only answers a drag; its toolkit label names a tap it does not take, in English.
+      onDidPresent={() =>
+        modal?.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-hidden', 'true')
+      }
       onDidDismiss={(e) => onGone(e.detail.role === 'confirm' ? e.detail.data : undefined)}
     >
       {/* The sheet may live above the screen's own board images; the made images are shared. */}

@@ -30,6 +30,9 @@ export interface TileBagViewProps {
   readonly cubit: BoardCubit;
   /** The device's sort unless given. */
   readonly sorter?: StringSortPlugin;
+  /** The shown segment, where the holder keeps it; the view's own otherwise. */
+  readonly mode?: TileBagMode;
+  readonly onMode?: (mode: TileBagMode) => void;
 }
 
 /** The ruleset's letters in order; recomputed only when the ruleset changes. */
@@ -51,9 +54,11 @@ function useTileBagLetters(ruleset: Ruleset | undefined, sorter: StringSortPlugi
   return sorted !== null && sorted.id === id ? sorted.letters : [];
 }
 
-export function TileBagView({ cubit, sorter = StringSortPlugin.instance }: TileBagViewProps) {
+export function TileBagView({ cubit, sorter = StringSortPlugin.instance, ...held }: TileBagViewProps) {
   const strings = useStrings();
-  const [mode, setMode] = useState(TileBagMode.remainingTiles);
+  const [ownMode, setOwnMode] = useState(TileBagMode.remainingTiles);
+  const mode = held.mode ?? ownMode;
+  const setMode = held.onMode ?? setOwnMode;
   const bag = useBoardSelection(cubit, ({ game }) =>
     game === null
       ? null

@@ -129,6 +129,7 @@ function LightBulbIcon() {
 
 /** The tablet's hint: a note beside the rack. */
 export function TabletHintLabel({ text }: { text: string }) {
+  const strings = useStrings();
   const brown = cssColor(hintBrown);
   return (
     <div
@@ -148,8 +149,7 @@ export function TabletHintLabel({ text }: { text: string }) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 'none' }}>
         <LightBulbIcon />
-        {/* The same word in every language. */}
-        <span style={textStyleCss(textTheme.labelSmall)}>Hint</span>
+        <span style={textStyleCss(textTheme.labelSmall)}>{strings.hint}</span>
       </div>
       <span style={{ ...textStyleCss(textTheme.bodyMedium), minWidth: 0 }}>{text}</span>
     </div>

@@ -285,7 +285,7 @@ export function GameList({
         >
           {enableBetaFeedback && (
             <button type="button" className="tess-gl-button tess-gl-text" onClick={stable.onBetaFeedback}>
-              Beta feedback
+              {strings.beta_feedback}
             </button>
           )}
           {enableBottomButtons && (
