@@ -98,6 +98,12 @@ export class GameDataSourceImpl implements GameDataSource {
     if (generation === this.generation) await this.refreshUserStatus(generation);
   }
 
+  async refreshGame(gameId: number): Promise<DataSourceGame | undefined> {
+    const generation = this.generation;
+    await this.fetchGamesById([gameId], generation);
+    return generation === this.generation ? this.gameCache.get(gameId) : undefined;
+  }
+
   async getChatMessages(gameId: number): Promise<readonly ChatMessage[]> {
     const messages = await this.gameApi.getChatMessages(gameId);
     this.chatCache.set(gameId, messages);
@@ -302,18 +308,7 @@ export class GameDataSourceImpl implements GameDataSource {
     const changedIds = status.games
       .filter((line) => this.gameCache.get(line.id)?.updated.getTime() !== line.updated.getTime())
       .map((line) => line.id);
-    if (changedIds.length > 0) {
-      const answer = await this.gameApi.getGames({
-        gameIds: changedIds,
-        knownRulesets: [...this.rulesetCache.keys()],
-        knownBoards: [...this.boardCache.keys()],
-      });
-      if (generation !== this.generation) return;
-      this.addRulesets(answer.rulesets);
-      this.addBoards(answer.boards);
-      this.addGameDTOs(answer.games);
-      this.publishGames();
-    }
+    if (changedIds.length > 0) await this.fetchGamesById(changedIds, generation);
 
     // One chat at a time, so a failure stops before the next request.
     for (const line of status.games) {
@@ -321,6 +316,19 @@ export class GameDataSourceImpl implements GameDataSource {
       const fetched = this.gameCache.get(line.id)?.fetchedChatMessages.length ?? 0;
       if (line.chatCount > fetched) await this.getChatMessages(line.id);
     }
+  }
+
+  private async fetchGamesById(gameIds: readonly number[], generation: number): Promise<void> {
+    const answer = await this.gameApi.getGames({
+      gameIds,
+      knownRulesets: [...this.rulesetCache.keys()],
+      knownBoards: [...this.boardCache.keys()],
+    });
+    if (generation !== this.generation) return;
+    this.addRulesets(answer.rulesets);
+    this.addBoards(answer.boards);
+    this.addGameDTOs(answer.games);
+    this.publishGames();
   }
 
   /** The answer of a move, swap, pass or resignation replaces the cached game. */
