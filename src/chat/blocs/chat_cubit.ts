@@ -101,23 +101,14 @@ export class ChatCubit extends Cubit<ChatState> {
     } catch (e) {
       if (isProgrammingError(e)) {
         this.emit(this.state.copyWith({ pendingChatMessages: withoutPending() }));
+        this.restoreDraft(text);
         throw e;
       }
-      if (e instanceof MessageLengthException) {
-        this.emit(
-          this.state.copyWith({
-            pendingChatMessages: withoutPending(),
-            userMessage: ChatStateUserMessage.messageLengthLimit,
-          }),
-        );
-        // The refused text goes back into the field.
-        this.setChatDraft(text);
-        return;
-      }
-      warn(e, 'while sending chat message');
+      if (!(e instanceof MessageLengthException)) warn(e, 'while sending chat message');
       this.emit(
         this.state.copyWith({ pendingChatMessages: withoutPending(), userMessage: createMessage(e) }),
       );
+      this.restoreDraft(text);
       return;
     }
     this.emit(this.state.copyWith({ game: sent, pendingChatMessages: withoutPending() }));
@@ -132,6 +123,15 @@ export class ChatCubit extends Cubit<ChatState> {
       // The game has left the repository; there is no draft to keep.
       if (!(e instanceof NotFoundException)) throw e;
     }
+  }
+
+  /**
+   * Whatever stopped a message, its text goes back into the field, which the draft fills while it
+   * is empty; a text typed since is kept instead.
+   */
+  private restoreDraft(text: string): void {
+    const draft = this.state.game?.chatDraft ?? null;
+    if (draft === null || draft === '') this.setChatDraft(text);
   }
 
   async setChatMuted(muted: boolean): Promise<void> {
