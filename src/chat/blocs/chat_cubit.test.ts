@@ -64,20 +64,34 @@ describe('ChatCubit following the game', () => {
     expect(cubit.state.pendingChatMessages.map((m) => m.message)).toEqual(['hello']);
   });
 
+  // Read are the messages shown: more than the game's count when some came since, none not yet fetched.
   it.each([
-    [12, 9, [12]],
-    [5, 5, []],
-  ])('with %i messages of which %i are read asks the read count %j', async (count, read, asked) => {
-    const { games, users } = setup(chatGame({ chatMessageCount: count, readChatMessageCount: read }));
-    // Later values of either stream ask nothing more.
-    users.relationships.next([friend]);
-    games.publish(games.game(7)!.copyWith({ chatDraft: 'x' }));
-    await settle();
-    expect(games.requests.held.map((r) => r.args)).toEqual(asked.map((n) => [n, 7]));
-  });
+    [12, 9, 12, [12]],
+    [5, 5, 5, []],
+    [2, 0, 5, [5]],
+    [5, 2, 2, []],
+  ])(
+    'with %i messages of which %i are read and %i shown asks the read count %j',
+    async (count, read, shown, asked) => {
+      const fetchedChatMessages = Array.from({ length: shown }, (_, i) =>
+        ChatMessage.of(remote.id, t(i), `${i}`),
+      );
+      const { games, users } = setup(
+        chatGame({ chatMessageCount: count, readChatMessageCount: read, fetchedChatMessages }),
+      );
+      // Later values of either stream ask nothing more.
+      users.relationships.next([friend]);
+      games.publish(games.game(7)!.copyWith({ chatDraft: 'x' }));
+      await settle();
+      expect(games.requests.held.map((r) => r.args)).toEqual(asked.map((n) => [n, 7]));
+    },
+  );
 
   it('logs a failed read marking and changes nothing else', async () => {
-    const { games, cubit } = setup(chatGame({ chatMessageCount: 2, readChatMessageCount: 0 }));
+    const fetchedChatMessages = [ChatMessage.of(remote.id, t(1), 'a'), ChatMessage.of(remote.id, t(2), 'b')];
+    const { games, cubit } = setup(
+      chatGame({ chatMessageCount: 2, readChatMessageCount: 0, fetchedChatMessages }),
+    );
     const before = cubit.state;
     expect(before.game?.readChatMessageCount).toBe(2);
     games.take('setReadChatCount').fail(serverError);

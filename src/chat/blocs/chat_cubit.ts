@@ -69,9 +69,9 @@ export class ChatCubit extends Cubit<ChatState> {
         const next = this.state.copyWith({ game, relationship });
         if (!next.equals(this.state)) this.emit(next);
         // After the state: a repository that publishes the read game at once comes in on top.
-        if (game !== null && game.chatMessageCount - game.readChatMessageCount > 0) {
-          void this.clearUnreadChat(game);
-        }
+        // Read are the messages shown, which may be more than the count the game last had.
+        const shown = game === null ? 0 : game.fetchedChatMessages.length;
+        if (game !== null && shown > game.readChatMessageCount) void this.clearUnreadChat(game.id, shown);
       }),
     );
   }
@@ -219,11 +219,11 @@ export class ChatCubit extends Cubit<ChatState> {
     }
   }
 
-  private async clearUnreadChat(game: Game): Promise<void> {
-    if (game.chatMessageCount <= this.requestedReadCount) return;
-    this.requestedReadCount = game.chatMessageCount;
+  private async clearUnreadChat(gameId: number, readCount: number): Promise<void> {
+    if (readCount <= this.requestedReadCount) return;
+    this.requestedReadCount = readCount;
     try {
-      await this.gameRepository.setReadChatCount(game.chatMessageCount, game.id);
+      await this.gameRepository.setReadChatCount(readCount, gameId);
     } catch (e) {
       rethrowFault(e);
       warn(e, 'while clearing unread chat');

@@ -109,7 +109,10 @@ export class GameDataSourceImpl implements GameDataSource {
     this.chatCache.set(gameId, messages);
     const game = this.gameCache.get(gameId);
     if (game !== undefined) {
-      this.gameCache.set(gameId, game.copyWith({ fetchedChatMessages: messages }));
+      // Messages that came after the last status count as many as were fetched, so that marking
+      // them read is not cut back to the older count.
+      const chatMessageCount = Math.max(game.chatMessageCount, messages.length);
+      this.gameCache.set(gameId, game.copyWith({ fetchedChatMessages: messages, chatMessageCount }));
       this.publishGames();
     }
     return messages;
