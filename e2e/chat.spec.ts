@@ -1,10 +1,15 @@
 // Two newcomers talk in the chat of their game from two handsets: a greeting that the other finds
 // after one load of the board, with the unread badge on its chat button; a reply with a link and an
-// emoji; then one of them mutes the chat, blocks and unblocks the other, and reports them.
+// emoji; then one of them mutes the chat, blocks and unblocks the other, and reports them. A message
+// that the server refuses or that cannot leave the device comes back into the field.
 import { expect, test, type Page } from '@playwright/test';
 import { createGame, openBoard, signUp, type Player } from './support/board';
 
 const handset = { width: 390, height: 844 };
+const racks = [
+  ['C', 'A', 'T', 'S', 'D', 'O', 'G'],
+  ['E', 'A', 'R', 'N', 'I', 'L', 'U'],
+];
 const field = (page: Page) => page.getByPlaceholder('Type a message…');
 
 async function send(page: Page, text: string): Promise<void> {
@@ -32,10 +37,7 @@ async function more(page: Page, row: string): Promise<void> {
 test('two players chat, and one mutes, blocks, unblocks and reports the other', async ({ browser }) => {
   const ann = await signUp(browser, handset, 'ann');
   const bob = await signUp(browser, handset, 'bob');
-  const id = await createGame(ann.page, ann.username, bob.username, [
-    ['C', 'A', 'T', 'S', 'D', 'O', 'G'],
-    ['E', 'A', 'R', 'N', 'I', 'L', 'U'],
-  ]);
+  const id = await createGame(ann.page, ann.username, bob.username, racks);
 
   await openChat(ann, id);
   await expect(ann.page.getByText(/^Say hi to /)).toBeVisible();
@@ -111,4 +113,34 @@ test('two players chat, and one mutes, blocks, unblocks and reports the other', 
   ]);
 
   expect([...ann.errors, ...bob.errors]).toEqual([]);
+});
+
+test('a message that cannot be sent comes back into the field, also after a reload', async ({ browser }) => {
+  const ann = await signUp(browser, handset, 'ann');
+  // The opponent never signs in: the server makes the account with the game.
+  const id = await createGame(ann.page, ann.username, `bob${Date.now().toString(36)}`, racks);
+  await openChat(ann, id);
+  const tryToSend = async (error: string) => {
+    await ann.page.getByRole('button', { name: 'Send' }).click();
+    await ann.page.getByRole('alertdialog', { name: error }).getByRole('button', { name: 'OK' }).click();
+    await expect(field(ann.page)).toHaveValue('Are you there?');
+  };
+
+  const fault = await ann.page.request.post('/test/fault/', {
+    data: { path: `game/${id}/chat/send/`, status: 500 },
+  });
+  expect(fault.ok()).toBe(true);
+  await field(ann.page).fill('Are you there?');
+  await tryToSend('Server error');
+  await expect(chat(ann.page).getByRole('listitem')).toHaveCount(0);
+
+  await ann.page.context().setOffline(true);
+  await tryToSend('Check your Internet connection');
+  await ann.page.context().setOffline(false);
+  await ann.page.reload();
+  await expect(field(ann.page)).toHaveValue('Are you there?');
+
+  await send(ann.page, 'Are you there?');
+  await expect(chat(ann.page).getByRole('listitem').getByText('Are you there?')).toHaveCount(1);
+  expect(ann.errors).toEqual([]);
 });

@@ -4,7 +4,9 @@ import type { JsonRecord } from './http_util';
 export type Fault =
   | { kind: 'slug'; slug: string; extra?: JsonRecord }
   | { kind: 'http'; status: number; body?: string }
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The request is carried out, then, after `ms`, the connection closes without an answer. */
+  | { kind: 'drop'; ms: number };
 
 interface PendingFault {
   fault: Fault;

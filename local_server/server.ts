@@ -144,6 +144,13 @@ export class LocalBackend {
       }
       if (!match) throw new ServerError('not_found', {}, 404);
       const content = await match.handler(ctx);
+      if (fault?.kind === 'drop') {
+        await new Promise((r) => setTimeout(r, fault.ms));
+        // Bytes that are no answer, then the end: a browser would send the request again over a
+        // new connection if its reused one closed without a byte.
+        res.socket?.end('\0');
+        return;
+      }
       sendJson(
         res,
         200,

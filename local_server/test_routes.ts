@@ -157,8 +157,9 @@ export function registerTestRoutes(backend: LocalBackend): void {
       fault = { kind: 'slug', slug: b.slug, extra: (b.extra as JsonRecord) ?? {} };
     else if (typeof b.status === 'number')
       fault = { kind: 'http', status: b.status, body: String(b.body ?? '') };
+    else if (b.drop === true) fault = { kind: 'drop', ms: typeof b.delay_ms === 'number' ? b.delay_ms : 0 };
     else if (typeof b.delay_ms === 'number') fault = { kind: 'delay', ms: b.delay_ms };
-    else throw new ServerError('bad_request', { message: 'slug, status or delay_ms required' }, 400);
+    else throw new ServerError('bad_request', { message: 'slug, status, delay_ms or drop required' }, 400);
     faults.add(fault, {
       pathPrefix: typeof b.path === 'string' ? b.path : undefined,
       method: typeof b.method === 'string' ? b.method : undefined,

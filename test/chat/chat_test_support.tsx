@@ -1,6 +1,7 @@
 // Renders the chat screen for component tests over the chat's fake repositories, a recording
 // launcher and a stand-in router, in the whole window or the box given (a tablet's drawer).
 import type { CSSProperties } from 'react';
+import { vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { Game } from '#/game/models/game';
 import { NavigationContext, type Navigation } from '#/navigation/navigation';
@@ -24,7 +25,11 @@ export async function renderChat(
   const launcher = new RecordingLauncher();
   const router = new FakeNewGameRouter(['home', 'board', 'chat']);
   const services = { gameRepository: games, userRepository: users } as unknown as AppServices;
-  const stateObjects = { urlLauncher: launcher } as unknown as AppStateObjects;
+  const settings = { refreshUserSettings: vi.fn(() => Promise.resolve()) };
+  const stateObjects = {
+    urlLauncher: launcher,
+    loadSettingsCubit: () => Promise.resolve(settings),
+  } as unknown as AppStateObjects;
   const screen = await render(
     <TestRoot>
       <ServicesContext value={services}>
@@ -38,5 +43,5 @@ export async function renderChat(
       </ServicesContext>
     </TestRoot>,
   );
-  return { screen, games, users, launcher, router };
+  return { screen, games, users, launcher, router, settings };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CommonUserMessage } from '#/api/common_user_message';
+import { HttpException } from '#/api/http_transport';
 import { HttpResponseException } from '#/models/api_exception';
 import {
   AlreadyExistsException,
@@ -63,20 +64,34 @@ describe('ChatCubit following the game', () => {
     expect(cubit.state.pendingChatMessages.map((m) => m.message)).toEqual(['hello']);
   });
 
+  // Read are the messages shown: more than the game's count when some came since, none not yet fetched.
   it.each([
-    [12, 9, [12]],
-    [5, 5, []],
-  ])('with %i messages of which %i are read asks the read count %j', async (count, read, asked) => {
-    const { games, users } = setup(chatGame({ chatMessageCount: count, readChatMessageCount: read }));
-    // Later values of either stream ask nothing more.
-    users.relationships.next([friend]);
-    games.publish(games.game(7)!.copyWith({ chatDraft: 'x' }));
-    await settle();
-    expect(games.requests.held.map((r) => r.args)).toEqual(asked.map((n) => [n, 7]));
-  });
+    [12, 9, 12, [12]],
+    [5, 5, 5, []],
+    [2, 0, 5, [5]],
+    [5, 2, 2, []],
+  ])(
+    'with %i messages of which %i are read and %i shown asks the read count %j',
+    async (count, read, shown, asked) => {
+      const fetchedChatMessages = Array.from({ length: shown }, (_, i) =>
+        ChatMessage.of(remote.id, t(i), `${i}`),
+      );
+      const { games, users } = setup(
+        chatGame({ chatMessageCount: count, readChatMessageCount: read, fetchedChatMessages }),
+      );
+      // Later values of either stream ask nothing more.
+      users.relationships.next([friend]);
+      games.publish(games.game(7)!.copyWith({ chatDraft: 'x' }));
+      await settle();
+      expect(games.requests.held.map((r) => r.args)).toEqual(asked.map((n) => [n, 7]));
+    },
+  );
 
   it('logs a failed read marking and changes nothing else', async () => {
-    const { games, cubit } = setup(chatGame({ chatMessageCount: 2, readChatMessageCount: 0 }));
+    const fetchedChatMessages = [ChatMessage.of(remote.id, t(1), 'a'), ChatMessage.of(remote.id, t(2), 'b')];
+    const { games, cubit } = setup(
+      chatGame({ chatMessageCount: 2, readChatMessageCount: 0, fetchedChatMessages }),
+    );
     const before = cubit.state;
     expect(before.game?.readChatMessageCount).toBe(2);
     games.take('setReadChatCount').fail(serverError);
@@ -142,27 +157,50 @@ describe('ChatCubit.send', () => {
     expect(cubit.state.pendingChatMessages).toEqual([]);
   });
 
-  it('puts a text refused as too long back as the draft, unlogged', async () => {
-    const { games, cubit } = setup();
-    const sending = cubit.send('long text');
-    games.take('sendChatMessage').fail(new MessageLengthException());
-    await sending;
-    expect(cubit.state.pendingChatMessages).toEqual([]);
-    expect(cubit.state.userMessage).toEqualValue(ChatStateUserMessage.messageLengthLimit);
-    expect(games.drafts).toEqual([[7, 'long text']]);
-    expect(logs.records).toEqual([]);
-  });
+  const offline = new HttpException('Failed to fetch', 'https://a/game/7/chat/send/');
+  it.each([
+    ['too long', new MessageLengthException(), ChatStateUserMessage.messageLengthLimit, []],
+    [
+      'too many',
+      new MessageCountException(),
+      ChatStateUserMessage.messageCountLimit,
+      ['Got exception "MessageCountException" while sending chat message'],
+    ],
+    [
+      'offline',
+      offline,
+      ChatStateUserMessage.common(CommonUserMessage.fromException(offline)),
+      [`Got exception "${String(offline)}" while sending chat message`],
+    ],
+    [
+      'a server error',
+      serverError,
+      ChatStateUserMessage.common(CommonUserMessage.fromException(serverError)),
+      [`Got exception "${String(serverError)}" while sending chat message`],
+    ],
+  ])(
+    'puts a text that failed (%s) back as the draft, logging no chat text',
+    async (_, error, message, logged) => {
+      const { games, cubit } = setup();
+      const sending = cubit.send('secret words');
+      games.take('sendChatMessage').fail(error);
+      await sending;
+      expect(cubit.state.pendingChatMessages).toEqual([]);
+      expect(cubit.state.userMessage).toEqualValue(message);
+      expect(games.drafts).toEqual([[7, 'secret words']]);
+      expect(logs.messages()).toEqual(logged);
+      expect(logs.messages().join()).not.toContain('secret');
+    },
+  );
 
-  it('reports the message count limit without restoring the draft, logging no chat text', async () => {
+  it('keeps a text typed while the failed message was on its way', async () => {
     const { games, cubit } = setup();
-    const sending = cubit.send('secret words');
-    games.take('sendChatMessage').fail(new MessageCountException());
+    const sending = cubit.send('first');
+    cubit.setChatDraft('second');
+    await settle();
+    games.take('sendChatMessage').fail(serverError);
     await sending;
-    expect(cubit.state.pendingChatMessages).toEqual([]);
-    expect(cubit.state.userMessage).toEqualValue(ChatStateUserMessage.messageCountLimit);
-    expect(games.drafts).toEqual([]);
-    expect(logs.messages()).toEqual(['Got exception "MessageCountException" while sending chat message']);
-    expect(logs.messages().join()).not.toContain('secret');
+    expect(games.drafts).toEqual([[7, 'second']]);
   });
 
   it('without the game yet sends with the sender -1', async () => {

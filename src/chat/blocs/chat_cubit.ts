@@ -69,9 +69,9 @@ export class ChatCubit extends Cubit<ChatState> {
         const next = this.state.copyWith({ game, relationship });
         if (!next.equals(this.state)) this.emit(next);
         // After the state: a repository that publishes the read game at once comes in on top.
-        if (game !== null && game.chatMessageCount - game.readChatMessageCount > 0) {
-          void this.clearUnreadChat(game);
-        }
+        // Read are the messages shown, which may be more than the count the game last had.
+        const shown = game === null ? 0 : game.fetchedChatMessages.length;
+        if (game !== null && shown > game.readChatMessageCount) void this.clearUnreadChat(game.id, shown);
       }),
     );
   }
@@ -101,23 +101,14 @@ export class ChatCubit extends Cubit<ChatState> {
     } catch (e) {
       if (isProgrammingError(e)) {
         this.emit(this.state.copyWith({ pendingChatMessages: withoutPending() }));
+        this.restoreDraft(text);
         throw e;
       }
-      if (e instanceof MessageLengthException) {
-        this.emit(
-          this.state.copyWith({
-            pendingChatMessages: withoutPending(),
-            userMessage: ChatStateUserMessage.messageLengthLimit,
-          }),
-        );
-        // The refused text goes back into the field.
-        this.setChatDraft(text);
-        return;
-      }
-      warn(e, 'while sending chat message');
+      if (!(e instanceof MessageLengthException)) warn(e, 'while sending chat message');
       this.emit(
         this.state.copyWith({ pendingChatMessages: withoutPending(), userMessage: createMessage(e) }),
       );
+      this.restoreDraft(text);
       return;
     }
     this.emit(this.state.copyWith({ game: sent, pendingChatMessages: withoutPending() }));
@@ -132,6 +123,15 @@ export class ChatCubit extends Cubit<ChatState> {
       // The game has left the repository; there is no draft to keep.
       if (!(e instanceof NotFoundException)) throw e;
     }
+  }
+
+  /**
+   * Whatever stopped a message, its text goes back into the field, which the draft fills while it
+   * is empty; a text typed since is kept instead.
+   */
+  private restoreDraft(text: string): void {
+    const draft = this.state.game?.chatDraft ?? null;
+    if (draft === null || draft === '') this.setChatDraft(text);
   }
 
   async setChatMuted(muted: boolean): Promise<void> {
@@ -219,11 +219,11 @@ export class ChatCubit extends Cubit<ChatState> {
     }
   }
 
-  private async clearUnreadChat(game: Game): Promise<void> {
-    if (game.chatMessageCount <= this.requestedReadCount) return;
-    this.requestedReadCount = game.chatMessageCount;
+  private async clearUnreadChat(gameId: number, readCount: number): Promise<void> {
+    if (readCount <= this.requestedReadCount) return;
+    this.requestedReadCount = readCount;
     try {
-      await this.gameRepository.setReadChatCount(game.chatMessageCount, game.id);
+      await this.gameRepository.setReadChatCount(readCount, gameId);
     } catch (e) {
       rethrowFault(e);
       warn(e, 'while clearing unread chat');

@@ -138,10 +138,12 @@ describe('ChatScreen sheet', () => {
     );
   });
 
-  it('leads to the game settings', async () => {
-    const { router } = await renderChat(chatGame());
+  it('leads to the game settings once the server’s settings are asked for', async () => {
+    const { router, settings } = await renderChat(chatGame());
     await page.getByRole('button', { name: 'More' }).click();
     await page.getByRole('button', { name: 'Settings → Game settings' }).click();
+    await vi.waitFor(() => expect(settings.refreshUserSettings).toHaveBeenCalledOnce());
+    expect(router.pushed).toEqual([]);
     await vi.waitFor(() => expect(router.pushed).toEqual([{ name: 'game_settings' }]), { timeout: 3000 });
   });
 });

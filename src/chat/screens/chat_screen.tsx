@@ -17,6 +17,7 @@ import { useAppStateObjects } from '#/services/app_state_objects';
 import { useServices } from '#/services/services';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useCubitState } from '#/utils/use_cubit_state';
+import { Logger } from '#/utils/logger';
 import { delay } from '#/utils/timer';
 import { assertNever } from '#/utils/value';
 import { PageAppBar } from '#/widgets/app_bar';
@@ -28,6 +29,8 @@ import { showChatBottomSheet } from './chat_bottom_sheet';
 import { ChatList } from './chat_list';
 import { BottomShadowBar, MessageBar } from './chat_message_bar';
 import './chat_screen.css';
+
+const log = Logger.get('ChatScreen');
 
 /** The sheet closes, then the screen waits this long before it opens another page. */
 export const AFTER_SHEET_DELAY_MS = 200;
@@ -172,7 +175,8 @@ export function ChatContent({
   const dialogs = useDialogs();
   const dialogContext = useDialogContext();
   const router = useNavigation();
-  const { urlLauncher } = useAppStateObjects();
+  const stateObjects = useAppStateObjects();
+  const { urlLauncher } = stateObjects;
   const isShown = useScreenShown();
   const state = useCubitState(cubit);
   const items = useMemo(() => createChatItems(state), [state]);
@@ -195,6 +199,13 @@ export function ChatContent({
   const openMore = async () => {
     const choice = await showChatBottomSheet(dialogContext, cubit);
     if (choice === undefined) return;
+    // The game settings open on the account's values as the server has them now.
+    if (choice === 'gameSettings') {
+      stateObjects.loadSettingsCubit().then(
+        (settings) => void settings.refreshUserSettings(),
+        (e: unknown) => log.warning('Failed to load the settings while opening the game settings', e),
+      );
+    }
     await delay(AFTER_SHEET_DELAY_MS);
     if (!isShown()) return;
     const game = cubit.state.game;

@@ -114,6 +114,8 @@ export interface GameDataSource {
 
   /** A full fetch the first time, after `clear` and when forced; then the status refresh. */
   refresh(forceFetchGames: boolean): Promise<void>;
+  /** Downloads one game again; undefined when the server no longer lists it. */
+  refreshGame(gameId: number): Promise<DataSourceGame | undefined>;
   getChatMessages(gameId: number): Promise<readonly ChatMessage[]>;
   playMove(
     gameId: number,

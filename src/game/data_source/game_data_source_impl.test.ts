@@ -323,6 +323,12 @@ describe('GameDataSourceImpl refresh', () => {
     expect(api.calls).toEqual(['status', 'chat(17)']);
     expect(source.getCachedGame(17)?.fetchedChatMessages.map((m) => m.message)).toEqual(['a', 'b', 'c']);
     expect(source.getCachedGame(17)?.chatMessageCount).toBe(3);
+
+    // Two more since the status: the count is what was fetched, the read count stays.
+    api.chats.set(17, [message('a'), message('b'), message('c'), message('d'), message('e')]);
+    await source.getChatMessages(17);
+    expect(source.getCachedGame(17)?.chatMessageCount).toBe(5);
+    expect(source.getCachedGame(17)?.readChatMessageCount).toBe(0);
   });
 
   it('leaves out a game whose ruleset it does not know, and asks for it again', async () => {

@@ -99,12 +99,21 @@ export class GameDataSourceImpl implements GameDataSource {
     if (generation === this.generation) await this.refreshUserStatus(generation);
   }
 
+  async refreshGame(gameId: number): Promise<DataSourceGame | undefined> {
+    const generation = this.generation;
+    await this.fetchGamesById([gameId], generation);
+    return generation === this.generation ? this.gameCache.get(gameId) : undefined;
+  }
+
   async getChatMessages(gameId: number): Promise<readonly ChatMessage[]> {
     const messages = await this.gameApi.getChatMessages(gameId);
     this.chatCache.set(gameId, messages);
     const game = this.gameCache.get(gameId);
     if (game !== undefined) {
-      this.gameCache.set(gameId, game.copyWith({ fetchedChatMessages: messages }));
+      // Messages that came after the last status count as many as were fetched, so that marking
+      // them read is not cut back to the older count.
+      const chatMessageCount = Math.max(game.chatMessageCount, messages.length);
+      this.gameCache.set(gameId, game.copyWith({ fetchedChatMessages: messages, chatMessageCount }));
       this.publishGames();
     }
     return messages;
@@ -296,18 +305,7 @@ export class GameDataSourceImpl implements GameDataSource {
     const changedIds = status.games
       .filter((line) => this.gameCache.get(line.id)?.updated.getTime() !== line.updated.getTime())
       .map((line) => line.id);
-    if (changedIds.length > 0) {
-      const answer = await this.gameApi.getGames({
-        gameIds: changedIds,
-        knownRulesets: [...this.rulesetCache.keys()],
-        knownBoards: [...this.boardCache.keys()],
-      });
-      if (generation !== this.generation) return;
-      this.addRulesets(answer.rulesets);
-      this.addBoards(answer.boards);
-      this.addGameDTOs(answer.games);
-      this.publishGames();
-    }
+    if (changedIds.length > 0) await this.fetchGamesById(changedIds, generation);
 
     // One chat at a time, so a failure stops before the next request.
     for (const line of status.games) {
@@ -327,6 +325,19 @@ export class GameDataSourceImpl implements GameDataSource {
       if (!statusIds.has(id)) removed = this.chatCache.delete(id) || removed;
     }
     if (removed) this.publishGames();
+  }
+
+  private async fetchGamesById(gameIds: readonly number[], generation: number): Promise<void> {
+    const answer = await this.gameApi.getGames({
+      gameIds,
+      knownRulesets: [...this.rulesetCache.keys()],
+      knownBoards: [...this.boardCache.keys()],
+    });
+    if (generation !== this.generation) return;
+    this.addRulesets(answer.rulesets);
+    this.addBoards(answer.boards);
+    this.addGameDTOs(answer.games);
+    this.publishGames();
   }
 
   /** The answer of a move, swap, pass or resignation replaces the cached game. */

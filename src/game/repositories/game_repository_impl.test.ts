@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IllegalMoveException, IllegalMoveReason, NotFoundException } from '#/models/api_exception';
+import { HttpException } from '#/api/http_transport';
+import {
+  IllegalMoveException,
+  IllegalMoveReason,
+  NotFoundException,
+  NotYourTurnException,
+} from '#/models/api_exception';
+import { GameLogEntry } from '#/game/models/game_log_entry';
 import {
   InMemoryServerSettingsDataSource,
   ServerSettings,
@@ -231,6 +238,80 @@ describe('playMove', () => {
     dataSource.take('playMove').answer(running({ gameLog: ended }));
     expect((await played).snapshot.isRunning).toBe(false);
     expect(racks.getRack(7)).toBeUndefined();
+  });
+});
+
+describe('a turn action whose answer is lost', () => {
+  const lost = new HttpException('Request timed out', 'https://a/game/7/move/');
+  const played = move(
+    0,
+    [
+      [A, 7, 7],
+      [B, 8, 7],
+    ],
+    [D, D],
+  );
+
+  async function layAB() {
+    const env = await withGames(running());
+    env.repository.moveToBoard(7, 0, 7.5, 7.5);
+    env.repository.moveToBoard(7, 1, 8.5, 7.5);
+    return env;
+  }
+
+  // The tiles laid stay pending but for the played ones and those of a game that ended.
+  it.each([
+    ['playMove', (r: GameRepositoryImpl) => r.playMove(7), played, 0],
+    [
+      'swapTiles',
+      (r: GameRepositoryImpl) => r.swapTiles(7, new Set([6])),
+      GameLogEntry.swap(t(1), 0, 1, [C], [D]),
+      2,
+    ],
+    ['passTurn', (r: GameRepositoryImpl) => r.passTurn(7), pass(0), 2],
+    ['resign', (r: GameRepositoryImpl) => r.resign(7), GameLogEntry.resign(t(1), 0), 0],
+  ])('%s: a log that holds the action read back is the answer', async (name, act, entry, pending) => {
+    const { repository, dataSource } = await layAB();
+    const done = act(repository);
+    dataSource.take(name).fail(lost);
+    await flush();
+    dataSource.take('refreshGame').answer(running({ updated: t(20), gameLog: [deal, entry] }));
+    const game = await done;
+    expect(game.gameLog).toEqual([deal, entry]);
+    expect(game.snapshot.localPlayer.rack.boardPlacements).toHaveLength(pending);
+  });
+
+  it('keeps the failure when the log read back lacks the action, or cannot be read', async () => {
+    const { repository, dataSource, game } = await layAB();
+    const first = repository.playMove(7);
+    dataSource.take('playMove').fail(lost);
+    await flush();
+    // The opponent's move in the meantime is not the local player's.
+    dataSource.take('refreshGame').answer(running({ updated: t(20), gameLog: [deal, pass(1)] }));
+    await expect(first).rejects.toBe(lost);
+    const second = repository.playMove(7);
+    dataSource.take('playMove').fail(lost);
+    await flush();
+    dataSource.take('refreshGame').fail(new HttpException('offline', 'https://a/games/7/'));
+    await expect(second).rejects.toBe(lost);
+    expect(game(7)?.snapshot.localPlayer.rack.boardPlacements).toHaveLength(2);
+  });
+
+  it('reads nothing back after an answer of the server', async () => {
+    const { repository, dataSource } = await layAB();
+    const done = repository.playMove(7);
+    dataSource.take('playMove').fail(new NotYourTurnException());
+    await expect(done).rejects.toBeInstanceOf(NotYourTurnException);
+    expect(dataSource.calls.held).toEqual([]);
+  });
+
+  it('after a restart, tiles that the log shows played are no longer pending', async () => {
+    const env = setUp();
+    env.racks.setRack(7, Rack.fromTiles([A, B, C, D, A, B, C]).moveToBoard(0, 7, 7).moveToBoard(1, 8, 7));
+    const { game } = env.start();
+    env.dataSource.publish([running({ gameLog: [deal, played] })]);
+    await flush();
+    expect(game(7)?.snapshot.localPlayer.rack.boardPlacements).toEqual([]);
   });
 });
 

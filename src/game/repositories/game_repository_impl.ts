@@ -10,6 +10,7 @@ import {
   type Observable,
   type Subscription,
 } from 'rxjs';
+import { HttpException } from '#/api/http_transport';
 import { NotFoundException } from '#/models/api_exception';
 import type {
   ServerSettings,
@@ -23,6 +24,7 @@ import type { DataSourceGame, GameDataSource } from '#/game/data_source/game_dat
 import type { RackDataSource } from '#/game/data_source/rack_data_source';
 import type { BoardType } from '#/game/models/board_type';
 import { Game } from '#/game/models/game';
+import type { GameLogEntry } from '#/game/models/game_log_entry';
 import { findFreeBoardSquareNear } from '#/game/models/game_extensions';
 import type { Invitation } from '#/game/models/invitation';
 import type { RandomRequest } from '#/game/models/random_request';
@@ -32,6 +34,26 @@ import { gameFromDataSourceGame } from './game_from_data_source';
 import type { GameRepository, RefreshOptions } from './game_repository';
 
 const log = Logger.get('GameRepository');
+
+/** The log entries that each turn action adds. */
+const TURN_ENTRIES = {
+  play: ['move', 'packedMove'],
+  swap: ['swap'],
+  pass: ['pass'],
+  resign: ['resign'],
+} as const satisfies Record<string, readonly GameLogEntry['type'][]>;
+
+/** Whether the log has grown since `before` by an entry of the local player of one of these kinds. */
+function holdsLocalAction(
+  fresh: DataSourceGame,
+  before: Game,
+  entries: readonly GameLogEntry['type'][],
+): boolean {
+  const local = before.players.findIndex((p) => p.isLocal);
+  return fresh.gameLog
+    .slice(before.gameLog.length)
+    .some((entry) => entry.type !== 'start' && entry.player === local && entries.includes(entry.type));
+}
 
 /** Row by row from the top, left to right within a row. */
 const squareKey = (t: { x: number; y: number }) => t.y * 15 + t.x;
@@ -155,23 +177,29 @@ export class GameRepositoryImpl implements GameRepository {
     validateMove(snapshot.boardTiles, tiles);
     const words = getNewWords(snapshot.boardTiles, tiles);
     const playIndices = new Set(rack.boardPlacements.map((p) => p.index));
-    const answer = await this.dataSource.playMove(gameId, tiles, words);
+    const answer = await this.turnAction(gameId, TURN_ENTRIES.play, () =>
+      this.dataSource.playMove(gameId, tiles, words),
+    );
     return this.publishAnswer(answer, playIndices);
   }
 
   async swapTiles(gameId: number, indices: ReadonlySet<number>): Promise<Game> {
     const { rack } = this.getGame(gameId).snapshot.localPlayer;
     const letters = rack.rackPlacements.filter((p) => indices.has(p.index)).map((p) => p.tile.letter);
-    const answer = await this.dataSource.swapTiles(gameId, letters);
+    const answer = await this.turnAction(gameId, TURN_ENTRIES.swap, () =>
+      this.dataSource.swapTiles(gameId, letters),
+    );
     return this.publishAnswer(answer, undefined, indices);
   }
 
   async passTurn(gameId: number): Promise<Game> {
-    return this.publishAnswer(await this.dataSource.passTurn(gameId));
+    const answer = await this.turnAction(gameId, TURN_ENTRIES.pass, () => this.dataSource.passTurn(gameId));
+    return this.publishAnswer(answer);
   }
 
   async resign(gameId: number): Promise<Game> {
-    return this.publishAnswer(await this.dataSource.resign(gameId));
+    const answer = await this.turnAction(gameId, TURN_ENTRIES.resign, () => this.dataSource.resign(gameId));
+    return this.publishAnswer(answer);
   }
 
   async createTutorialGame(rulesetId: number): Promise<Game> {
@@ -308,6 +336,33 @@ export class GameRepositoryImpl implements GameRepository {
 
   private editRack(game: Game, edit: (rack: Rack) => Rack): void {
     this.addGameToStream(game.copyWithLocalPlayerRack(edit(game.snapshot.localPlayer.rack)));
+  }
+
+  /**
+   * Sends a turn action. When its answer is lost on the way (no connection, a timeout), the server
+   * may have made it all the same: the game is read back, and a log that holds the local player's
+   * action is the answer. Otherwise the failure stands, so that a move is never sent twice.
+   */
+  private async turnAction(
+    gameId: number,
+    entries: readonly GameLogEntry['type'][],
+    send: () => Promise<DataSourceGame>,
+  ): Promise<DataSourceGame> {
+    const before = this.getGame(gameId);
+    try {
+      return await send();
+    } catch (e) {
+      if (!(e instanceof HttpException)) throw e;
+      let fresh: DataSourceGame | undefined;
+      try {
+        fresh = await this.dataSource.refreshGame(gameId);
+      } catch (refreshError) {
+        log.warning(`Failed to read game ${gameId} back after a lost answer`, refreshError);
+        throw e;
+      }
+      if (fresh === undefined || !holdsLocalAction(fresh, before, entries)) throw e;
+      return fresh;
+    }
   }
 
   private publishAnswer(

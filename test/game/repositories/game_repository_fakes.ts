@@ -57,6 +57,9 @@ export class FakeGameDataSource implements GameDataSource {
   refresh(forceFetchGames: boolean): Promise<void> {
     return this.hold('refresh', forceFetchGames);
   }
+  refreshGame(gameId: number): Promise<DataSourceGame | undefined> {
+    return this.hold('refreshGame', gameId);
+  }
   getChatMessages(gameId: number): Promise<readonly ChatMessage[]> {
     return this.hold('getChatMessages', gameId);
   }
