@@ -17,6 +17,7 @@ import { useDialogs } from '#/widgets/dialogs/use_dialogs';
 import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import type { RestorableUser } from '#/auth/models/restorable_user';
+import { isPlaceholderEmail } from '#/auth/models/placeholder_email';
 import {
   FacebookUnavailableException,
   LoginChoiceCubit,
@@ -393,9 +394,6 @@ export function RestorableUsersSheet({ cubit, onClose }: { cubit: LoginChoiceCub
   );
 }
 
-// The placeholder addresses of accounts made through Facebook and of guest accounts.
-const PLACEHOLDER_EMAIL = /^(_fb_|_guest_)/;
-
 function wholeMinute(now: Date): Date {
   const cut = new Date(now);
   cut.setSeconds(0, 0);
@@ -444,7 +442,7 @@ function RestorableUserItem({
           >
             {user.displayName}
           </span>
-          {!PLACEHOLDER_EMAIL.test(user.email) && (
+          {!isPlaceholderEmail(user.email) && (
             <span
               style={{
                 ...oneLine,
