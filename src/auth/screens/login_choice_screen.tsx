@@ -115,7 +115,7 @@ export function LoginChoiceScreenContent({
     if (statusChanged && next.status.type === 'failure') {
       await dialogs.showOkDialog(
         next.status.error instanceof FacebookUnavailableException
-          ? { title: strings.facebook_error, message: strings.facebook_comm_error_login_message }
+          ? { title: strings.facebook_error, message: strings.facebook_not_available_here }
           : { title: strings.login_failed, message: String(next.status.error) },
       );
     }
