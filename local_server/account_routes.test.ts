@@ -185,6 +185,15 @@ describe('account requests of the local server', () => {
       ['a@bc', `${fresh('x')}@example.test`, 'invalid_username'],
       [fresh('eva'), 'not-an-address', 'invalid_email'],
       [fresh('eva'), '_guest_1@example.test', 'invalid_email'],
+      ...['\u0000', '\n', '\ud800', '\udc00', '\u202e', '\u2067', '\u200f'].map(
+        (c): [string, string, string] => [
+          `${fresh('ev')}${c}x`,
+          `${fresh('x')}@example.test`,
+          'invalid_username',
+        ],
+      ),
+      [fresh('eva'), 'nul\u0000@example.test', 'invalid_email'],
+      [fresh('eva'), '<b>eva</b>@example.test', 'invalid_email'],
     ];
     for (const [name, email, type] of cases) {
       const body = { email, username: name, password: digest('pw'), ...TEST_LOGIN_TAIL };
@@ -214,6 +223,12 @@ describe('account requests of the local server', () => {
   it('changes the account, and the next login answers the changes', async () => {
     const { device, username, account } = await signedUp('gus');
     const renamed = fresh('gustav');
+    expect(await device.error('POST', 'user/username/set/', { username: `\u202e${renamed}` })).toBe(
+      'invalid_username',
+    );
+    expect(await device.error('POST', 'user/email/set/', { email: `${renamed}\u0000@example.test` })).toBe(
+      'invalid_email',
+    );
     await device.ok('POST', 'user/username/set/', { username: renamed });
     await device.ok('POST', 'user/password/set/', { password: digest('new') });
     expect(await device.error('POST', 'user/password/check/', { password: digest('pw') })).toBe(

@@ -60,7 +60,18 @@ function digestMatches(user: LocalUser, digest: string): boolean {
   return stored !== undefined && timingSafeEqual(Buffer.from(stored), Buffer.from(digest));
 }
 
+// Names are shown to other players: no control characters, no half of a surrogate pair, and no
+// direction marks or overrides that would turn the text around them.
+const UNSHOWABLE_IN_NAME = /[\p{Cc}\p{Cs}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+// Addresses are written into mails and pages: no control characters and no markup.
+const UNSAFE_IN_EMAIL = /[\p{Cc}\p{Cs}<>]/u;
+
 function checkUsername(username: string): void {
+  if (UNSHOWABLE_IN_NAME.test(username)) {
+    throw new ServerError('invalid_username', {
+      message: 'Username contains a character that cannot be shown',
+    });
+  }
   const length = getBackendStringLength(username);
   if (length < 3 || length > 18) {
     throw new ServerError('invalid_username', { message: 'Username must be 3 to 18 characters long' });
@@ -74,7 +85,7 @@ function checkUsername(username: string): void {
 }
 
 function checkEmail(email: string): void {
-  if (!email.includes('@') || !email.includes('.')) {
+  if (!email.includes('@') || !email.includes('.') || UNSAFE_IN_EMAIL.test(email)) {
     throw new ServerError('invalid_email', { message: 'Not a valid e-mail address' });
   }
   const reserved = RESERVED_PREFIXES.find((p) => email.toLowerCase().startsWith(p));

@@ -51,6 +51,21 @@ export async function readBody(req: IncomingMessage): Promise<string> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
+/** Whether the request declares its body as JSON. */
+export function isJsonBody(req: IncomingMessage): boolean {
+  return (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+}
+
+const CUT_DEPTH = 32;
+
+/** A copy of `value` with whatever lies deeper than `depth` levels replaced by the text "…". */
+export function cutDown(value: JsonValue, depth = CUT_DEPTH): JsonValue {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth === 0) return '…';
+  if (Array.isArray(value)) return value.map((v) => cutDown(v, depth - 1));
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, cutDown(v, depth - 1)]));
+}
+
 /** The JSON object of a request body; an empty body counts as {}. */
 export function parseJsonObject(text: string): JsonRecord {
   if (text.trim() === '') return {};

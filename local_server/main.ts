@@ -11,6 +11,7 @@ const host = option('host') ?? '127.0.0.1';
 const { server } = createLocalServer({
   staticDir: option('static'),
   testHooks: process.argv.includes('--test-hooks'),
+  host: option('host'),
 });
 server.listen(port, host, () => {
   console.log(`Tessaron is running at http://${host}:${port}/`);

@@ -1,6 +1,7 @@
 // The server answers whatever arrives at its port and keeps serving; its test hooks answer only
 // its own tests.
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import { get } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -71,7 +72,7 @@ describe('malformed requests', () => {
   it('gives the avatar address of its own origin whatever the Host header says', async () => {
     const answer = await raw(
       'POST /ts/user/create/ HTTP/1.1',
-      { host: 'evil.example', 'content-type': 'application/json' },
+      { host: `localhost:${new URL(server.base).port}`, 'content-type': 'application/json' },
       JSON.stringify({
         email: 'hosted@example.test',
         username: 'hosted',
@@ -104,6 +105,68 @@ describe('test hooks', () => {
     );
     expect(JSON.parse(own.body)).toEqual({ now_seconds: 7 });
     expect((await raw('GET /test/requests/ HTTP/1.1')).status).toBe(200);
+  });
+});
+
+describe('with test hooks on', () => {
+  it.each([
+    ['a rebound name', 'evil.example', 403],
+    ['a name ending in the loopback name', 'localhost.evil.example', 403],
+    ['no name at all', '', 403],
+    ['the loopback name', 'localhost', 200],
+    ['the address it listens at', '127.0.0.1', 200],
+  ])('a request under %s is answered with %i', async (_, name, status) => {
+    const host = name === '' ? '' : `${name}:${new URL(server.base).port}`;
+    expect((await raw('GET /test/requests/ HTTP/1.1', { host })).status).toBe(status);
+    expect((await raw('GET /ts/user/status/ HTTP/1.1', { host })).status).toBe(status);
+  });
+
+  it('takes the name it was told to listen at', async () => {
+    const { server } = createLocalServer({ testHooks: true, host: 'Box.Test' });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const statusUnder = (host: string) =>
+        new Promise<number | undefined>((resolve, reject) =>
+          get({ port, host: '127.0.0.1', path: '/test/requests/', headers: { host } }, (res) => {
+            res.resume();
+            resolve(res.statusCode);
+          }).on('error', reject),
+        );
+      expect([await statusUnder(`box.test:${port}`), await statusUnder(`evil.test:${port}`)]).toEqual([
+        200, 403,
+      ]);
+    } finally {
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    }
+  });
+});
+
+describe('the API', () => {
+  it.each([
+    ['a plain-text body', { 'content-type': 'text/plain' }],
+    ['a form body', { 'content-type': 'application/x-www-form-urlencoded' }],
+    ['no body type', {}],
+  ])('refuses %s', async (_, headers) => {
+    const answer = await raw('POST /ts/user/login/ HTTP/1.1', headers, '{"username":"u","password":"p"}');
+    expect(answer.status).toBe(415);
+  });
+
+  it('logs a body nested past any stack in a cut-down form', async () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    const answer = await raw(
+      'POST /ts/user/login/ HTTP/1.1',
+      { 'content-type': 'application/json' },
+      `{"username":${deep}}`,
+    );
+    expect(answer.status).toBe(400);
+    const log = await raw('GET /test/requests/ HTTP/1.1');
+    expect(log.status).toBe(200);
+    const { requests } = JSON.parse(log.body) as { requests: { body: { username: unknown } }[] };
+    let nested = requests.at(-1)?.body.username;
+    let depth = 0;
+    while (Array.isArray(nested)) [nested, depth] = [nested[0], depth + 1];
+    expect([nested, depth]).toEqual(['…', 31]);
   });
 });
 

@@ -14,6 +14,8 @@ import { GameStore } from './game_store';
 import {
   errorEnvelope,
   parseCookies,
+  cutDown,
+  isJsonBody,
   parseJsonObject,
   readBody,
   sendJson,
@@ -36,6 +38,8 @@ export interface LocalServerOptions {
   staticDir?: string;
   /** Serve the /test/ hooks. */
   testHooks?: boolean;
+  /** The host name or address the server was told to listen at. */
+  host?: string;
 }
 
 export interface LoggedRequest {
@@ -60,6 +64,8 @@ export class LocalBackend {
   readonly resetHooks: (() => void)[] = [];
   /** The server's own origin, such as "http://127.0.0.1:8080", once it listens. */
   origin = 'http://127.0.0.1';
+  /** The Host names a request may carry while the test hooks are on. */
+  private readonly ownHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
 
   constructor(readonly options: LocalServerOptions = {}) {
     registerAccountRoutes(this.api, this.accounts, () => this.clock.nowSeconds());
@@ -69,11 +75,18 @@ export class LocalBackend {
     if (options.testHooks) registerPushRoutes(this);
     registerNoticeRoutes(this);
     registerUserRoutes(this);
+    const given = options.host === undefined ? undefined : hostNameOf(options.host);
+    if (given !== undefined) this.ownHosts.add(given);
   }
 
   /** Answers one request; whatever the request holds, it ends in an answer and never rejects. */
   async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     try {
+      // A page of another site whose name was pointed at this address must not read the hooks or
+      // the request log, whose bodies hold password digests.
+      if (this.options.testHooks && !this.ownHosts.has(hostNameOf(req.headers.host ?? '') ?? '')) {
+        throw new ServerError('access_denied', { message: 'Unknown host' }, 403);
+      }
       const url = requestUrl(req);
       if (url.pathname.startsWith(API_PREFIX)) return await this.handleApi(req, res, url);
       if (isAvatarPath(url.pathname)) return serveAvatar(this.accounts, req, res, url);
@@ -92,12 +105,19 @@ export class LocalBackend {
     if (address === null || typeof address === 'string') return;
     const wildcard = address.address === '0.0.0.0' || address.address === '::';
     const host = wildcard ? '127.0.0.1' : address.address;
-    this.origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+    const name = host.includes(':') ? `[${host}]` : host;
+    this.origin = `http://${name}:${address.port}`;
+    this.ownHosts.add(name);
   }
 
   private async context(req: IncomingMessage, url: URL, path: string, params: Record<string, string>) {
     const cookies: string[] = [];
-    const body = parseJsonObject(await readBody(req));
+    const text = await readBody(req);
+    // A browser posts text and form bodies of another page without asking: only JSON is read.
+    if (text !== '' && !isJsonBody(req)) {
+      throw new ServerError('bad_request', { message: 'Body must be application/json' }, 415);
+    }
+    const body = parseJsonObject(text);
     const session = parseCookies(req.headers.cookie)[SESSION_COOKIE];
     const ctx: RequestContext = {
       req,
@@ -128,7 +148,8 @@ export class LocalBackend {
           method,
           path,
           query: url.search.slice(1),
-          body: ctx.body,
+          // The log is answered as JSON, which a body nested past the stack's depth would break.
+          body: cutDown(ctx.body) as JsonRecord,
           userId: ctx.userId,
         });
       }
@@ -181,8 +202,7 @@ export class LocalBackend {
   private checkTestCaller(req: IncomingMessage): void {
     const origin = req.headers.origin;
     if (origin !== undefined && origin !== this.origin) throw new ServerError('access_denied', {}, 403);
-    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    if (req.method !== 'GET' && req.method !== 'HEAD' && type !== 'application/json') {
+    if (req.method !== 'GET' && req.method !== 'HEAD' && !isJsonBody(req)) {
       throw new ServerError('bad_request', { message: 'Body must be application/json' }, 415);
     }
   }
@@ -206,6 +226,16 @@ export class LocalBackend {
     this.faults.clear();
     this.requestLog.length = 0;
     for (const hook of this.resetHooks) hook();
+  }
+}
+
+/** The host name of a Host header or `--host` value, lower case, an IPv6 address in brackets. */
+function hostNameOf(host: string): string | undefined {
+  try {
+    const bareIpv6 = !host.startsWith('[') && host.split(':').length > 2;
+    return new URL(`http://${bareIpv6 ? `[${host}]` : host}/`).hostname;
+  } catch {
+    return undefined;
   }
 }
 

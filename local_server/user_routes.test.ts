@@ -232,6 +232,41 @@ describe('profiles and statistics', () => {
     expect((await ann.repository.getPersonalStatistics())[0].gamesWon).toBe(2);
   });
 
+  it('works the move figures out from the moves played, in running games too', async () => {
+    const ann = await player('annabel');
+    await player('bobby');
+    const { game_id } = await server.hook('game/', {
+      player1: 'annabel',
+      player2: 'bobby',
+      ruleset: 0,
+      racks: [
+        ['H', 'O', 'U', 'S', '*', 'Q', 'Z'],
+        ['T', 'E', 'A', 'R', 'S', 'N', 'L'],
+      ],
+    });
+    const house = [3, 4, 5, 6, 7].map((x, i) => [x, 7, ['H', 'O', 'U', 'S', '*E'][i]]);
+    const res = await fetch(`${server.base}/ts/game/${String(game_id)}/move/`, {
+      method: 'POST',
+      headers: { cookie: ann.cookie, 'content-type': 'application/json' },
+      body: JSON.stringify({ move: house }),
+    });
+    expect(((await res.json()) as { status: string }).status).toBe('success');
+
+    const [overall] = await ann.repository.getPersonalStatistics();
+    expect(overall).toMatchObject({
+      highestMoveScore: 18,
+      gameForHighestMoveScore: game_id,
+      highestWordScore: 18,
+      highestScoringWord: 'HOUSE',
+      longestWord: 'HOUSE',
+      moveCount: 1,
+      wordCount: 1,
+      averageMoveScore: 18,
+      bingoCount: 0,
+      gamesWon: 0,
+    });
+  });
+
   it('gives the hidden list for a player who keeps statistics private', async () => {
     const ann = await player('annabel');
     const bob = await player('bobby');

@@ -1,12 +1,13 @@
 // The user requests of the local server: player search, relationships (friends and blocked
 // players), reports of players, the players behind social-network ids, public profiles and
-// statistics worked out from the finished games; and the avatar pictures, drawn per user and served
+// statistics worked out from the games and their moves; and the avatar pictures, drawn per user and served
 // to any origin so that a canvas may draw them.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { AVATAR_PATH } from './account_routes';
 import type { AccountStore, LocalUser } from './accounts';
 import { STANDARD_BOARD } from './catalog';
 import type { StoredGame } from './game_store';
+import { GameEngine, MoveHistoryType } from '#/game/engine/game_engine';
 import { ServerError, type JsonRecord, type JsonValue } from './http_util';
 import type { RequestContext } from './router';
 import type { LocalBackend } from './server';
@@ -92,12 +93,60 @@ function localDateTime(ms: number): string {
   );
 }
 
-/** The record of one group of games, oldest game first; `group` holds "ruleset" and "board_type". */
-function statsJson(outcomes: readonly Outcome[], group: JsonRecord): JsonRecord {
-  const ordered = [...outcomes].sort((a, b) => a.endedMs - b.endedMs);
+/** One game of a user, running or finished, with the user's place in it. */
+interface PlayedGame {
+  readonly game: StoredGame;
+  readonly position: number;
+  /** Absent while the game runs. */
+  readonly outcome: Outcome | undefined;
+}
+
+/** The figures of the moves a user made in some games; each best is the first one reached. */
+function moveFigures(played: readonly PlayedGame[]) {
+  const f = {
+    moves: 0,
+    movePoints: 0,
+    words: 0,
+    wordPoints: 0,
+    bingos: 0,
+    bestMove: { points: 0, game: 0 },
+    bestWord: { points: 0, word: '', game: 0 },
+    mostBingos: { count: 0, game: 0 },
+    longestWord: { word: '', game: 0 },
+  };
+  for (const { game, position } of played) {
+    const { board, entries, ruleset } = game.referee;
+    let bingos = 0;
+    for (const row of GameEngine.replayDetailed(board, entries, ruleset).moveHistory) {
+      if (row.type !== MoveHistoryType.move || row.playerIndex !== position) continue;
+      f.moves++;
+      f.movePoints += row.points;
+      if (row.points > f.bestMove.points) f.bestMove = { points: row.points, game: game.id };
+      if (row.isBingo) bingos++;
+      for (const { word, points } of row.breakdown) {
+        f.words++;
+        f.wordPoints += points;
+        if (points > f.bestWord.points) f.bestWord = { points, word, game: game.id };
+        if (word.length > f.longestWord.word.length) f.longestWord = { word, game: game.id };
+      }
+    }
+    f.bingos += bingos;
+    if (bingos > f.mostBingos.count) f.mostBingos = { count: bingos, game: game.id };
+  }
+  return f;
+}
+
+/**
+ * The record of one group of games; `group` holds "ruleset" and "board_type". The results come from
+ * the finished games, oldest first; the move figures from every game the user played in.
+ */
+function statsJson(played: readonly PlayedGame[], group: JsonRecord): JsonRecord {
+  const ordered = played
+    .map((p) => p.outcome)
+    .filter((o): o is Outcome => o !== undefined)
+    .sort((a, b) => a.endedMs - b.endedMs);
   let rating = BASE_RATING;
   const history: JsonValue[] = [];
-  let moves = 0;
   let resigned = 0;
   let timedOut = 0;
   let best: Outcome | undefined;
@@ -106,37 +155,37 @@ function statsJson(outcomes: readonly Outcome[], group: JsonRecord): JsonRecord 
     history.push([localDateTime(o.endedMs), rating]);
     for (const e of o.game.referee.entries) {
       if (e.type === 'start' || e.player !== o.position) continue;
-      if (e.type === 'move' || e.type === 'packedMove') moves++;
       if (e.type === 'resign') resigned++;
       if (e.type === 'timeout') timedOut++;
     }
     if (best === undefined || o.score > best.score) best = o;
   }
   const total = ordered.reduce((sum, o) => sum + o.score, 0);
+  const f = moveFigures(played);
   return {
     ...group,
     ...counts(ordered),
     rating,
     games_resigned: resigned,
     games_timedout: timedOut,
-    highest_move_score: 0,
-    game_for_highest_move_score: 0,
-    highest_word_score: 0,
-    highest_scoring_word: '',
-    game_for_highest_word_score: 0,
-    highest_bingo_count: 0,
-    game_for_highest_bingo_count: 0,
-    bingo_count: 0,
-    longest_word: '',
-    game_for_longest_word: 0,
+    highest_move_score: f.bestMove.points,
+    game_for_highest_move_score: f.bestMove.game,
+    highest_word_score: f.bestWord.points,
+    highest_scoring_word: f.bestWord.word,
+    game_for_highest_word_score: f.bestWord.game,
+    highest_bingo_count: f.mostBingos.count,
+    game_for_highest_bingo_count: f.mostBingos.game,
+    bingo_count: f.bingos,
+    longest_word: f.longestWord.word,
+    game_for_longest_word: f.longestWord.game,
     highest_game_score: best?.score ?? 0,
     game_for_highest_game_score: best?.game.id ?? 0,
     rating_history: history,
-    average_word_score: 0,
-    average_move_score: moves === 0 ? 0 : total / moves,
+    average_word_score: f.words === 0 ? 0 : f.wordPoints / f.words,
+    average_move_score: f.moves === 0 ? 0 : f.movePoints / f.moves,
     average_game_score: ordered.length === 0 ? 0 : total / ordered.length,
-    word_count: 0,
-    move_count: moves,
+    word_count: f.words,
+    move_count: f.moves,
   };
 }
 
@@ -207,18 +256,21 @@ export class UserRoutes {
   }
 
   private statsList(userId: number): JsonRecord {
-    const outcomes = this.outcomes(userId);
-    const groups = new Map<string, Outcome[]>();
-    for (const o of outcomes) {
-      const boardType = o.game.referee.board.id === STANDARD_BOARD.id ? 'normal' : 'random';
-      const key = `${o.game.referee.ruleset.id}/${boardType}`;
-      groups.set(key, [...(groups.get(key) ?? []), o]);
+    const played = this.backend.games
+      .gamesOf(userId)
+      .filter((g) => !g.isTutorial)
+      .map((game) => ({ game, position: game.playerIds.indexOf(userId), outcome: outcome(game, userId) }));
+    const groups = new Map<string, PlayedGame[]>();
+    for (const p of played) {
+      const boardType = p.game.referee.board.id === STANDARD_BOARD.id ? 'normal' : 'random';
+      const key = `${p.game.referee.ruleset.id}/${boardType}`;
+      groups.set(key, [...(groups.get(key) ?? []), p]);
     }
     const specific = [...groups].map(([key, list]) => {
       const [ruleset, boardType] = key.split('/');
       return statsJson(list, { ruleset: Number(ruleset), board_type: boardType });
     });
-    return { result: [statsJson(outcomes, {}), ...specific] };
+    return { result: [statsJson(played, {}), ...specific] };
   }
 
   register(): void {

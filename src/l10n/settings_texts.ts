@@ -75,4 +75,10 @@ export interface SettingsTexts {
   readonly allow_public_statistics: string;
   readonly allow_public_statistics_message: string;
   readonly manage_ad_consent: string;
+
+  // Notifications on the web
+  readonly web_notifications_allowed: string;
+  readonly web_notifications_blocked: string;
+  readonly web_notifications_unsupported: string;
+  readonly web_notifications_site_settings: string;
 }

@@ -127,6 +127,17 @@ describe('AdCubit', () => {
     expect(cubit.state.canShowPrivacyOptions).toBe(true);
   });
 
+  it('reads a failed privacy-options check as not applying, logging it', async () => {
+    const plugin = new RecordingAdPlugin();
+    plugin.privacyOptions = new NativeCallException('channel-error', 'gone', null);
+    const { cubit } = setUp({ plugin });
+    await settle();
+    expect(cubit.state.canShowPrivacyOptions).toBe(false);
+    expect(logs.messages().some((m) => m.startsWith('Failed to ask whether the privacy options apply'))).toBe(
+      true,
+    );
+  });
+
   it('shows no ad when the consent step failed unexpectedly', async () => {
     const plugin = new RecordingAdPlugin(false);
     plugin.finishConsent(new TypeError('broken'));

@@ -125,7 +125,14 @@ export class AdCubit extends Cubit<AdState> {
     this.consentStepDone = true;
     // The first message the bridge gets, whatever the state: loading on, and the banner kinds.
     this.onChange(this.state);
-    const canShowPrivacyOptions = await this.adPlugin.canShowPrivacyOptions();
+    let canShowPrivacyOptions: boolean;
+    try {
+      canShowPrivacyOptions = await this.adPlugin.canShowPrivacyOptions();
+    } catch (e) {
+      // Nobody waits for this step: an answer that failed reads as a form that does not apply.
+      log.warning(`Failed to ask whether the privacy options apply: ${String(e)}`);
+      canShowPrivacyOptions = false;
+    }
     this.publish(this.state.copyWith({ canShowPrivacyOptions }));
   }
 }

@@ -10,6 +10,7 @@ import { WebSecureStorage, type SecureStorage } from '#/auth/data_source/secure_
 import type { AttributionInstance } from '#/links/dynamic_links_handler';
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { openLocalStorageKeyValueStore } from '#/platform/local_storage_key_value_store';
+import { reloadWhenStoredKeyChanges } from '#/platform/follow_stored_key';
 import { writeWorkerShared } from '#/platform/worker_shared_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import type { RemoteConfigService } from '#/settings/api/remote_config_service';
@@ -90,11 +91,14 @@ export function webStartupPlatform(): StartupPlatform {
     serviceApp: async () => undefined,
     crashService: (app) => app?.crashService ?? new NoCrashService(),
     hookUpCrashReporter: (reporter) => void hookUpCrashReporter(reporter),
-    keyValueStore: async (allowList) =>
-      openLocalStorageKeyValueStore(allowList, undefined, undefined, {
+    keyValueStore: async (allowList) => {
+      // The tabs share the session cookie, so each must follow the account the others sign in.
+      reloadWhenStoredKeyChanges(PrefsKey.userId.key);
+      return openLocalStorageKeyValueStore(allowList, undefined, undefined, {
         keys: new Set([PrefsKey.avatarRoot.key]),
         write: writeWorkerShared,
-      }),
+      });
+    },
     appInfo: () => AppInfo.fromPlatform(),
     apiClient: (store, appInfo, interceptor) =>
       Capacitor.isNativePlatform()

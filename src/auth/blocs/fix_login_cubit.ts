@@ -19,6 +19,7 @@ import { Value, Variant } from '#/utils/value';
 import type { AuthUser } from '#/auth/models/auth_user';
 import { LoginCredentials } from '#/auth/models/credentials';
 import { Password } from '#/auth/models/password';
+import { isPlaceholderEmail } from '#/auth/models/placeholder_email';
 import type { AuthRepository } from '#/auth/repositories/auth_repository';
 import { facebookLoginTrackingFor } from '#/auth/repositories/facebook_login_tracking';
 import { LogOutUseCase } from '#/auth/repositories/log_out_use_case';
@@ -59,9 +60,6 @@ function createMessage(error: unknown): FixLoginUserMessage {
   return FixLoginUserMessage.common(CommonUserMessage.fromException(error));
 }
 
-// The addresses the server gives accounts made through Facebook or as a guest: no mailbox exists.
-const PLACEHOLDER_EMAIL = /^(_guest_|_fb_)/;
-
 function isSet(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
@@ -87,7 +85,7 @@ export class FixLoginState extends Value<{
 
   get showResetPassword(): boolean {
     const user = this.currentUser;
-    return user !== null && user.email !== '' && !PLACEHOLDER_EMAIL.test(user.email);
+    return user !== null && user.email !== '' && !isPlaceholderEmail(user.email);
   }
 
   get showFacebookLogin(): boolean {
@@ -99,7 +97,7 @@ export class FixLoginState extends Value<{
     if (user === null) return false;
     if (!isSet(user.facebookUserId)) return true;
     const hasPassword = user.password !== null && !user.password.isOfEmptyText;
-    return !PLACEHOLDER_EMAIL.test(user.email) || hasPassword;
+    return !isPlaceholderEmail(user.email) || hasPassword;
   }
 }
 

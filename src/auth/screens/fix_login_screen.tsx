@@ -227,7 +227,14 @@ async function showMessage(message: FixLoginUserMessage, strings: Strings, dialo
         message: strings.incorrect_password_message,
       });
     case 'facebookError': {
-      const { localizedTitle, localizedDescription } = message.error;
+      const { localizedTitle, localizedDescription, unavailable } = message.error;
+      // The component's own words on its absence are English only.
+      if (unavailable) {
+        return dialogs.showOkDialog({
+          title: strings.facebook_error,
+          message: strings.facebook_not_available_here,
+        });
+      }
       return dialogs.showOkDialog({
         title: localizedTitle ?? strings.facebook_error,
         message:

@@ -110,7 +110,7 @@ describe('LoginChoiceScreen', () => {
     await screen.getByRole('button', { name: FACEBOOK }).click();
     const alert = page.getByRole('alertdialog', { name: 'Facebook error' });
     await expect
-      .element(alert.getByText('An error occurred when attempting to log in to Facebook.'))
+      .element(alert.getByText(/^Facebook isn't available in this version of Tessaron/))
       .toBeVisible();
     await expect.element(screen.getByRole('button', { name: FACEBOOK })).toBeVisible();
   });

@@ -17,6 +17,7 @@ import { useDialogs } from '#/widgets/dialogs/use_dialogs';
 import { AdaptiveActivityIndicator } from '#/widgets/progress_indicators';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import type { RestorableUser } from '#/auth/models/restorable_user';
+import { isPlaceholderEmail } from '#/auth/models/placeholder_email';
 import {
   FacebookUnavailableException,
   LoginChoiceCubit,
@@ -114,7 +115,7 @@ export function LoginChoiceScreenContent({
     if (statusChanged && next.status.type === 'failure') {
       await dialogs.showOkDialog(
         next.status.error instanceof FacebookUnavailableException
-          ? { title: strings.facebook_error, message: strings.facebook_comm_error_login_message }
+          ? { title: strings.facebook_error, message: strings.facebook_not_available_here }
           : { title: strings.login_failed, message: String(next.status.error) },
       );
     }
@@ -393,9 +394,6 @@ export function RestorableUsersSheet({ cubit, onClose }: { cubit: LoginChoiceCub
   );
 }
 
-// The placeholder addresses of accounts made through Facebook and of guest accounts.
-const PLACEHOLDER_EMAIL = /^(_fb_|_guest_)/;
-
 function wholeMinute(now: Date): Date {
   const cut = new Date(now);
   cut.setSeconds(0, 0);
@@ -444,7 +442,7 @@ function RestorableUserItem({
           >
             {user.displayName}
           </span>
-          {!PLACEHOLDER_EMAIL.test(user.email) && (
+          {!isPlaceholderEmail(user.email) && (
             <span
               style={{
                 ...oneLine,

@@ -94,4 +94,11 @@ export const settingsTextsDa = {
   allow_public_statistics: 'Offentlig statistik',
   allow_public_statistics_message: 'Lad modstandere og venner se min statistik',
   manage_ad_consent: 'Personaliserede annoncer',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Denne browser lader Tessaron sende dig notifikationer.',
+  web_notifications_blocked: 'Denne browser lader ikke Tessaron sende dig notifikationer.',
+  web_notifications_unsupported: 'Denne browser kan ikke vise notifikationer.',
+  web_notifications_site_settings:
+    'Det afgør browserens webstedsindstillinger for Tessaron; du kan ændre det der.',
 } as const satisfies SettingsTexts;

@@ -95,4 +95,11 @@ export const settingsTextsDe = {
   allow_public_statistics: 'Öffentliche Statistiken',
   allow_public_statistics_message: 'Gegner und Freunde dürfen meine Statistiken sehen',
   manage_ad_consent: 'Personalisierte Werbung',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Dieser Browser erlaubt Tessaron, dich zu benachrichtigen.',
+  web_notifications_blocked: 'Dieser Browser erlaubt Tessaron nicht, dich zu benachrichtigen.',
+  web_notifications_unsupported: 'Dieser Browser kann keine Benachrichtigungen anzeigen.',
+  web_notifications_site_settings:
+    'Das legen die Website-Einstellungen deines Browsers für Tessaron fest; dort kannst du es ändern.',
 } as const satisfies SettingsTexts;

@@ -95,4 +95,11 @@ export const settingsTextsEn = {
   allow_public_statistics: 'Public statistics',
   allow_public_statistics_message: 'Allow opponents and friends to see my stats',
   manage_ad_consent: 'Personalized ads',
+
+  // Notifications on the web
+  web_notifications_allowed: 'This browser lets Tessaron notify you.',
+  web_notifications_blocked: 'This browser does not let Tessaron notify you.',
+  web_notifications_unsupported: 'This browser cannot show notifications.',
+  web_notifications_site_settings:
+    "Your browser's site settings for Tessaron decide this; you can change it there.",
 } as const satisfies SettingsTexts;

@@ -95,4 +95,11 @@ export const settingsTextsEs = {
   allow_public_statistics: 'Estadísticas públicas',
   allow_public_statistics_message: 'Permitir que rivales y amigos vean mis estadísticas',
   manage_ad_consent: 'Anuncios personalizados',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Este navegador permite que Tessaron te envíe notificaciones.',
+  web_notifications_blocked: 'Este navegador no permite que Tessaron te envíe notificaciones.',
+  web_notifications_unsupported: 'Este navegador no puede mostrar notificaciones.',
+  web_notifications_site_settings:
+    'Lo decide la configuración del sitio de tu navegador para Tessaron; puedes cambiarlo allí.',
 } as const satisfies SettingsTexts;

@@ -95,4 +95,11 @@ export const settingsTextsFi = {
   allow_public_statistics: 'Julkiset tilastot',
   allow_public_statistics_message: 'Salli vastustajien ja ystävien nähdä tilastoni',
   manage_ad_consent: 'Personoidut mainokset',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Tämä selain sallii Tessaronin lähettää sinulle ilmoituksia.',
+  web_notifications_blocked: 'Tämä selain ei salli Tessaronin lähettää sinulle ilmoituksia.',
+  web_notifications_unsupported: 'Tämä selain ei voi näyttää ilmoituksia.',
+  web_notifications_site_settings:
+    'Tämän päättävät selaimesi sivustoasetukset Tessaronille; voit muuttaa sen niistä.',
 } as const satisfies SettingsTexts;

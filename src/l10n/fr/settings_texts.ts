@@ -96,4 +96,11 @@ export const settingsTextsFr = {
   allow_public_statistics: 'Statistiques publiques',
   allow_public_statistics_message: 'Autoriser les adversaires et les amis à voir mes statistiques',
   manage_ad_consent: 'Publicités personnalisées',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Ce navigateur autorise Tessaron à vous envoyer des notifications.',
+  web_notifications_blocked: 'Ce navigateur n’autorise pas Tessaron à vous envoyer des notifications.',
+  web_notifications_unsupported: 'Ce navigateur ne peut pas afficher de notifications.',
+  web_notifications_site_settings:
+    'Ce sont les paramètres du site de votre navigateur pour Tessaron qui en décident ; vous pouvez les modifier là.',
 } as const satisfies SettingsTexts;

@@ -94,4 +94,11 @@ export const settingsTextsNb = {
   allow_public_statistics: 'Offentlig statistikk',
   allow_public_statistics_message: 'La motstandere og venner se statistikken min',
   manage_ad_consent: 'Tilpassede annonser',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Denne nettleseren lar Tessaron sende deg varsler.',
+  web_notifications_blocked: 'Denne nettleseren lar ikke Tessaron sende deg varsler.',
+  web_notifications_unsupported: 'Denne nettleseren kan ikke vise varsler.',
+  web_notifications_site_settings:
+    'Det avgjør nettleserens nettstedsinnstillinger for Tessaron; du kan endre det der.',
 } as const satisfies SettingsTexts;

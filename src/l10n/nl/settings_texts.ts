@@ -95,4 +95,11 @@ export const settingsTextsNl = {
   allow_public_statistics: 'Openbare statistieken',
   allow_public_statistics_message: 'Tegenstanders en vrienden mogen mijn statistieken zien',
   manage_ad_consent: 'Gepersonaliseerde advertenties',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Deze browser laat Tessaron je meldingen sturen.',
+  web_notifications_blocked: 'Deze browser laat Tessaron je geen meldingen sturen.',
+  web_notifications_unsupported: 'Deze browser kan geen meldingen tonen.',
+  web_notifications_site_settings:
+    'Dat bepalen de site-instellingen van je browser voor Tessaron; daar kun je het wijzigen.',
 } as const satisfies SettingsTexts;

@@ -95,4 +95,11 @@ export const settingsTextsPt = {
   allow_public_statistics: 'Estatísticas públicas',
   allow_public_statistics_message: 'Permitir que adversários e amigos vejam minhas estatísticas',
   manage_ad_consent: 'Anúncios personalizados',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Este navegador permite que o Tessaron lhe envie notificações.',
+  web_notifications_blocked: 'Este navegador não permite que o Tessaron lhe envie notificações.',
+  web_notifications_unsupported: 'Este navegador não consegue mostrar notificações.',
+  web_notifications_site_settings:
+    'Isto é decidido pelas definições do site do seu navegador para o Tessaron; pode alterá-lo aí.',
 } as const satisfies SettingsTexts;

@@ -94,4 +94,11 @@ export const settingsTextsSv = {
   allow_public_statistics: 'Offentlig statistik',
   allow_public_statistics_message: 'Låt motståndare och vänner se min statistik',
   manage_ad_consent: 'Anpassade annonser',
+
+  // Notifications on the web
+  web_notifications_allowed: 'Den här webbläsaren låter Tessaron skicka aviseringar till dig.',
+  web_notifications_blocked: 'Den här webbläsaren låter inte Tessaron skicka aviseringar till dig.',
+  web_notifications_unsupported: 'Den här webbläsaren kan inte visa aviseringar.',
+  web_notifications_site_settings:
+    'Det avgörs av webbläsarens webbplatsinställningar för Tessaron; du kan ändra det där.',
 } as const satisfies SettingsTexts;

@@ -36,6 +36,19 @@ describe('AccountSettingsScreen', () => {
     await expect.element(screen.getByText('Sign in with Facebook to play with your friends.')).toBeVisible();
   });
 
+  it.each(['_guest_1', '_fb_123'])(
+    'reads the placeholder e-mail %s as not set, and starts its change empty',
+    async (email) => {
+      const { screen } = await open(authUser({ username: 'ann', email, created }));
+      await expect.element(screen.getByText('<not set>')).toBeVisible();
+      expect(screen.container.textContent).not.toContain(email);
+      await screen.getByText('Email address', { exact: true }).click();
+      const field = page.getByRole('textbox', { name: 'Email address' });
+      await expect.element(field).toHaveFocus();
+      await expect.element(field).toHaveValue('');
+    },
+  );
+
   it('without a user shows no Facebook section, and the account rows do nothing', async () => {
     const fakes = settingsScreenFakes();
     const { screen } = await renderSettingsScreen(<AccountSettingsScreen />, { fakes });

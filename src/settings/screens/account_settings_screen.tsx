@@ -1,6 +1,7 @@
 // The account screen: the profile picture, username, e-mail address and password, the link to
 // Facebook, the blocked players, log-out and the deletion of the account. Every action is one call
 // of the settings state object; its messages are shown once and then cleared.
+import { isPlaceholderEmail } from '#/auth/models/placeholder_email';
 import { useStrings } from '#/l10n/strings_context';
 import type { Strings } from '#/l10n/strings';
 import { useNavigation } from '#/navigation/navigation';
@@ -24,6 +25,11 @@ import {
   SettingsPage,
   SettingsSection,
 } from '#/settings/widgets/settings_list';
+
+/** The address to show, or undefined for none: a guest's or Facebook account's placeholder is none. */
+function shownEmail(email: string | undefined): string | undefined {
+  return email === undefined || email === '' || isPlaceholderEmail(email) ? undefined : email;
+}
 
 const USERNAME_MIN = 3;
 const USERNAME_MAX = 18;
@@ -79,7 +85,7 @@ export function AccountSettingsScreen() {
   const changeEmail = async () => {
     const answer = await dialogs.showTextFieldDialog({
       title: strings.change_email,
-      initialText: cubit.state.user?.email ?? '',
+      initialText: shownEmail(cubit.state.user?.email) ?? '',
       autofillHints: ['email'],
       keyboardType: 'email',
       hintText: strings.email_address,
@@ -146,7 +152,7 @@ export function AccountSettingsScreen() {
         />
         <SettingsListTile
           title={strings.email_address}
-          subtitle={user === null ? undefined : user.email === '' ? strings.property_not_set : user.email}
+          subtitle={user === null ? undefined : (shownEmail(user.email) ?? strings.property_not_set)}
           onTap={whenSignedIn(changeEmail)}
         />
         <SettingsListTile title={strings.change_password} onTap={whenSignedIn(changePassword)} />

@@ -1,5 +1,6 @@
 // The settings home: the signed-in account, the settings areas and outside pages, and the app's
 // version, whose three quick taps open the advertising component's inspector.
+import { Capacitor } from '@capacitor/core';
 import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import type { AppInfo } from '#/platform/app_info';
@@ -15,6 +16,8 @@ import { GroupedListItem } from '#/widgets/grouped_list';
 import { MultiTapDetector } from '#/widgets/multi_tap_detector';
 import { ForwardChevronVectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import { CircleAvatar } from '#/settings/widgets/circle_avatar';
+import { showWebNotificationSettings } from '#/settings/widgets/web_notification_settings';
+import { useDialogs } from '#/widgets/dialogs/use_dialogs';
 import {
   SettingsGap,
   SettingsListTile,
@@ -33,6 +36,7 @@ export function SettingsScreen() {
   const adCubit = useAdCubit();
   const settingsCubit = useSettingsCubit();
   const { user } = useCubitState(settingsCubit);
+  const dialogs = useDialogs();
   const refreshThenPush = (route: 'game_settings' | 'privacy_settings') => {
     void settingsCubit.refreshUserSettings();
     void navigation.pushNamed(route);
@@ -61,7 +65,11 @@ export function SettingsScreen() {
         <SettingsListTile
           title={strings.notifications}
           chevron
-          onTap={() => void AppSettingsPlugin.instance.openNotificationSettings()}
+          onTap={() =>
+            void (Capacitor.isNativePlatform()
+              ? AppSettingsPlugin.instance.openNotificationSettings()
+              : showWebNotificationSettings(dialogs, strings))
+          }
         />
         <SettingsListTile title={strings.privacy} chevron onTap={() => refreshThenPush('privacy_settings')} />
         <SettingsListTile title={strings.help} onTap={() => void urlLauncher.launchHelp()} />
