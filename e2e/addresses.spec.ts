@@ -24,6 +24,8 @@ test.describe('in German', () => {
     const cases: [address: string, heading: string][] = [
       ['/game/999', 'Spiel nicht gefunden'],
       ['/game/abc', 'Spiel nicht gefunden'],
+      ['/game/-5', 'Spiel nicht gefunden'],
+      ['/game/0/chat', 'Spiel nicht gefunden'],
       ['/nirgendwo', 'Seite nicht gefunden'],
     ];
     for (const [address, heading] of cases) {

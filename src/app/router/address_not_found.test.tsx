@@ -42,14 +42,17 @@ async function showBoardOf(gidText: string | undefined) {
 }
 
 describe('KnownGame', () => {
-  it('says at once that an address with no game number names no game, and leads to the list', async () => {
-    const { screen, router } = await showBoardOf('abc');
-    await expect.element(page.getByRole('heading', { name: 'Game not found' })).toBeVisible();
-    expect(screen.container.textContent).not.toContain('the board');
-    await page.getByRole('button', { name: 'Go to your games' }).click();
-    await fixture?.settledAt('/');
-    expect(router.location).toBe('/');
-  });
+  it.each(['abc', '-5', '0', '1e20', '12abc', '5.0'])(
+    'says at once that the address id %s names no game, and leads to the list',
+    async (gidText) => {
+      const { screen, router } = await showBoardOf(gidText);
+      await expect.element(page.getByRole('heading', { name: 'Game not found' })).toBeVisible();
+      expect(screen.container.textContent).not.toContain('the board');
+      await page.getByRole('button', { name: 'Go to your games' }).click();
+      await fixture?.settledAt('/');
+      expect(router.location).toBe('/');
+    },
+  );
 
   it('shows the board until a refresh has told that the game is not the player’s, and again once it is', async () => {
     const { screen, games, refreshResult } = await showBoardOf('9');

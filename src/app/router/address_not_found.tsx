@@ -9,7 +9,7 @@ import { cssVar, schemeVar } from '#/theme/theme_css';
 import type { Result } from '#/utils/result';
 import { useServices } from '#/services/services';
 import { NavigationContext } from '#/navigation/navigation';
-import { readDecimalInt } from '#/navigation/route_parameters';
+import { readPositiveId } from '#/navigation/route_parameters';
 
 export function AddressNotFoundPage({
   title,
@@ -91,7 +91,7 @@ export function KnownGame({
   readonly children: ReactNode;
 }) {
   if (gidText === undefined) return children;
-  return <KnownGameOf gid={readDecimalInt(gidText)}>{children}</KnownGameOf>;
+  return <KnownGameOf gid={readPositiveId(gidText)}>{children}</KnownGameOf>;
 }
 
 function KnownGameOf({ gid, children }: { readonly gid: number | null; readonly children: ReactNode }) {

@@ -12,13 +12,13 @@ import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
 import { GameListPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
-import { readDecimalInt } from '#/navigation/route_parameters';
+import { readPositiveId } from '#/navigation/route_parameters';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
 
 // Stand-in pages, so the routing is seen alone, without the screens' services.
 function standIn(c: RouteBuildContext) {
   if (c.name === 'notice') return undefined;
-  const gameId = readDecimalInt(c.arguments.gid);
+  const gameId = readPositiveId(c.arguments.gid);
   if (c.screenType !== ScreenType.handset && ['home', 'board', 'chat'].includes(c.name)) {
     return <PlaceholderScreen name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
   }

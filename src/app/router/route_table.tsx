@@ -6,11 +6,10 @@ import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
-import { parseIntOrNull } from '#/utils/parse_int_or_null';
 import {
   readAnalyticsContext,
   readAvatarAddress,
-  readDecimalInt,
+  readPositiveId,
   readGameOptionsInvitee,
   readUserProfileTarget,
 } from '#/navigation/route_parameters';
@@ -180,7 +179,7 @@ function findPlayer(action: keyof typeof FindPlayerTapUserAction) {
   return () => <FindPlayerScreen action={action} />;
 }
 
-const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
+const gid = (c: RouteBuildContext) => readPositiveId(c.arguments.gid);
 
 /**
  * The board of the address's game; an address of a game the player does not have says so. The
@@ -200,7 +199,11 @@ function board(c: RouteBuildContext, drawers: SplitBoardHandlers | null = null) 
 }
 
 /** What the chat route shows, on its own page or in the tablet's chat drawer. */
-const chat = (c: RouteBuildContext) => <ChatScreen gameId={gid(c)} />;
+const chat = (c: RouteBuildContext) => (
+  <KnownGame gidText={c.arguments.gid}>
+    <ChatScreen gameId={gid(c)} />
+  </KnownGame>
+);
 
 export const commonRoutes: readonly AppRoute[] = [
   {
@@ -302,9 +305,9 @@ export const commonRoutes: readonly AppRoute[] = [
     requiredIntegers: ['uid'],
     // The redirect leaves only locations with a whole user id.
     build: (c) => {
-      const userId = readDecimalInt(c.arguments.uid);
+      const userId = readPositiveId(c.arguments.uid);
       return userId === null ? null : (
-        <ReportPlayerScreen userId={userId} gameId={parseIntOrNull(c.arguments.gid) ?? null} />
+        <ReportPlayerScreen userId={userId} gameId={readPositiveId(c.arguments.gid)} />
       );
     },
   },
