@@ -36,6 +36,28 @@ test.describe('in German', () => {
     }
   });
 
+  test('a summary or a move history whose games cannot be loaded says why and tries again', async ({
+    page,
+  }) => {
+    await playAsGuest(page, 'Als Gast spielen');
+    const games = /\/ts\/user\/(status|games)\//;
+    for (const address of ['/finished_games?gid=77', '/game/77/history']) {
+      await page.route(games, (route) => route.fulfill({ status: 500, body: '' }));
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Serverfehler' })).toBeVisible();
+      await page.unroute(games);
+      await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+      // Loaded, the games do not have it.
+      await expect(page.getByRole('heading', { name: 'Spiel nicht gefunden' })).toBeVisible();
+    }
+    for (const address of ['/finished_games?gid=abc', '/game/-5/history']) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Spiel nicht gefunden' })).toBeVisible();
+      await page.getByRole('button', { name: 'Zu deinen Spielen' }).click();
+      await expect(page).toHaveURL(/\/$/);
+    }
+  });
+
   test('the browser explains that it has no contact book', async ({ page }) => {
     await playAsGuest(page, 'Als Gast spielen');
     await page.goto('/new_game/contacts');

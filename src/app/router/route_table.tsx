@@ -296,7 +296,12 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/finished_games',
     name: 'finished_games',
     fullscreenDialog: true,
-    build: (c) => <FinishedGamesScreen gid={gid(c)} />,
+    // Without a gid it shows every unseen finished game; with one, that game alone.
+    build: (c) => (
+      <KnownGame gidText={c.arguments.gid} load>
+        <FinishedGamesScreen gid={gid(c)} />
+      </KnownGame>
+    ),
   },
   { path: '/fix_login', name: 'fix_login', build: () => <FixLoginScreen /> },
   {
@@ -362,8 +367,11 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/game/:gid/history',
     name: 'move_history',
     fullscreenDialog: true,
-    // An id that is no number names no game: the screen shows its empty state.
-    build: (c) => <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />,
+    build: (c) => (
+      <KnownGame gidText={c.arguments.gid} load>
+        <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />
+      </KnownGame>
+    ),
   },
   { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
   { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: () => <WhatsNewScreen /> },
