@@ -8,6 +8,7 @@ import { NoticesCubitContext } from '#/notices/blocs/notices_cubit_context';
 import type { NoticesRepository } from '#/notices/repositories/notices_repository';
 import { ScreenType } from '#/platform/screen_type';
 import { TestRoot } from '#test/widgets/test_support';
+import { logs } from '#test/utils/logs';
 import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
 import { GameListPlaceholder } from './placeholders/game_list_placeholder';
@@ -213,6 +214,8 @@ describe('AppRouterView', () => {
     const { screen } = await show('/', {
       redirectRule: (location) => (location === '/settings' ? '/whats_new' : '/settings'),
     });
-    await expect.element(screen.getByRole('alert')).toHaveTextContent(/Too many redirects/);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(/Please try again later/);
+    expect(screen.getByRole('alert').element().textContent).not.toMatch(/redirects|Error/);
+    expect(logs.messages().some((m) => m.startsWith('Router error: Error: Too many redirects'))).toBe(true);
   });
 });

@@ -1,6 +1,14 @@
 // Shows the router's pages stacked, each over the one below, with the page transitions; and the
 // router's error page.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
 import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
@@ -10,6 +18,9 @@ import { StackPageContext, useNavigation, type StackPage } from '#/navigation/na
 import { AddressNotFoundPage } from './address_not_found';
 import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
 import { RedirectTarget } from '#/auth/blocs/redirect_state';
+import { Logger } from '#/utils/logger';
+
+const log = Logger.get('AppRouter');
 
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -192,18 +203,17 @@ export function RouterStartingPage() {
   return null;
 }
 
-function errorText(error: unknown): string {
-  if (isRouteErrorResponse(error)) return `${error.status} ${error.statusText}`.trim();
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 /** The router's own page for a location that names nothing and for a redirect loop. */
 export function RouterErrorPage() {
   const error = useRouteError();
   const strings = useStrings();
-  if (isRouteErrorResponse(error) && error.status === 404) {
+  const notFound = isRouteErrorResponse(error) && error.status === 404;
+  useEffect(() => {
+    // The error's own words are the router's, in English: they are for the log.
+    if (!notFound) log.severe(`Router error: ${String(error)}`, error);
+  }, [error, notFound]);
+  if (notFound) {
     return <AddressNotFoundPage title={strings.page_not_found} message={strings.page_not_found_message} />;
   }
-  return <AddressNotFoundPage title={strings.unexpected_error} message={errorText(error)} />;
+  return <AddressNotFoundPage title={strings.unexpected_error} message={strings.please_try_again_later} />;
 }
