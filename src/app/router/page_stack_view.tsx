@@ -13,6 +13,7 @@ import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router
 import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { useCubitState } from '#/utils/use_cubit_state';
+import { DialogOwner, DialogOwnerContext } from '#/widgets/dialogs/dialog_host';
 import { PageBackContext } from '#/widgets/page_back';
 import { StackPageContext, useNavigation, type StackPage } from '#/navigation/navigation';
 import { AddressNotFoundPage } from './address_not_found';
@@ -62,6 +63,12 @@ function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }
     return null;
   }, [backKind, router]);
   const enterOnMount = useRef(animateIn);
+  // The page's dialogs and sheets go as soon as the page does, before its transition out.
+  const [dialogs] = useState(() => new DialogOwner());
+  useEffect(() => () => dialogs.dismissAll(), [dialogs]);
+  useEffect(() => {
+    if (exiting) dialogs.dismissAll();
+  }, [exiting, dialogs]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -115,16 +122,18 @@ function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }
       }}
     >
       <StackPageContext value={page}>
-        <PageBackContext value={back}>
-          {page.pattern === null ? (
-            page.element
-          ) : (
-            // Each page sees its own location, so the router's hooks in a screen read its parameters.
-            <Routes location={page.location}>
-              <Route path={page.pattern} caseSensitive element={page.element} />
-            </Routes>
-          )}
-        </PageBackContext>
+        <DialogOwnerContext value={dialogs}>
+          <PageBackContext value={back}>
+            {page.pattern === null ? (
+              page.element
+            ) : (
+              // Each page sees its own location, so the router's hooks in a screen read its parameters.
+              <Routes location={page.location}>
+                <Route path={page.pattern} caseSensitive element={page.element} />
+              </Routes>
+            )}
+          </PageBackContext>
+        </DialogOwnerContext>
       </StackPageContext>
     </div>
   );
