@@ -24,11 +24,35 @@ test.describe('in German', () => {
     const cases: [address: string, heading: string][] = [
       ['/game/999', 'Spiel nicht gefunden'],
       ['/game/abc', 'Spiel nicht gefunden'],
+      ['/game/-5', 'Spiel nicht gefunden'],
+      ['/game/0/chat', 'Spiel nicht gefunden'],
       ['/nirgendwo', 'Seite nicht gefunden'],
     ];
     for (const [address, heading] of cases) {
       await page.goto(address);
       await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+      await page.getByRole('button', { name: 'Zu deinen Spielen' }).click();
+      await expect(page).toHaveURL(/\/$/);
+    }
+  });
+
+  test('a summary or a move history whose games cannot be loaded says why and tries again', async ({
+    page,
+  }) => {
+    await playAsGuest(page, 'Als Gast spielen');
+    const games = /\/ts\/user\/(status|games)\//;
+    for (const address of ['/finished_games?gid=77', '/game/77/history']) {
+      await page.route(games, (route) => route.fulfill({ status: 500, body: '' }));
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Serverfehler' })).toBeVisible();
+      await page.unroute(games);
+      await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+      // Loaded, the games do not have it.
+      await expect(page.getByRole('heading', { name: 'Spiel nicht gefunden' })).toBeVisible();
+    }
+    for (const address of ['/finished_games?gid=abc', '/game/-5/history']) {
+      await page.goto(address);
+      await expect(page.getByRole('heading', { name: 'Spiel nicht gefunden' })).toBeVisible();
       await page.getByRole('button', { name: 'Zu deinen Spielen' }).click();
       await expect(page).toHaveURL(/\/$/);
     }

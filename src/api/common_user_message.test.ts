@@ -5,6 +5,7 @@ import {
   ApiResponseException,
   HttpResponseException,
   InactiveAccountException,
+  LoginRequiredException,
   SanctionScope,
   UserSanctionedException,
   WrongPasswordException,
@@ -12,7 +13,9 @@ import {
 import { HttpException } from './http_transport';
 import { BoardType } from '#/game/models/board_type';
 import { Invitation } from '#/game/models/invitation';
+import { StringsDe } from '#/l10n/de/strings_de';
 import { StringsEn } from '#/l10n/en/strings_en';
+import { logs } from '#test/utils/logs';
 import { CommonUserMessage } from './common_user_message';
 import {
   commonUserMessageAlert,
@@ -40,10 +43,10 @@ describe('CommonUserMessage.fromException', () => {
       CommonUserMessage.sanctioned(SanctionScope.invite),
     ],
     ['inactive account', new InactiveAccountException(), CommonUserMessage.inactiveAccount],
-    ['400', new HttpResponseException(400), CommonUserMessage.serverError('Bad request')],
-    ['401', new HttpResponseException(401), CommonUserMessage.serverError('Unauthorized')],
-    ['403', new HttpResponseException(403), CommonUserMessage.serverError('Forbidden')],
-    ['404', new HttpResponseException(404), CommonUserMessage.serverError('Not found')],
+    ['400', new HttpResponseException(400), CommonUserMessage.serverError('400')],
+    ['401', new HttpResponseException(401), CommonUserMessage.serverError('401')],
+    ['403', new HttpResponseException(403), CommonUserMessage.serverError('403')],
+    ['404', new HttpResponseException(404), CommonUserMessage.serverError('404')],
     ['500', new HttpResponseException(500), CommonUserMessage.serverError()],
     ['unknown type', new ApiResponseException('quota', '', {}), CommonUserMessage.unexpectedError('quota')],
     [
@@ -66,24 +69,24 @@ describe('CommonUserMessage.fromException', () => {
       new HttpException('Request timed out', 'http://x/ts/a'),
       CommonUserMessage.connectionError('Request timed out'),
     ],
-    [
-      'known server error',
-      new WrongPasswordException(),
-      CommonUserMessage.unexpectedError('WrongPasswordException'),
-    ],
-    [
-      'parse failure',
-      new ApiParseException('bad'),
-      CommonUserMessage.unexpectedError('ApiParseException: bad'),
-    ],
-    ['plain object', { code: 7 }, CommonUserMessage.unexpectedError('{code: 7}')],
-    ['no prototype', Object.create(null), CommonUserMessage.unexpectedError('[object Object]')],
-    ['nothing', undefined, CommonUserMessage.unexpectedError('undefined')],
   ];
 
   it.each(cases)('%s', (_, error, expected) => {
     const message = CommonUserMessage.fromException(error);
     expect(message).toEqualValue(expected);
+  });
+
+  // What the client knows of an error of its own is for the log, not for the player.
+  it.each<[string, unknown, string]>([
+    ['known server error', new WrongPasswordException(), 'WrongPasswordException'],
+    ['parse failure', new ApiParseException('bad'), 'ApiParseException: bad'],
+    ['engine failure', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    ['plain object', { code: 7 }, '{code: 7}'],
+    ['no prototype', Object.create(null), '[object Object]'],
+    ['nothing', undefined, 'undefined'],
+  ])('logs a %s and gives no message', (_, error, logged) => {
+    expect(CommonUserMessage.fromException(error)).toEqualValue(CommonUserMessage.unexpectedError());
+    expect(logs.messages()).toEqual([`Not shown to the player: ${logged}`]);
   });
 
   it('prints as a union value', () => {
@@ -108,15 +111,32 @@ describe('the alert of a common user message', () => {
       title: 'Server error',
       message: 'Please try again later',
     });
-    expect(alert(CommonUserMessage.serverError('Not found')).message).toBe(
-      'Make sure your Tessaron installation is up to date. Error details: Not found',
+    expect(alert(CommonUserMessage.fromException(new HttpResponseException(404))).message).toBe(
+      'Make sure your Tessaron installation is up to date. Error details: 404',
     );
+  });
+
+  it.each([
+    new LoginRequiredException(),
+    new TypeError('Failed to fetch'),
+    new HttpException('Failed to fetch', 'https://server.test/ts/a'),
+    new HttpException('Request timed out', 'https://server.test/ts/a'),
+    new HttpResponseException(401),
+  ])('says %s in the player’s language alone', (error) => {
+    const shown = commonUserMessageAlert(CommonUserMessage.fromException(error), StringsDe, markingFormatter);
+    const texts = [shown.title, shown.message].filter((t) => t !== undefined).join('\n');
+    expect(texts).not.toMatch(/Exception|Error|Failed|timed out|Unauthorized/);
+    expect(texts).toMatch(/Serverfehler|Internetverbindung|schiefgelaufen/);
+  });
+
+  it('shows the words of the server for an error the client does not know', () => {
+    const error = new ApiResponseException('quota', 'Zu viele Spiele', {});
+    expect(alert(CommonUserMessage.fromException(error)).message).toBe('quota. Zu viele Spiele');
   });
 
   it('shows the connection failure, the unexpected error and the deactivated account', () => {
     expect(alert(CommonUserMessage.connectionError('Request timed out'))).toEqual({
       title: 'Check your Internet connection',
-      message: 'Error: Request timed out',
     });
     expect(alert(CommonUserMessage.unexpectedError())).toEqual({
       title: 'Something went wrong, please try again later',

@@ -8,6 +8,7 @@ import {
   UserSanctionedException,
 } from '#/models/api_exception';
 import { HttpException } from './http_transport';
+import { Logger } from '#/utils/logger';
 import { textOf, Variant } from '#/utils/value';
 
 export class CommonUserMessageSanctioned extends Variant('CommonUserMessage', 'sanctioned')<{
@@ -21,6 +22,7 @@ export class CommonUserMessageInactiveAccount extends Variant('CommonUserMessage
 >() {}
 
 export class CommonUserMessageConnectionError extends Variant('CommonUserMessage', 'connectionError')<{
+  /** The transport's own words, for the log; the player is not shown them. */
   details: string | undefined;
 }>() {}
 
@@ -29,6 +31,7 @@ export class CommonUserMessageServerError extends Variant('CommonUserMessage', '
 }>() {}
 
 export class CommonUserMessageUnexpectedError extends Variant('CommonUserMessage', 'unexpectedError')<{
+  /** The server's own words, shown as they are; undefined for an error of the client. */
   message: string | undefined;
 }>() {}
 
@@ -39,12 +42,11 @@ export type CommonUserMessage =
   | CommonUserMessageServerError
   | CommonUserMessageUnexpectedError;
 
-const statusDetails: Readonly<Record<number, string>> = {
-  400: 'Bad request',
-  401: 'Unauthorized',
-  403: 'Forbidden',
-  404: 'Not found',
-};
+// The statuses that tell an outdated installation apart. Their code is the detail, as a text of the
+// client's own in English would reach players of every language.
+const DETAILED_STATUSES: ReadonlySet<number> = new Set([400, 401, 403, 404]);
+
+const log = Logger.get('CommonUserMessage');
 
 export namespace CommonUserMessage {
   export function sanctioned(scope: SanctionScope, validTo?: Date): CommonUserMessageSanctioned {
@@ -66,11 +68,18 @@ export namespace CommonUserMessage {
   export function fromException(error: unknown): CommonUserMessage {
     if (error instanceof UserSanctionedException) return sanctioned(error.scope, error.validTo);
     if (error instanceof InactiveAccountException) return inactiveAccount;
-    if (error instanceof HttpResponseException) return serverError(statusDetails[error.statusCode]);
+    if (error instanceof HttpResponseException) {
+      const { statusCode } = error;
+      return serverError(DETAILED_STATUSES.has(statusCode) ? String(statusCode) : undefined);
+    }
+    // The server's own words about an error the client does not know.
     if (error instanceof ApiResponseException) return unexpectedError(unknownErrorText(error));
-    // Covers both a connection that failed and the client's own "Request timed out".
+    // Covers both a connection that failed and the client's own "Request timed out". The details
+    // are the transport's words, kept for the log and not shown.
     if (error instanceof HttpException) return connectionError(error.message);
-    return unexpectedError(errorText(error));
+    // A class name or an engine's message tells the player nothing, in a language not theirs.
+    log.info(`Not shown to the player: ${errorText(error)}`);
+    return unexpectedError();
   }
 }
 
@@ -80,7 +89,7 @@ function unknownErrorText(error: ApiResponseException): string {
   return `${type} ${error.message}`;
 }
 
-/** The error's own text form, which for the server's errors is meant to reach the user. */
+/** The error's own text form, for the log. */
 function errorText(error: unknown): string {
   try {
     return typeof error === 'object' && error !== null && Object.getPrototypeOf(error) === Object.prototype

@@ -76,7 +76,6 @@ export type CommonUserMessageTexts = SanctionTexts &
     | 'please_try_again_later'
     | 'server_error_detailed_message'
     | 'check_internet_connection'
-    | 'error_details'
     | 'account_deactivated'
   >;
 
@@ -113,10 +112,8 @@ export function commonUserMessageAlert(
             : strings.server_error_detailed_message(message.details),
       };
     case 'connectionError':
-      return {
-        title: strings.check_internet_connection,
-        message: message.details === undefined ? undefined : strings.error_details(message.details),
-      };
+      // The details are the transport's words in English ("Failed to fetch"), not the player's.
+      return { title: strings.check_internet_connection };
     case 'inactiveAccount':
       return { message: strings.account_deactivated };
     default:

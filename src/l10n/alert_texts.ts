@@ -62,4 +62,5 @@ export interface AlertTexts {
   readonly game_not_found: string;
   readonly game_not_found_message: string;
   readonly go_to_game_list: string;
+  readonly try_again: string;
 }

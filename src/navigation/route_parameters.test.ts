@@ -6,28 +6,37 @@ import {
   GameOptionsInviteeTessaronUser,
   readAnalyticsContext,
   readAvatarAddress,
-  readDecimalInt,
+  readPositiveId,
   readGameOptionsInvitee,
   readUserProfileTarget,
   UserProfileTargetLocalUser,
   UserProfileTargetRemoteUser,
 } from './route_parameters';
 
-describe('readDecimalInt', () => {
+describe('readPositiveId', () => {
   it.each([
     ['12', 12],
-    ['-3', -3],
     ['007', 7],
+    [45, 45],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    ['-5', null],
+    [-5, null],
+    ['0', null],
+    [0, null],
+    ['1e20', null],
+    [1e20, null],
     ['12abc', null],
     ['0x1f', null],
-    ['1e3', null],
     ['1.5', null],
+    [12.5, null],
     [' 12', null],
+    ['+12', null],
     ['', null],
     ['99999999999999999999', null],
+    [Number.NaN, null],
     [undefined, null],
-  ])('reads %j as %j', (text, expected) => {
-    expect(readDecimalInt(text)).toBe(expected);
+  ])('reads %j as %j', (value, expected) => {
+    expect(readPositiveId(value)).toBe(expected);
   });
 });
 

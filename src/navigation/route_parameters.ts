@@ -4,13 +4,21 @@ import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_eve
 import { Variant } from '#/utils/value';
 import type { RouteArguments } from './navigation';
 
-const decimalInteger = /^-?\d+$/;
+const decimalDigits = /^\d+$/;
 
-/** The number of a text that is a decimal integer as a whole; "12abc", "0x1f" and "1e3" are none. */
-export function readDecimalInt(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !decimalInteger.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : null;
+/**
+ * The id in a value from outside the app (an address, a push's data, a tapped notification): a
+ * positive safe whole number, given as one or written in decimal digits alone. "-5", "0", "1e20",
+ * "12abc", "12.9" and " 12" name nothing, so that no such id opens anything.
+ */
+export function readPositiveId(value: unknown): number | null {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && decimalDigits.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
 /** Only the exact lower-case "false" turns a transition off. */
@@ -28,7 +36,7 @@ export class UserProfileTargetRemoteUser extends Variant('UserProfileTarget', 'r
 export type UserProfileTarget = UserProfileTargetLocalUser | UserProfileTargetRemoteUser;
 
 export function readUserProfileTarget(args: RouteArguments): UserProfileTarget {
-  const uid = readDecimalInt(args.uid);
+  const uid = readPositiveId(args.uid);
   return uid === null ? new UserProfileTargetLocalUser({}) : new UserProfileTargetRemoteUser({ userId: uid });
 }
 
@@ -51,7 +59,7 @@ export type GameOptionsInvitee =
   GameOptionsInviteeTessaronUser | GameOptionsInviteeFacebookUser | GameOptionsInviteeRandomOpponent;
 
 export function readGameOptionsInvitee(args: RouteArguments): GameOptionsInvitee {
-  const uid = readDecimalInt(args.uid);
+  const uid = readPositiveId(args.uid);
   if (uid !== null) {
     return new GameOptionsInviteeTessaronUser({
       userId: uid,

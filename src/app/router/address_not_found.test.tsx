@@ -9,6 +9,8 @@ import { ServicesContext } from '#/services/services';
 import { KnownGame } from './address_not_found';
 import { NavigationContext } from '#/navigation/navigation';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
+import { HeldRequests } from '#test/utils/held_requests';
+import { HttpResponseException } from '#/models/api_exception';
 
 let fixture: RouterFixture | undefined;
 afterEach(() => {
@@ -16,40 +18,45 @@ afterEach(() => {
   fixture = undefined;
 });
 
-async function showBoardOf(gidText: string | undefined) {
+async function showBoardOf(gidText: string | undefined, load = false) {
   const games = new BehaviorSubject<readonly { id: number }[]>([{ id: 5 }]);
   const refreshResult = new ReplaySubject<Result<void>>(1);
+  const refreshes = new HeldRequests();
   const gameRepository = {
     games,
     refreshResult,
     get currentGames() {
       return games.value;
     },
+    refresh: () => refreshes.hold('refresh'),
   };
   fixture = await routerAt('/game/9');
   const screen = await render(
     <TestRoot>
       <ServicesContext value={{ gameRepository } as unknown as AppServices}>
         <NavigationContext value={fixture.router}>
-          <KnownGame gidText={gidText}>
+          <KnownGame gidText={gidText} load={load}>
             <p>the board</p>
           </KnownGame>
         </NavigationContext>
       </ServicesContext>
     </TestRoot>,
   );
-  return { screen, games, refreshResult, router: fixture.router };
+  return { screen, games, refreshResult, refreshes, router: fixture.router };
 }
 
 describe('KnownGame', () => {
-  it('says at once that an address with no game number names no game, and leads to the list', async () => {
-    const { screen, router } = await showBoardOf('abc');
-    await expect.element(page.getByRole('heading', { name: 'Game not found' })).toBeVisible();
-    expect(screen.container.textContent).not.toContain('the board');
-    await page.getByRole('button', { name: 'Go to your games' }).click();
-    await fixture?.settledAt('/');
-    expect(router.location).toBe('/');
-  });
+  it.each(['abc', '-5', '0', '1e20', '12abc', '5.0'])(
+    'says at once that the address id %s names no game, and leads to the list',
+    async (gidText) => {
+      const { screen, router } = await showBoardOf(gidText);
+      await expect.element(page.getByRole('heading', { name: 'Game not found' })).toBeVisible();
+      expect(screen.container.textContent).not.toContain('the board');
+      await page.getByRole('button', { name: 'Go to your games' }).click();
+      await fixture?.settledAt('/');
+      expect(router.location).toBe('/');
+    },
+  );
 
   it('shows the board until a refresh has told that the game is not the player’s, and again once it is', async () => {
     const { screen, games, refreshResult } = await showBoardOf('9');
@@ -67,5 +74,35 @@ describe('KnownGame', () => {
     const { refreshResult } = await showBoardOf(undefined);
     refreshResult.next(Result.success(undefined));
     await expect.element(page.getByText('the board')).toBeVisible();
+  });
+
+  it('loads the games for a page that needs its game, says why a load failed and tries again', async () => {
+    const { screen, games, refreshResult, refreshes } = await showBoardOf('9', true);
+    const failure = new HttpResponseException(500);
+    refreshResult.next(Result.failure(failure));
+    refreshes.take('refresh').fail(failure);
+    await expect.element(page.getByRole('heading', { name: 'Server error' })).toBeVisible();
+    await expect.element(page.getByText('Please try again later')).toBeVisible();
+    expect(screen.container.textContent).not.toContain('the board');
+    await expect.element(page.getByRole('button', { name: 'Go to your games' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect.element(page.getByText('the board')).toBeVisible();
+    games.next([{ id: 5 }, { id: 9 }]);
+    refreshResult.next(Result.success(undefined));
+    refreshes.take('refresh').answer();
+    await expect.element(page.getByText('the board')).toBeVisible();
+    expect(screen.container.querySelector('[data-router-error]')).toBeNull();
+  });
+
+  it('says a game that a successful load did not bring is not found, and loads nothing it has', async () => {
+    const { refreshResult, refreshes } = await showBoardOf('9', true);
+    refreshResult.next(Result.success(undefined));
+    refreshes.take('refresh').answer();
+    await expect.element(page.getByRole('heading', { name: 'Game not found' })).toBeVisible();
+    fixture?.router.dispose();
+    await showBoardOf('5', true);
+    await expect.element(page.getByText('the board')).toBeVisible();
+    expect(refreshes.count('refresh')).toBe(0);
   });
 });

@@ -125,8 +125,10 @@ describe('the route table', () => {
     const f = await open('/');
     await f.router.go('/game/12abc');
     expect(f.router.pages.at(-1)?.arguments.gid).toBe('12abc');
-    await f.router.go('/user/12abc/report');
-    expect(f.router.dataRouter.state.errors?.app).toMatchObject({ status: 404 });
+    for (const uid of ['12abc', '-5', '0', '1e20']) {
+      await f.router.go(`/user/${uid}/report`);
+      expect(f.router.dataRouter.state.errors?.app).toMatchObject({ status: 404 });
+    }
     // The move history names no game for such an id and shows its empty page.
     await f.router.go('/game/1e3/history');
     expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['move_history']]);
@@ -134,24 +136,30 @@ describe('the route table', () => {
     expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['report_player']]);
   });
 
-  it.each(['/tutorial', '/tutorial?gid=0x1f', '/tutorial?gid=', '/tutorial?gid=12.5', '/tutorial?gid=-'])(
-    'sends the tutorial address %s without a whole game id home',
-    async (location) => {
-      const f = await open('/');
-      void f.router.pushNamed('new_game');
-      await f.settledAt('/new_game');
-      await f.router.go(location);
-      expect([f.router.dataRouter.state.errors, f.router.location, f.names()]).toEqual([null, '/', ['home']]);
-      // Pushed from the list, as a tap on a game does before the tutorial is completed.
-      void f.router.push(location);
-      // Navigations run in order: once this one is done, the push has been carried out.
-      await f.router.go('/');
-      expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['home']]);
-      expect(f.pagesShown).not.toContain('tutorial');
-      await f.router.go('/tutorial?gid=12');
-      expect([f.router.location, f.names()]).toEqual(['/tutorial?gid=12', ['tutorial']]);
-    },
-  );
+  it.each([
+    '/tutorial',
+    '/tutorial?gid=0x1f',
+    '/tutorial?gid=',
+    '/tutorial?gid=12.5',
+    '/tutorial?gid=-',
+    '/tutorial?gid=-5',
+    '/tutorial?gid=0',
+    '/tutorial?gid=1e20',
+  ])('sends the tutorial address %s without a whole game id home', async (location) => {
+    const f = await open('/');
+    void f.router.pushNamed('new_game');
+    await f.settledAt('/new_game');
+    await f.router.go(location);
+    expect([f.router.dataRouter.state.errors, f.router.location, f.names()]).toEqual([null, '/', ['home']]);
+    // Pushed from the list, as a tap on a game does before the tutorial is completed.
+    void f.router.push(location);
+    // Navigations run in order: once this one is done, the push has been carried out.
+    await f.router.go('/');
+    expect([f.router.dataRouter.state.errors, f.names()]).toEqual([null, ['home']]);
+    expect(f.pagesShown).not.toContain('tutorial');
+    await f.router.go('/tutorial?gid=12');
+    expect([f.router.location, f.names()]).toEqual(['/tutorial?gid=12', ['tutorial']]);
+  });
 
   it('turns the transition off only for "animate" set to exactly "false"', async () => {
     const f = await open('/');

@@ -77,7 +77,7 @@ import {
   type RedirectRefreshSource,
 } from '#/auth/blocs/redirect_cubit';
 import { RedirectTarget, type RedirectState } from '#/auth/blocs/redirect_state';
-import { readDecimalInt } from '#/navigation/route_parameters';
+import { readPositiveId } from '#/navigation/route_parameters';
 import { commonRoutes, handsetRoutes, tabletRoutes } from './route_table';
 import { StreamListenable } from './stream_listenable';
 
@@ -435,10 +435,10 @@ export class AppRouter implements Navigation {
     if (top === undefined) return NOT_FOUND;
     const args = { ...top.pathParameters, ...queryParametersOf(location) };
     for (const key of top.route.requiredIntegers ?? []) {
-      if (readDecimalInt(args[key]) === null) return NOT_FOUND;
+      if (readPositiveId(args[key]) === null) return NOT_FOUND;
     }
     for (const key of top.route.integersOrHome ?? []) {
-      if (readDecimalInt(args[key]) === null) return HOME_LOCATION;
+      if (readPositiveId(args[key]) === null) return HOME_LOCATION;
     }
     return null;
   }

@@ -1,4 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { Notice } from '#/notices/models/notice';
@@ -8,17 +9,32 @@ import { NoticesCubitContext } from '#/notices/blocs/notices_cubit_context';
 import type { NoticesRepository } from '#/notices/repositories/notices_repository';
 import { ScreenType } from '#/platform/screen_type';
 import { TestRoot } from '#test/widgets/test_support';
+import { useDialogContext } from '#/widgets/dialogs/dialog_host';
+import { logs } from '#test/utils/logs';
 import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
 import { GameListPlaceholder } from './placeholders/game_list_placeholder';
 import { PlaceholderScreen } from './placeholders/placeholder_screen';
-import { readDecimalInt } from '#/navigation/route_parameters';
+import { readPositiveId } from '#/navigation/route_parameters';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
+
+/** A page that opens a sheet on the app's dialog host as it comes, and tells how it was answered. */
+function PageWithSheet({ answered }: { answered: (answer: unknown) => void }) {
+  const context = useDialogContext();
+  useEffect(() => {
+    void context.root.present<string>(() => <div role="dialog">The sheet</div>).then(answered);
+  }, [context, answered]);
+  return <p>Under the sheet</p>;
+}
+
+const sheetAnswers: unknown[] = [];
+const sheetAnswered = (answer: unknown) => void sheetAnswers.push(answer);
 
 // Stand-in pages, so the routing is seen alone, without the screens' services.
 function standIn(c: RouteBuildContext) {
   if (c.name === 'notice') return undefined;
-  const gameId = readDecimalInt(c.arguments.gid);
+  if (c.name === 'whats_new') return <PageWithSheet answered={sheetAnswered} />;
+  const gameId = readPositiveId(c.arguments.gid);
   if (c.screenType !== ScreenType.handset && ['home', 'board', 'chat'].includes(c.name)) {
     return <PlaceholderScreen name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
   }
@@ -112,6 +128,19 @@ describe('AppRouterView', () => {
     expect(settings.getAnimations()).toHaveLength(1);
     await vi.waitFor(() => expect(settings.isConnected).toBe(false));
     expect(layers().map((l) => l.dataset.page)).toEqual(['home', 'user_profile']);
+  });
+
+  it('closes the sheets of a page that goes at once, before its transition out', async () => {
+    const { f, screen, layers } = await show('/');
+    await vi.waitFor(() => expect(layers()).toHaveLength(1));
+    void f.router.pushNamed('whats_new');
+    await expect.element(screen.getByRole('dialog')).toHaveTextContent('The sheet');
+    const whatsNew = layers()[1];
+    await f.router.pop();
+    await vi.waitFor(() => expect(screen.container.querySelector('[role="dialog"]')).toBeNull());
+    // Still going out: the sheet did not wait for it.
+    expect(whatsNew.isConnected).toBe(true);
+    expect(sheetAnswers).toEqual([undefined]);
   });
 
   it('pops a page on the platform back button, and leaves the last page to the platform', async () => {
@@ -213,6 +242,8 @@ describe('AppRouterView', () => {
     const { screen } = await show('/', {
       redirectRule: (location) => (location === '/settings' ? '/whats_new' : '/settings'),
     });
-    await expect.element(screen.getByRole('alert')).toHaveTextContent(/Too many redirects/);
+    await expect.element(screen.getByRole('alert')).toHaveTextContent(/Please try again later/);
+    expect(screen.getByRole('alert').element().textContent).not.toMatch(/redirects|Error/);
+    expect(logs.messages().some((m) => m.startsWith('Router error: Error: Too many redirects'))).toBe(true);
   });
 });

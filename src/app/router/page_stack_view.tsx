@@ -1,15 +1,27 @@
 // Shows the router's pages stacked, each over the one below, with the page transitions; and the
 // router's error page.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
 import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { useCubitState } from '#/utils/use_cubit_state';
+import { DialogOwner, DialogOwnerContext } from '#/widgets/dialogs/dialog_host';
 import { PageBackContext } from '#/widgets/page_back';
 import { StackPageContext, useNavigation, type StackPage } from '#/navigation/navigation';
 import { AddressNotFoundPage } from './address_not_found';
 import type { RedirectCubit } from '#/auth/blocs/redirect_cubit';
 import { RedirectTarget } from '#/auth/blocs/redirect_state';
+import { Logger } from '#/utils/logger';
+
+const log = Logger.get('AppRouter');
 
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
@@ -51,6 +63,12 @@ function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }
     return null;
   }, [backKind, router]);
   const enterOnMount = useRef(animateIn);
+  // The page's dialogs and sheets go as soon as the page does, before its transition out.
+  const [dialogs] = useState(() => new DialogOwner());
+  useEffect(() => () => dialogs.dismissAll(), [dialogs]);
+  useEffect(() => {
+    if (exiting) dialogs.dismissAll();
+  }, [exiting, dialogs]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -104,16 +122,18 @@ function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }
       }}
     >
       <StackPageContext value={page}>
-        <PageBackContext value={back}>
-          {page.pattern === null ? (
-            page.element
-          ) : (
-            // Each page sees its own location, so the router's hooks in a screen read its parameters.
-            <Routes location={page.location}>
-              <Route path={page.pattern} caseSensitive element={page.element} />
-            </Routes>
-          )}
-        </PageBackContext>
+        <DialogOwnerContext value={dialogs}>
+          <PageBackContext value={back}>
+            {page.pattern === null ? (
+              page.element
+            ) : (
+              // Each page sees its own location, so the router's hooks in a screen read its parameters.
+              <Routes location={page.location}>
+                <Route path={page.pattern} caseSensitive element={page.element} />
+              </Routes>
+            )}
+          </PageBackContext>
+        </DialogOwnerContext>
       </StackPageContext>
     </div>
   );
@@ -192,18 +212,17 @@ export function RouterStartingPage() {
   return null;
 }
 
-function errorText(error: unknown): string {
-  if (isRouteErrorResponse(error)) return `${error.status} ${error.statusText}`.trim();
-  if (error instanceof Error) return error.message;
-  return String(error);
-}
-
 /** The router's own page for a location that names nothing and for a redirect loop. */
 export function RouterErrorPage() {
   const error = useRouteError();
   const strings = useStrings();
-  if (isRouteErrorResponse(error) && error.status === 404) {
+  const notFound = isRouteErrorResponse(error) && error.status === 404;
+  useEffect(() => {
+    // The error's own words are the router's, in English: they are for the log.
+    if (!notFound) log.severe(`Router error: ${String(error)}`, error);
+  }, [error, notFound]);
+  if (notFound) {
     return <AddressNotFoundPage title={strings.page_not_found} message={strings.page_not_found_message} />;
   }
-  return <AddressNotFoundPage title={strings.unexpected_error} message={errorText(error)} />;
+  return <AddressNotFoundPage title={strings.unexpected_error} message={strings.please_try_again_later} />;
 }

@@ -6,11 +6,10 @@ import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
 import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
-import { parseIntOrNull } from '#/utils/parse_int_or_null';
 import {
   readAnalyticsContext,
   readAvatarAddress,
-  readDecimalInt,
+  readPositiveId,
   readGameOptionsInvitee,
   readUserProfileTarget,
 } from '#/navigation/route_parameters';
@@ -180,7 +179,7 @@ function findPlayer(action: keyof typeof FindPlayerTapUserAction) {
   return () => <FindPlayerScreen action={action} />;
 }
 
-const gid = (c: RouteBuildContext) => readDecimalInt(c.arguments.gid);
+const gid = (c: RouteBuildContext) => readPositiveId(c.arguments.gid);
 
 /**
  * The board of the address's game; an address of a game the player does not have says so. The
@@ -200,7 +199,11 @@ function board(c: RouteBuildContext, drawers: SplitBoardHandlers | null = null) 
 }
 
 /** What the chat route shows, on its own page or in the tablet's chat drawer. */
-const chat = (c: RouteBuildContext) => <ChatScreen gameId={gid(c)} />;
+const chat = (c: RouteBuildContext) => (
+  <KnownGame gidText={c.arguments.gid}>
+    <ChatScreen gameId={gid(c)} />
+  </KnownGame>
+);
 
 export const commonRoutes: readonly AppRoute[] = [
   {
@@ -293,7 +296,12 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/finished_games',
     name: 'finished_games',
     fullscreenDialog: true,
-    build: (c) => <FinishedGamesScreen gid={gid(c)} />,
+    // Without a gid it shows every unseen finished game; with one, that game alone.
+    build: (c) => (
+      <KnownGame gidText={c.arguments.gid} load>
+        <FinishedGamesScreen gid={gid(c)} />
+      </KnownGame>
+    ),
   },
   { path: '/fix_login', name: 'fix_login', build: () => <FixLoginScreen /> },
   {
@@ -302,9 +310,9 @@ export const commonRoutes: readonly AppRoute[] = [
     requiredIntegers: ['uid'],
     // The redirect leaves only locations with a whole user id.
     build: (c) => {
-      const userId = readDecimalInt(c.arguments.uid);
+      const userId = readPositiveId(c.arguments.uid);
       return userId === null ? null : (
-        <ReportPlayerScreen userId={userId} gameId={parseIntOrNull(c.arguments.gid) ?? null} />
+        <ReportPlayerScreen userId={userId} gameId={readPositiveId(c.arguments.gid)} />
       );
     },
   },
@@ -359,8 +367,11 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/game/:gid/history',
     name: 'move_history',
     fullscreenDialog: true,
-    // An id that is no number names no game: the screen shows its empty state.
-    build: (c) => <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />,
+    build: (c) => (
+      <KnownGame gidText={c.arguments.gid} load>
+        <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />
+      </KnownGame>
+    ),
   },
   { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
   { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: () => <WhatsNewScreen /> },

@@ -228,7 +228,7 @@ describe('turn actions', () => {
     [
       'an unexpected error',
       new TypeError('boom'),
-      BoardStateUserMessage.common(CommonUserMessage.unexpectedError('TypeError: boom')),
+      BoardStateUserMessage.common(CommonUserMessage.unexpectedError()),
     ],
   ])('turns %s into one message and frees the buttons', async (_, error, message) => {
     const { repository, cubit } = setUp();

@@ -58,4 +58,5 @@ export const alertTextsDa = {
   game_not_found: 'Spillet blev ikke fundet',
   game_not_found_message: 'Dette spil er ikke blandt dine spil.',
   go_to_game_list: 'Gå til dine spil',
+  try_again: 'Prøv igen',
 } as const satisfies AlertTexts;

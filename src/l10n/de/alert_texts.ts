@@ -58,4 +58,5 @@ export const alertTextsDe = {
   game_not_found: 'Spiel nicht gefunden',
   game_not_found_message: 'Dieses Spiel gehört nicht zu deinen Spielen.',
   go_to_game_list: 'Zu deinen Spielen',
+  try_again: 'Erneut versuchen',
 } as const satisfies AlertTexts;

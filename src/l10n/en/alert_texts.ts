@@ -59,4 +59,5 @@ export const alertTextsEn = {
   game_not_found: 'Game not found',
   game_not_found_message: 'This game is not among your games.',
   go_to_game_list: 'Go to your games',
+  try_again: 'Try again',
 } as const satisfies AlertTexts;

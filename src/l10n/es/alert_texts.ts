@@ -59,4 +59,5 @@ export const alertTextsEs = {
   game_not_found: 'Partida no encontrada',
   game_not_found_message: 'Esta partida no está entre tus partidas.',
   go_to_game_list: 'Ir a tus partidas',
+  try_again: 'Reintentar',
 } as const satisfies AlertTexts;

@@ -59,4 +59,5 @@ export const alertTextsFi = {
   game_not_found: 'Peliä ei löytynyt',
   game_not_found_message: 'Tämä peli ei kuulu peleihisi.',
   go_to_game_list: 'Siirry peleihisi',
+  try_again: 'Yritä uudelleen',
 } as const satisfies AlertTexts;

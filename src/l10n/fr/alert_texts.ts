@@ -61,4 +61,5 @@ export const alertTextsFr = {
   game_not_found: 'Partie introuvable',
   game_not_found_message: 'Cette partie ne figure pas parmi vos parties.',
   go_to_game_list: 'Aller à vos parties',
+  try_again: 'Réessayer',
 } as const satisfies AlertTexts;

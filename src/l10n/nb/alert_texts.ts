@@ -58,4 +58,5 @@ export const alertTextsNb = {
   game_not_found: 'Fant ikke spillet',
   game_not_found_message: 'Dette spillet er ikke blant spillene dine.',
   go_to_game_list: 'Gå til spillene dine',
+  try_again: 'Prøv igjen',
 } as const satisfies AlertTexts;

@@ -59,4 +59,5 @@ export const alertTextsNl = {
   game_not_found: 'Spel niet gevonden',
   game_not_found_message: 'Dit spel hoort niet bij je spellen.',
   go_to_game_list: 'Naar je spellen',
+  try_again: 'Opnieuw proberen',
 } as const satisfies AlertTexts;

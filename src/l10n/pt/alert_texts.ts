@@ -59,4 +59,5 @@ export const alertTextsPt = {
   game_not_found: 'Partida não encontrada',
   game_not_found_message: 'Esta partida não está entre as suas partidas.',
   go_to_game_list: 'Ir para suas partidas',
+  try_again: 'Tentar novamente',
 } as const satisfies AlertTexts;

@@ -59,4 +59,5 @@ export const alertTextsSv = {
   game_not_found: 'Spelet hittades inte',
   game_not_found_message: 'Det här spelet finns inte bland dina spel.',
   go_to_game_list: 'Gå till dina spel',
+  try_again: 'Försök igen',
 } as const satisfies AlertTexts;

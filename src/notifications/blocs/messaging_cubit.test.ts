@@ -44,14 +44,24 @@ describe('RemoteMessageType', () => {
   it.each<[Record<string, unknown>, RemoteMessageType]>([
     [{ type: 'move', game_id: '123' }, new RemoteMessageTypeMove({ gameId: 123 })],
     [{ type: 'chat', game_id: 45 }, new RemoteMessageTypeChat({ gameId: 45 })],
-    [{ game_id: '12.9', type: 'chat' }, new RemoteMessageTypeChat({ gameId: 12 })],
     [{ type: 'move' }, new RemoteMessageTypeOther({})],
-    [{ type: 'chat', game_id: 'x' }, new RemoteMessageTypeOther({})],
     [{ type: 'notice', game_id: 'x' }, new RemoteMessageTypeNotice({})],
     [{}, new RemoteMessageTypeOther({})],
   ])('classifies %o', (data, expected) => {
     expect(RemoteMessageType.fromRemoteMessage(message(data))).toEqualValue(expected);
   });
+
+  // A game id a tap would open as an address: only a positive whole number names a game.
+  it.each(['-5', -5, '0', 0, '1e20', 1e20, '12abc', '12.9', 12.9, ' 12', '0x1f', '', 'x', null, true, [7]])(
+    'ignores the game id %j',
+    (gameId) => {
+      const read = (type: string) => RemoteMessageType.fromRemoteMessage(message({ type, game_id: gameId }));
+      expect([read('move'), read('chat')]).toEqual([
+        new RemoteMessageTypeOther({}),
+        new RemoteMessageTypeOther({}),
+      ]);
+    },
+  );
 
   it('prints its variant and game', () => {
     expect(new RemoteMessageTypeMove({ gameId: 5 }).toString()).toBe('RemoteMessageType.move(gameId: 5)');

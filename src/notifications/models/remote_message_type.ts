@@ -1,5 +1,5 @@
 // What a push message is about, read from its data map: the game it opens, a notice, or anything else.
-import { parseIntOrNull } from '#/utils/parse_int_or_null';
+import { readPositiveId } from '#/navigation/route_parameters';
 import { Variant } from '#/utils/value';
 
 export class RemoteMessageTypeMove extends Variant('RemoteMessageType', 'move')<{ gameId: number }>() {}
@@ -15,11 +15,12 @@ export namespace RemoteMessageType {
     readonly data: Readonly<Record<string, unknown>>;
   }): RemoteMessageType {
     const { data } = message;
-    const gameId = parseIntOrNull(data.game_id);
+    // A tap opens the game's address, so only an id that an address accepts counts.
+    const gameId = readPositiveId(data.game_id);
     const type = data.type;
     if (type === 'notice') return new RemoteMessageTypeNotice({});
-    if (type === 'move' && gameId !== undefined) return new RemoteMessageTypeMove({ gameId });
-    if (type === 'chat' && gameId !== undefined) return new RemoteMessageTypeChat({ gameId });
+    if (type === 'move' && gameId !== null) return new RemoteMessageTypeMove({ gameId });
+    if (type === 'chat' && gameId !== null) return new RemoteMessageTypeChat({ gameId });
     return new RemoteMessageTypeOther({});
   }
 }

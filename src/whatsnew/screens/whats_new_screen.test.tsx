@@ -4,20 +4,23 @@ import { page } from 'vitest/browser';
 import { NavigationContext, type Navigation } from '#/navigation/navigation';
 import { FakeSettingsRouter } from '#test/settings/settings_test_support';
 import { TestRoot } from '#test/widgets/test_support';
+import { PageBackContext } from '#/widgets/page_back';
 import { WhatsNewScreen } from './whats_new_screen';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open() {
+async function open(back: (() => void) | null = null) {
   const router = new FakeSettingsRouter(['home', 'whats_new']);
   const screen = await render(
     <TestRoot>
       <NavigationContext value={router as unknown as Navigation}>
-        <div style={{ position: 'relative', width: 390, height: 760 }}>
-          <WhatsNewScreen />
-        </div>
+        <PageBackContext value={back}>
+          <div style={{ position: 'relative', width: 390, height: 760 }}>
+            <WhatsNewScreen />
+          </div>
+        </PageBackContext>
       </NavigationContext>
     </TestRoot>,
   );
@@ -42,6 +45,16 @@ describe('WhatsNewScreen', () => {
     await vi.waitFor(() => expect(pageShown()).toBe(1));
     await next.click();
     await vi.waitFor(() => expect(router.names()).toEqual(['home']));
+  });
+
+  it('opened from its address, leaves for home on the last page as its back arrow does', async () => {
+    const goHome = vi.fn();
+    const { pageShown } = await open(goHome);
+    const next = page.getByRole('button', { name: 'Continue' });
+    await next.click();
+    await vi.waitFor(() => expect(pageShown()).toBe(1));
+    await next.click();
+    expect(goHome).toHaveBeenCalledOnce();
   });
 
   it('opens the theme settings from the light-mode page', async () => {

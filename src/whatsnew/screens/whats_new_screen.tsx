@@ -10,6 +10,7 @@ import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { startPeriodicTimer } from '#/utils/timer';
 import { PageAppBar } from '#/widgets/app_bar';
+import { usePageBack } from '#/widgets/page_back';
 import { FitLinesText } from '#/widgets/fit_lines_text';
 import { FitText } from '#/widgets/fit_text';
 import {
@@ -255,11 +256,14 @@ export function WhatsNewScreen() {
     animation.current = requestAnimationFrame(step);
   };
 
+  // The page below, or home for a screen opened from its address with nothing below it, as the
+  // back arrow does.
+  const back = usePageBack() ?? (() => void navigation.pop());
   const onContinue = () => {
     // Scrolling ends a fraction of a pixel short of a page now and then.
     const current = Math.floor(position + 0.01);
     if (current < PAGES.length - 1) moveTo(current + 1);
-    else void navigation.pop();
+    else back();
   };
 
   return (

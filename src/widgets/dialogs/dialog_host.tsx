@@ -20,8 +20,30 @@ import { LookContext, ThemeContext, useAppTheme, useLook } from '#/theme/theme_c
 export type DialogBuilder<T> = (close: (answer?: T) => void) => ReactNode;
 
 export interface DialogPresenter {
-  present<T>(build: DialogBuilder<T>): Promise<T | undefined>;
+  present<T>(build: DialogBuilder<T>, owner?: DialogOwner | null): Promise<T | undefined>;
 }
+
+/**
+ * The dialogs opened from one page, wherever their host sits, so that they close when the page
+ * goes (the browser's or the system's back included) instead of staying over the page beneath.
+ */
+export class DialogOwner {
+  private readonly open = new Set<() => void>();
+
+  add(dismiss: () => void): () => void {
+    this.open.add(dismiss);
+    return () => this.open.delete(dismiss);
+  }
+
+  dismissAll(): void {
+    const all = [...this.open];
+    this.open.clear();
+    for (const dismiss of all) dismiss();
+  }
+}
+
+/** The owner of the dialogs opened from this part of the tree; none outside a page. */
+export const DialogOwnerContext = createContext<DialogOwner | null>(null);
 
 interface Hosts {
   readonly root: DialogPresenter;
@@ -53,7 +75,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   }, []);
   const presenter = useMemo<DialogPresenter>(
     () => ({
-      present<T>(build: DialogBuilder<T>) {
+      present<T>(build: DialogBuilder<T>, owner: DialogOwner | null = null) {
         return new Promise<T | undefined>((resolve) => {
           const key = nextKey++;
           let open = true;
@@ -61,10 +83,12 @@ export function DialogHost({ children }: { children?: ReactNode }) {
             if (!open) return;
             open = false;
             pending.current.delete(dismiss);
+            disown();
             setEntries((list) => list.filter((e) => e.key !== key));
             resolve(answer);
           };
           const dismiss = () => close(undefined);
+          const disown = owner?.add(dismiss) ?? (() => {});
           pending.current.add(dismiss);
           setEntries((list) => [...list, { key, node: build(close) }]);
         });
@@ -99,10 +123,15 @@ export interface DialogContext {
 export function useDialogContext(): DialogContext {
   const hosts = useContext(HostsContext);
   if (hosts === null) throw new Error('A dialog was asked for outside a DialogHost');
+  const owner = useContext(DialogOwnerContext);
   const strings = useStrings();
   const theme = useAppTheme();
   const look = useLook();
-  return useMemo(() => ({ ...hosts, strings, theme, look }), [hosts, strings, theme, look]);
+  return useMemo(() => {
+    const owned = (host: DialogPresenter): DialogPresenter =>
+      owner === null ? host : { present: (build, o) => host.present(build, o ?? owner) };
+    return { root: owned(hosts.root), nearest: owned(hosts.nearest), strings, theme, look };
+  }, [hosts, owner, strings, theme, look]);
 }
 
 /** Gives a dialog the caller's texts, theme and look, wherever its host sits. */

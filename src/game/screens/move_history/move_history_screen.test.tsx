@@ -87,6 +87,18 @@ describe('MoveHistoryScreen', () => {
     cubit.close();
   });
 
+  it('draws nothing of the hidden tab, not even the avatars that show themselves once loaded', async () => {
+    const { cubit } = historyOf(endedByPasses);
+    await show(cubit, ScreenType.handset);
+    await expect.element(page.getByText('Played CD for 11 points')).toBeVisible();
+    const hidden = document.querySelector<HTMLElement>('.tess-history-view[data-shown="false"]')!;
+    const avatars = [...hidden.querySelectorAll<HTMLElement>('img')];
+    expect(avatars.length).toBeGreaterThan(0);
+    for (const avatar of avatars) avatar.style.visibility = 'visible';
+    expect(avatars.map((a) => getComputedStyle(a).visibility)).toEqual(avatars.map(() => 'hidden'));
+    cubit.close();
+  });
+
   it('says there are no moves for a game of only the deal, whose board shows the start alone', async () => {
     const { cubit } = historyOf(makeGame([deal]));
     await show(cubit, ScreenType.handset);

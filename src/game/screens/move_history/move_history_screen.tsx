@@ -4,12 +4,11 @@
 import { IonLabel } from '#/platform/ionic/ion_label';
 import { IonSegment } from '#/platform/ionic/ion_segment';
 import { IonSegmentButton } from '#/platform/ionic/ion_segment_button';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import { ScreenType } from '#/platform/screen_type';
 import { useServices } from '#/services/services';
-import { Logger } from '#/utils/logger';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { PageAppBar } from '#/widgets/app_bar';
 import { usePageBack } from '#/widgets/page_back';
@@ -22,8 +21,6 @@ import { MoveHistoryListView } from './move_history_list_view';
 import { muted, text } from './move_history_parts';
 import { ScoreChart } from './score_chart';
 import './move_history.css';
-
-const log = Logger.get('MoveHistoryScreen');
 
 /** The two views of the screen, in the order of the title's segments. */
 export enum MoveHistoryViewMode {
@@ -42,14 +39,8 @@ export interface MoveHistoryScreenProps {
 
 export function MoveHistoryScreen({ gid, screenType }: MoveHistoryScreenProps) {
   const { gameRepository } = useServices();
+  // The route loads the games when the game is not among them, and says when it cannot.
   const cubit = useScreenCubit(() => new MoveHistoryCubit(gid, gameRepository));
-  // Opened from its address the games may not be loaded yet, and nothing polls on this page.
-  useEffect(() => {
-    if (gid === null || gameRepository.currentGames.some((g) => g.id === gid)) return;
-    gameRepository
-      .refresh()
-      .catch((e: unknown) => log.warning(`Got exception "${String(e)}" while loading the games`, e));
-  }, [gameRepository, gid]);
   return <MoveHistoryContent cubit={cubit} screenType={screenType} />;
 }
 

@@ -135,9 +135,22 @@ describe('SplitScreen', () => {
     await vi.waitFor(() => expect(isOpen('chat')).toBe(true));
   });
 
+  it('upright opens no list over a game opened from outside, and another such game closes it', async () => {
+    const route = { gid: 4, isChatRoute: false, screenType: ScreenType.tabletPortrait };
+    const { rerender } = await show(route);
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    expect(isOpen('list')).toBe(false);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await vi.waitFor(() => expect(isOpen('list')).toBe(true));
+    // As a tapped notification goes to its game.
+    await rerender({ ...route, gid: 9 });
+    expect(isOpen('list')).toBe(false);
+  });
+
   it('turned to landscape with the list drawer open, closes it and keeps the same list where it was', async () => {
     const route = { gid: 2, isChatRoute: false, screenType: ScreenType.tabletPortrait };
     const { rerender } = await show(route);
+    await page.getByRole('button', { name: 'Menu' }).click();
     await vi.waitFor(() => expect(isOpen('list')).toBe(true));
     const list = document.querySelector<HTMLElement>('[data-list]')!;
     list.scrollTop = 500;

@@ -60,13 +60,16 @@ export function SplitScreen({ gid, isChatRoute, screenType, list, board, chat }:
     afterFrame(() => setChatOpen(true));
   }, [afterFrame]);
 
-  // First appearance: the chat of a chat address, else the list when upright.
+  // First appearance: the chat of a chat address; else, upright and without a game, the list. A
+  // game opened from outside (the tutorial, a notification, an address) is not covered by it.
   const lastRoute = useRef({ gid, isChatRoute });
   useEffect(() => {
     shown.current = true;
     const pendingFrames = frames.current;
     if (lastRoute.current.isChatRoute) openChatInitially();
-    else afterFrame(() => setListOpen(screenTypeNow.current === ScreenType.tabletPortrait));
+    else if (lastRoute.current.gid === null) {
+      afterFrame(() => setListOpen(screenTypeNow.current === ScreenType.tabletPortrait));
+    }
     return () => {
       shown.current = false;
       for (const frame of pendingFrames) cancelAnimationFrame(frame);
@@ -89,13 +92,22 @@ export function SplitScreen({ gid, isChatRoute, screenType, list, board, chat }:
 
   // Each chosen game closes the list drawer a moment later, unless the page has gone by then.
   const [chosenGames, setChosenGames] = useState(0);
+  const [chosenGid, setChosenGid] = useState<number | null>(null);
   const onGameSelected = useCallback(
     (id: number) => {
       void router.goNamed('board', { gid: id });
+      setChosenGid(id);
       setChosenGames((n) => n + 1);
     },
     [router],
   );
+  // Another game opened from elsewhere (a notification) closes the drawer at once.
+  const [shownGid, setShownGid] = useState(gid);
+  if (gid !== shownGid) {
+    setShownGid(gid);
+    setChosenGid(null);
+    if (gid !== null && gid !== chosenGid && listOpen) setListOpen(false);
+  }
   useEffect(() => {
     if (chosenGames === 0) return;
     const timer = startTimer(CLOSE_DRAWER_DELAY_MS, () => setListOpen(false));
