@@ -67,12 +67,13 @@ test.describe('in German', () => {
   });
 });
 
-test('Facebook on the web answers with the Facebook error dialog, and the button stays', async ({ page }) => {
+test('Facebook on the web says it is not available here, and the button stays', async ({ page }) => {
   await page.goto('/');
   const facebook = page.getByRole('button', { name: 'Log in with Facebook' });
   await facebook.click();
   const alert = page.getByRole('alertdialog', { name: 'Facebook error' });
-  await expect(alert).toContainText('An error occurred when attempting to log in to Facebook.');
+  await expect(alert).toContainText("Facebook isn't available in this version of Tessaron");
+  await expect(alert).not.toContainText('An error occurred');
   await expect(alert).not.toContainText('Exception');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(facebook).toBeVisible();
