@@ -1,6 +1,6 @@
 // The replay of a 100-entry game log (see sample_log.ts), as the move history does on each change
 // and a game's first build does, beside a plain replay of the same log.
-import { standardBoard, type Tile } from '#/game/models/board';
+import { standardBoard, type Tile } from '#/models/board';
 import { GameEngine } from '#/game/engine/game_engine';
 import { log, ruleset } from './sample_log';
 import { measure, measureTogether } from './harness';

@@ -1,5 +1,6 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
 // handsets and of tablets.
+import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
@@ -8,7 +9,6 @@ import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
 import { parseIntOrNull } from '#/utils/parse_int_or_null';
 import {
-  readAnalyticsContext,
   readAvatarAddress,
   readDecimalInt,
   readGameOptionsInvitee,
@@ -246,7 +246,9 @@ export const commonRoutes: readonly AppRoute[] = [
             build: (c) => (
               <GameOptionsScreen
                 invitee={readGameOptionsInvitee(c.arguments)}
-                analyticsContext={readAnalyticsContext(c.arguments) ?? null}
+                analyticsContext={
+                  AnalyticsSendInvitationContext.fromName(c.arguments.analytics_context) ?? null
+                }
               />
             ),
           },

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { ApiParseException } from '#/models/api_exception';
 import { jInt, jList, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
-import { Board } from '#/game/models/board';
+import { Board } from '#/models/board';
 import { ChatMessage } from '#/game/models/game';
 import { Invitation } from '#/game/models/invitation';
 import { RandomRequest } from '#/game/models/random_request';

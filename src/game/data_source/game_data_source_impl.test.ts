@@ -20,7 +20,7 @@ import {
 } from '#test/game/api/game_wire_fixtures';
 import type { JsonObject } from '#/utils/json';
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import { Board, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { Board, standardBoard, PositionedTile, Tile } from '#/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';
 import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';
