@@ -34,12 +34,12 @@ export const OVERLAY_GONE = { timeout: 5000 } as const;
 
 /** Closes every open dialog and waits until they have gone, so that each test starts with none. */
 export async function dismissOverlays(): Promise<void> {
-  for (const overlay of document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>(
-    'ion-alert, ion-modal',
-  )) {
-    await overlay.dismiss().catch(() => false);
-  }
-  await vi.waitFor(() => {
+  // A dialog in the page but not yet presented refuses to be dismissed, so this asks until none is left.
+  await vi.waitFor(async () => {
+    const overlays = document.querySelectorAll<HTMLIonAlertElement | HTMLIonModalElement>(
+      'ion-alert, ion-modal',
+    );
+    await Promise.all([...overlays].map((overlay) => overlay.dismiss().catch(() => false)));
     if (document.querySelector('ion-alert, ion-modal') !== null) throw new Error('a dialog is still shown');
   }, OVERLAY_GONE);
 }
