@@ -28,6 +28,8 @@ const LAYERS = [
 ];
 
 const TESTS = '\\.test\\.tsx?$';
+// Top-level folders that every feature builds on: they know no feature, so they import none.
+const SHARED = '^src/(utils|platform|models|l10n|theme|api|widgets|graphics|navigation)/';
 // Tests and the trees beside src/ may import any layer.
 const NOT_LAYERED = [TESTS, '^(test|dev|e2e|bench|local_server|scripts)/'];
 const anyOf = (patterns) => patterns.map((p) => `(${p})`).join('|');
@@ -47,6 +49,13 @@ const layerRules = LAYERS.slice(0, -1).map(([name, paths], i) => ({
 module.exports = {
   forbidden: [
     ...layerRules,
+    {
+      name: 'shared-knows-no-feature',
+      comment: 'a shared folder imports only shared folders, type imports included',
+      severity: 'error',
+      from: { path: SHARED, pathNot: TESTS },
+      to: { path: '^src/', pathNot: SHARED },
+    },
     {
       name: 'no-circular',
       comment: 'imports form no cycle, type imports included',

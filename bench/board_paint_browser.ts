@@ -3,7 +3,7 @@
 // include the rasterising, forced by reading one pixel back after each call; "calls only" is our
 // code and the canvas's recording of it, which is what a device with a GPU-backed canvas pays on
 // the main thread.
-import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/models/board';
 import { BoardDesign, TileDesign } from '#/theme/board_design';
 import { boardAssetScale } from '#/graphics/board_assets_data';
 import { loadBoardFonts } from '#/graphics/board_fonts';

@@ -15,7 +15,7 @@ import { makePlayer } from '#test/game/models/game_builder';
 import { GameList, type GameListCallbacks } from '#/game/screens/game_list/game_list_view';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { DialogHost } from '#/widgets/dialogs/dialog_host';

@@ -3,7 +3,7 @@
 // 60 positions, each position's board made from the one before and compared for repainting, beside
 // replaying each position from the start of the log.
 import { BehaviorSubject } from 'rxjs';
-import { standardBoard, type BoardTiles } from '#/game/models/board';
+import { standardBoard, type BoardTiles } from '#/models/board';
 import { snapshotAtTurn } from '#/game/engine/build_game';
 import { makeGame } from '#test/game/models/game_builder';
 import type { Game } from '#/game/models/game';

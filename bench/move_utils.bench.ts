@@ -1,7 +1,7 @@
 // The live score of a pending placement: validation, score and words together, as the board
 // computes them on every drop, on a mid-game board for placements of 2 to 7 tiles, beside a plain
 // row-and-column scan on bare arrays doing the same work.
-import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/models/board';
 import { evaluatePlacement } from '#/game/move_utils/move_utils';
 import { measureTogether } from './harness';
 import { plainPlacement, ratio, type PlainBoard, type PlainTile } from './plain_rules';

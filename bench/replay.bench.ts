@@ -1,6 +1,6 @@
 // The replay of a 100-entry game log (see sample_log.ts), as a game's first build does, and its
 // detailed replay, as the move history opens with, each beside a plain replay of the same log.
-import { standardBoard } from '#/game/models/board';
+import { standardBoard } from '#/models/board';
 import { GameEngine } from '#/game/engine/game_engine';
 import { bagSize, log, plainLog, ruleset } from './sample_log';
 import { measure, measureTogether } from './harness';

@@ -5,7 +5,7 @@ import {
   ServerSettings,
 } from '#/auth/data_source/server_settings_data_source';
 import type { DataSourceGame } from '#/game/data_source/game_data_source';
-import { standardBoard } from '#/game/models/board';
+import { standardBoard } from '#/models/board';
 import { GameRepositoryImpl } from '#/game/repositories/game_repository_impl';
 import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';
 import { sourceGame } from '#test/game/models/game_builder';

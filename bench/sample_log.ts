@@ -1,7 +1,7 @@
 // A 100-entry game log for the rules benchmarks: 66 moves (a third of them packed) with main and
 // cross words, 17 swaps and 16 passes, one player's racks known and the other's hidden. The board
 // ends fuller than a real bag allows, to weigh the scoring.
-import { PositionedTile, Tile } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import type { PlainEntry, PlainTile } from './plain_rules';

@@ -1,6 +1,6 @@
 // The rulesets and boards the local server deals with: the thirteen rulesets as the app's own model,
 // the standard board, and freshly shuffled layouts for games on a random board.
-import { Board, standardBoard, SquareType } from '#/game/models/board';
+import { Board, standardBoard, SquareType } from '#/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { TILE_SETS } from './tile_sets';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/models/board';
 import { getPendingScore } from '#/game/move_utils/move_utils';
 import { rulesetById } from './catalog';
 import { TUTOR_DELAY_MS } from './game_store';

@@ -4,7 +4,7 @@
 import { getBackendStringLength } from '#/api/get_backend_string_length';
 // The tutorial deals the player the letters of the word the board asks for.
 import { tutorialHints } from '#/game/blocs/board_cubit';
-import type { Board, Tile } from '#/game/models/board';
+import type { Board, Tile } from '#/models/board';
 import type { AccountStore } from './accounts';
 import { rulesetById, shuffledBoard, STANDARD_BOARD, type Random } from './catalog';
 import { ServerError } from './http_util';

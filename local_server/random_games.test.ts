@@ -5,7 +5,7 @@ import { GameLogEntryDTO } from '#/game/api/game_log_entry_dto';
 import { convertLogEntry } from '#/game/data_source/game_log_conversion';
 import { GameEngine, type GameReplayDetailedResult } from '#/game/engine/game_engine';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
-import type { Board } from '#/game/models/board';
+import type { Board } from '#/models/board';
 import { getFinishedMessage } from '#/game/models/game_extensions';
 import { makeGame, makePlayer } from '#test/game/models/game_builder';
 import type { Ruleset } from '#/game/models/ruleset';

@@ -5,8 +5,8 @@
 import { IllegalMoveException } from '#/models/api_exception';
 import { GameEngine, type GameReplayResult } from '#/game/engine/game_engine';
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import type { Board } from '#/game/models/board';
-import { PositionedTile, Tile } from '#/game/models/board';
+import type { Board } from '#/models/board';
+import { PositionedTile, Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import { getNewWords, validateMove } from '#/game/move_utils/move_utils';
 import { shuffle, type Random } from './catalog';

@@ -2,7 +2,7 @@
 // other player's racks and draws left out), its players and log, and the invitation and random
 // request records. Times go out as seconds since the epoch.
 import type { GameLogEntry } from '#/game/models/game_log_entry';
-import type { Board, Tile } from '#/game/models/board';
+import type { Board, Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import { assertNever } from '#/utils/value';
 import type { AccountStore, LocalUser } from './accounts';

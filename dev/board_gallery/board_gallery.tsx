@@ -11,8 +11,8 @@ import {
   tutorialBoard,
   PositionedTile,
   Tile,
-} from '#/game/models/board';
-import { AppTheme } from '#/settings/models/app_theme';
+} from '#/models/board';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

@@ -9,13 +9,13 @@ import { useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'r
 import { RecordingAnalytics } from '#test/analytics/fake_analytics';
 import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { BoardAssetsProvider } from '#/graphics/board_assets';
-import { BoardPainterLayout } from '#/graphics/board_painter_layout';
+import { boardLayoutOfGame } from '#/game/widgets/board_layout_of_game';
 import { BoardWidget } from '#/graphics/board_widget';
 import { RackDecoration } from '#/graphics/rack_decoration';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppSettingsDataSource } from '#/settings/data_source/app_settings_data_source';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { BoardDesign } from '#/theme/board_design';
@@ -24,7 +24,7 @@ import { useCubitState } from '#/utils/use_cubit_state';
 import { BoardCubit } from '#/game/blocs/board_cubit';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
 import { FakeAuthRepository, FakeGameRepository } from '#test/game/blocs/board_cubit_fakes';
-import { standardBoard } from '#/game/models/board';
+import { standardBoard } from '#/models/board';
 import type { Game } from '#/game/models/game';
 import { findFreeBoardSquareNear } from '#/game/models/game_extensions';
 import { A, B, C, D, deal, makeGame, move, pass } from '#test/game/models/game_builder';
@@ -143,7 +143,7 @@ function PlayField({ cubit }: { cubit: BoardCubit }) {
   const boardRef = useRef<HTMLDivElement>(null);
   const rackRef = useRef<HTMLDivElement>(null);
   const [initialScale] = useState(() => (state.startZoomedIn ? InitialScale.max : InitialScale.min));
-  const layout = useMemo(() => (game === null ? null : BoardPainterLayout.fromGame(game)), [game]);
+  const layout = useMemo(() => (game === null ? null : boardLayoutOfGame(game)), [game]);
   if (game === null || layout === null) return null;
 
   const builder = (

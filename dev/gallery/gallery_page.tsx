@@ -2,7 +2,7 @@
 import { IonApp } from '@ionic/react';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { appColorRoles } from '#/theme/app_colors';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor } from '#/theme/color';

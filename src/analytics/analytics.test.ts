@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { DummyAnalytics } from './analytics';
 import { AnalyticsImpl } from './analytics_impl';
 import {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { isolate } from '#/utils/bidi';
 import {
   ApiParseException,
   ApiResponseException,
@@ -11,18 +10,14 @@ import {
   WrongPasswordException,
 } from '#/models/api_exception';
 import { HttpException } from './http_transport';
-import { BoardType } from '#/game/models/board_type';
-import { Invitation } from '#/game/models/invitation';
 import { StringsDe } from '#/l10n/de/strings_de';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { logs } from '#test/utils/logs';
 import { CommonUserMessage } from './common_user_message';
 import {
   commonUserMessageAlert,
-  type ConfirmDialogOptions,
   type OkAlert,
   presentCommonUserMessage,
-  presentReceivedInvitation,
   type SanctionLiftTimeKind,
   type SanctionTimeFormatter,
   dateTimeSanctionFormatter,
@@ -179,36 +174,5 @@ describe('the alert of a common user message', () => {
       timeFormatter: markingFormatter,
     });
     expect(shown).toEqual([{ title: 'Server error', message: 'Please try again later' }]);
-  });
-});
-
-describe('presentReceivedInvitation', () => {
-  it('asks to accept or decline, naming the inviter, the dictionary and the board', async () => {
-    const invitation = new Invitation({
-      id: 1,
-      inviter: 'anna',
-      invitee: 'bo',
-      boardType: BoardType.random,
-      ruleset: 0,
-      sent: new Date(0),
-    });
-    const asked: ConfirmDialogOptions[] = [];
-    const answer = await presentReceivedInvitation(invitation, StringsEn, {
-      showConfirmDialog: async (o) => {
-        asked.push(o);
-        return true;
-      },
-    });
-    expect(answer).toBe(true);
-    expect(asked[0]).toMatchObject({
-      confirmLabel: 'Accept',
-      cancelLabel: 'Decline',
-      confirmIsDefaultAction: true,
-      barrierDismissible: false,
-    });
-    expect(asked[0].title).toBeUndefined();
-    expect(asked[0].message).toBe(
-      `${isolate('anna')} invites you to play a game of Tessaron.\n\nDictionary: ${StringsEn.english_us}\nBoard: Random`,
-    );
   });
 });

@@ -1,8 +1,5 @@
-// Turns a common user message, or a received invitation, into the alert the user sees. The texts are
-// chosen here; showing the alert is left to the dialogs, which a screen hands in.
-import { BoardType } from '#/game/models/board_type';
-import type { Invitation } from '#/game/models/invitation';
-import { getRulesetName } from '#/game/models/ruleset';
+// Turns a common user message into the alert the user sees. The texts are chosen here; showing the
+// alert is left to the dialogs, which a screen hands in.
 import type { Strings } from '#/l10n/strings';
 import { sanctionText, type SanctionTexts } from '#/l10n/text_helpers/sanction_text';
 import type { CommonUserMessage } from './common_user_message';
@@ -128,28 +125,4 @@ export function presentCommonUserMessage(
 ): Promise<void> {
   const now = scope.now?.() ?? new Date();
   return scope.dialogs.showOkDialog(commonUserMessageAlert(message, scope.strings, scope.timeFormatter, now));
-}
-
-export function receivedInvitationDialog(invitation: Invitation, strings: Strings): ConfirmDialogOptions {
-  const board = invitation.boardType === BoardType.random ? strings.random : strings.normal;
-  return {
-    confirmLabel: strings.accept,
-    cancelLabel: strings.decline,
-    message: strings.invite_received_message(
-      invitation.inviter,
-      getRulesetName(invitation.ruleset, strings),
-      board,
-    ),
-    confirmIsDefaultAction: true,
-    barrierDismissible: false,
-  };
-}
-
-/** True when accepted, false when declined, undefined when the alert was closed otherwise. */
-export function presentReceivedInvitation(
-  invitation: Invitation,
-  strings: Strings,
-  dialogs: Pick<MessageDialogs, 'showConfirmDialog'>,
-): Promise<boolean | undefined> {
-  return dialogs.showConfirmDialog(receivedInvitationDialog(invitation, strings));
 }

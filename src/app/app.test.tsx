@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppThemeSetting } from '#/settings/models/app_settings';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { App, supportedLocales } from './app';
 import { LogConfiguration } from '#/utils/log_configuration';

@@ -10,7 +10,7 @@ import { supportedLanguages } from '#/l10n/supported_languages';
 import { NoticeLinkLauncherContext, type NoticeLinkLauncher } from '#/notices/widgets/notice_link';
 import { NoticesCubitContext } from '#/notices/blocs/notices_cubit_context';
 import { AndroidOrientationHandler } from '#/platform/android_orientation_handler';
-import type { AppTheme } from '#/settings/models/app_theme';
+import type { AppTheme } from '#/theme/app_theme';
 import type { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { DialogHost } from '#/widgets/dialogs/dialog_host';

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { AppThemeSetting, type AppSettings } from '#/settings/models/app_settings';
-import type { AppTheme } from '#/settings/models/app_theme';
+import type { AppTheme } from '#/theme/app_theme';
 import type { BoardDesign } from '#/theme/board_design';
 import type { Brightness } from '#/theme/color_scheme';
 import { chooseTheme } from './app_theme_choice';

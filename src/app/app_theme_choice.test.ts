@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppThemeSetting } from '#/settings/models/app_settings';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { chooseTheme } from './app_theme_choice';
 

@@ -1,7 +1,7 @@
 // Which colour theme and board look the app shows, from the theme setting, the dark-board setting
 // and the device's light or dark mode.
 import type { AppThemeSetting } from '#/settings/models/app_settings';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import type { Brightness } from '#/theme/color_scheme';
 

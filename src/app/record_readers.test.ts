@@ -46,7 +46,7 @@ import {
 } from '#test/game/api/game_wire_fixtures';
 import { DataSourceGame } from '#/game/data_source/game_data_source';
 import { MalformedGameLogException } from '#/game/engine/game_engine';
-import { Board, Tile } from '#/game/models/board';
+import { Board, Tile } from '#/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { ChatMessage, MalformedGameException, type Game } from '#/game/models/game';
 import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard, tutorialBoard, PositionedTile, Tile } from '#/game/models/board';
+import { BoardTiles, standardBoard, tutorialBoard, PositionedTile, Tile } from '#/models/board';
 import { BoardPainter } from './board_painter';
 import { BoardPainterLayout } from './board_painter_layout';
 import { FontAtlasPainter, ImageAtlas } from './image_atlas';

@@ -7,8 +7,7 @@ import {
   tutorialBoard,
   PositionedTile,
   Tile,
-} from '#/game/models/board';
-import { A, B, deal, makeGame, move, pass } from '#test/game/models/game_builder';
+} from '#/models/board';
 import { boardCells, BoardPainterLayout, BoardPainterSquare, changedCells } from './board_painter_layout';
 import { TilePainterTileType as Look } from './tile_painter_tile_type';
 
@@ -33,42 +32,6 @@ describe('BoardPainterLayout', () => {
     const one = (square: SquareType) => BoardPainterLayout.of(Board.of(-1, [[square]]), BoardTiles.empty());
     expect(one(SquareType.doubleLetter)).toEqualValue(one(SquareType.doubleLetter));
     expect(one(SquareType.doubleLetter)).not.toEqualValue(one(SquareType.tripleWord));
-  });
-
-  describe('fromGame', () => {
-    it('marks the tiles of a last move that laid a word', () => {
-      const game = makeGame([
-        deal,
-        move(0, [
-          [A, 7, 7],
-          [B, 8, 7],
-        ]),
-      ]);
-      const layout = BoardPainterLayout.fromGame(game);
-      expect(layout.lastMovePositions).toEqual([
-        { x: 7, y: 7 },
-        { x: 8, y: 7 },
-      ]);
-      expect(layout.boardTiles.get(8, 7)).toEqual(B);
-      expect([layout.drawTranslucentCenterTile, layout.drawCenterSquare]).toEqual([false, true]);
-    });
-
-    it.each([
-      ['no move yet', [deal]],
-      [
-        'a pass',
-        [
-          deal,
-          move(0, [
-            [A, 7, 7],
-            [B, 8, 7],
-          ]),
-          pass(1),
-        ],
-      ],
-    ])('marks nothing after %s', (_, log) => {
-      expect(BoardPainterLayout.fromGame(makeGame(log)).lastMovePositions).toBeNull();
-    });
   });
 });
 

@@ -1,8 +1,7 @@
 // What a board drawing shows: the board's squares, its tiles and the marks of the last move and of
 // the tutorial, as one value; and, derived from it, what each square shows, which is what a
 // repaint compares.
-import { SquareType, type Board, type BoardTiles } from '#/game/models/board';
-import type { Game } from '#/game/models/game';
+import { SquareType, type Board, type BoardTiles } from '#/models/board';
 import { deepEquals, Value } from '#/utils/value';
 import { TilePainterTileType } from './tile_painter_tile_type';
 
@@ -51,14 +50,6 @@ export class BoardPainterLayout extends Value<LayoutFields>('BoardPainterLayout'
       lastMovePositions: options.lastMovePositions ?? null,
       drawTranslucentCenterTile: options.drawTranslucentCenterTile ?? false,
       drawCenterSquare: options.drawCenterSquare ?? true,
-    });
-  }
-
-  /** The game's board and tiles, with the tiles of its last move marked when that was a word. */
-  static fromGame(game: Game): BoardPainterLayout {
-    const lastMove = game.snapshot.lastMove;
-    return BoardPainterLayout.of(game.board, game.snapshot.boardTiles, {
-      lastMovePositions: lastMove?.type === 'move' ? lastMove.tiles.map(({ x, y }) => ({ x, y })) : null,
     });
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
-import { AppTheme } from '#/settings/models/app_theme';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/models/board';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { alphaOf, blueOf, greenOf, redOf, type Argb } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

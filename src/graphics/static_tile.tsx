@@ -4,7 +4,7 @@
 import '@fontsource/noto-sans-mono/latin-400.css';
 import '@fontsource/noto-sans/latin-400.css';
 import { useEffect, useId, useState, type CSSProperties } from 'react';
-import type { Tile } from '#/game/models/board';
+import type { Tile } from '#/models/board';
 import { cssColor } from '#/theme/color';
 import { useAppTheme } from '#/theme/theme_context';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Tile } from '#/game/models/board';
-import { AppTheme } from '#/settings/models/app_theme';
+import { Tile } from '#/models/board';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { alphaOf, blueOf, greenOf, redOf } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

@@ -1,7 +1,7 @@
 // One tile drawn on a canvas in one of the tile looks. Until the images are ready it shows a
 // white box with its letter.
 import { memo, useLayoutEffect, type CSSProperties } from 'react';
-import type { Tile } from '#/game/models/board';
+import type { Tile } from '#/models/board';
 import { useBoardPixelRatio } from './board_assets';
 import { useTilePainter } from './board_widget';
 import type { TilePainterTileType } from './tile_painter_tile_type';

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import {
   GameOptionsInviteeFacebookUser,
   GameOptionsInviteeRandomOpponent,
   GameOptionsInviteeTessaronUser,
-  readAnalyticsContext,
   readAvatarAddress,
   readPositiveId,
   readGameOptionsInvitee,
@@ -55,14 +53,6 @@ describe('the game-options opponent', () => {
     [{}, new GameOptionsInviteeRandomOpponent({})],
   ])('from %j', (query, expected) => {
     expect(readGameOptionsInvitee(query)).toEqualValue(expected);
-  });
-
-  it('passes on the invitation context only for a member name', () => {
-    expect(readAnalyticsContext({ analytics_context: 'boardRematch' })).toBe(
-      AnalyticsSendInvitationContext.boardRematch,
-    );
-    expect(readAnalyticsContext({ analytics_context: 'BoardRematch' })).toBeUndefined();
-    expect(readAnalyticsContext({})).toBeUndefined();
   });
 });
 

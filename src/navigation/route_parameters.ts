@@ -1,6 +1,5 @@
 // Reading the path and query parameters of a location into the arguments of a screen. Locations can
 // come from outside the app (a typed or shared address), so every reader is strict.
-import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { Variant } from '#/utils/value';
 import type { RouteArguments } from './navigation';
 
@@ -76,10 +75,6 @@ export function readGameOptionsInvitee(args: RouteArguments): GameOptionsInvitee
     });
   }
   return new GameOptionsInviteeRandomOpponent({});
-}
-
-export function readAnalyticsContext(args: RouteArguments): AnalyticsSendInvitationContext | undefined {
-  return AnalyticsSendInvitationContext.fromName(args.analytics_context);
 }
 
 // The profile picture addresses of the server that the browser may load without mixed content; a

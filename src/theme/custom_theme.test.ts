@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from './app_theme';
 import { AppColors, appColorRoles } from './app_colors';
 import { BoardDesign, TileDesign } from './board_design';
 import { colorSchemeRoles } from './color_scheme';

@@ -1,6 +1,6 @@
 // The complete interface theme for one colour theme and one board look: colour scheme, type scale,
 // the settings of the standard components and the app's theme extensions.
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from './app_theme';
 import { AppColors } from './app_colors';
 import { BoardDesign, TileDesign } from './board_design';
 import { lerpColor, type Argb } from './color';

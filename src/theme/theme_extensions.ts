@@ -1,7 +1,7 @@
 // The theme's own extensions beside the colour scheme: the board screen, the chat, the game list and
 // the app's theme facts (theme, board look, tile look). Each blends while one theme animates into
 // another and stays unchanged when asked to blend toward something of another kind.
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from './app_theme';
 import { Value } from '#/utils/value';
 import { BoardDesign, TileDesign, tileDesignFor } from './board_design';
 import { lerpColor, lerpNumber, withOpacity, type Argb } from './color';

@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { useLayoutEffect, useRef } from 'react';
 import { render } from 'vitest-browser-react';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from './app_theme';
 import { BoardDesign, TileDesign } from './board_design';
 import { useAppTheme } from './theme_context';
 import { ThemeProvider } from './theme_provider';

@@ -15,7 +15,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from './app_theme';
 import type { BoardDesign } from './board_design';
 import { cssColor } from './color';
 import { forTheme, type AppThemeData } from './custom_theme';

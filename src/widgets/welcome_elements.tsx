@@ -1,7 +1,7 @@
 // What the screens before sign-in share: their dark theme whatever the player's setting, the
 // background picture, the wide buttons and the app bar's back button.
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor, type Argb } from '#/theme/color';
 import { ThemeProvider } from '#/theme/theme_provider';

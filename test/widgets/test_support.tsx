@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { vi } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import type { Look } from '#/theme/look';
 import { ThemeProvider } from '#/theme/theme_provider';

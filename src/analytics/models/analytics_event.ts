@@ -1,6 +1,6 @@
 // The closed set of product events, with the name and parameters under which each one reaches the
 // analytics service. The names are what the product's reports are built on: never rename one.
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { Variant } from '#/utils/value';
 
 /** How a user logged in or signed up; the member name is the logged "Method". */

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import type { Notice } from '#/notices/models/notice';
-import { testNotice } from '#test/notices/notice_fixtures';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { NoticesCubitContext } from '#/notices/blocs/notices_cubit_context';
 import type { NoticesRepository } from '#/notices/repositories/notices_repository';
@@ -13,10 +12,26 @@ import { useDialogContext } from '#/widgets/dialogs/dialog_host';
 import { logs } from '#test/utils/logs';
 import type { RouteBuildContext } from './app_route';
 import { AppRouterView } from './app_router_view';
-import { GameListPlaceholder } from './placeholders/game_list_placeholder';
-import { PlaceholderScreen } from './placeholders/placeholder_screen';
 import { readPositiveId } from '#/navigation/route_parameters';
 import { routerAt, type RouterFixture } from '#test/app/router/router_test_support';
+import { PageAppBar } from '#/widgets/app_bar';
+
+// A page that names its route and shows the arguments it read.
+function StandIn({ name, values }: { readonly name: string; readonly values: Record<string, unknown> }) {
+  return (
+    <section aria-label={name}>
+      <PageAppBar title={name} />
+      <dl>
+        {Object.entries(values).map(([key, value]) => (
+          <div key={key} data-parameter={key}>
+            <dt>{key}</dt>
+            <dd>{String(value)}</dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
 
 /** A page that opens a sheet on the app's dialog host as it comes, and tells how it was answered. */
 function PageWithSheet({ answered }: { answered: (answer: unknown) => void }) {
@@ -36,10 +51,9 @@ function standIn(c: RouteBuildContext) {
   if (c.name === 'whats_new') return <PageWithSheet answered={sheetAnswered} />;
   const gameId = readPositiveId(c.arguments.gid);
   if (c.screenType !== ScreenType.handset && ['home', 'board', 'chat'].includes(c.name)) {
-    return <PlaceholderScreen name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
+    return <StandIn name={c.name} values={{ gameId, chatOpen: c.name === 'chat' }} />;
   }
-  if (c.name === 'home') return <GameListPlaceholder name={c.name} values={{}} />;
-  return <PlaceholderScreen name={c.name} values={gameId === undefined ? {} : { gameId }} />;
+  return <StandIn name={c.name} values={gameId === null ? {} : { gameId }} />;
 }
 
 let fixture: RouterFixture | undefined;
@@ -51,9 +65,11 @@ afterEach(() => {
 
 async function show(location: string, options: Parameters<typeof routerAt>[1] = {}) {
   fixture = await routerAt(location, { buildPage: standIn, ...options });
-  const visible = new BehaviorSubject<readonly Notice[]>([]);
-  const dismiss = vi.fn(async () => {});
-  const cubit = new NoticesCubit({ notices: visible, dismiss } as unknown as NoticesRepository);
+  // The notice page reads its notice from here.
+  const cubit = new NoticesCubit({
+    notices: new BehaviorSubject<readonly Notice[]>([]),
+    dismiss: vi.fn(async () => {}),
+  } as unknown as NoticesRepository);
   const screen = await render(
     <TestRoot>
       <NoticesCubitContext value={cubit}>
@@ -66,7 +82,7 @@ async function show(location: string, options: Parameters<typeof routerAt>[1] = 
   const f = fixture;
   const layers = () => [...screen.container.querySelectorAll<HTMLElement>('[data-page]')];
   const shownPages = () => layers().map((l) => [l.dataset.page, l.getAttribute('aria-hidden') === 'true']);
-  return { f, screen, visible, dismiss, layers, shownPages };
+  return { f, screen, layers, shownPages };
 }
 
 describe('AppRouterView', () => {
@@ -160,19 +176,6 @@ describe('AppRouterView', () => {
     expect(back()).toBe(false);
     await f.settledAt('/');
     expect(back()).toBe(true);
-  });
-
-  it('shows the notices on the game list; details open the notice, the close button dismisses it', async () => {
-    const { screen, visible, dismiss, f } = await show('/');
-    visible.next([testNotice({ id: 7, body: 'All the details' }), testNotice({ id: 8 })]);
-    await expect.element(screen.getByText('Title 8')).toBeVisible();
-    await screen.getByRole('button', { name: 'Dismiss' }).nth(1).click();
-    expect(dismiss).toHaveBeenCalledWith(8);
-
-    await screen.getByText('Details').click();
-    await f.settledAt('/notice/7');
-    await expect.element(screen.getByText('All the details')).toBeVisible();
-    expect(f.router.pages.map((p) => p.name)).toEqual(['home', 'notice']);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // The route table: the routes common to every window, and the home, board and chat routes of
 // handsets and of tablets.
+import { AnalyticsSendInvitationContext } from '#/analytics/models/analytics_event';
 import { LoginChoiceScreen } from '#/auth/screens/login_choice_screen';
 import type { FindPlayerTapUserAction } from '#/game/blocs/find_player_cubit';
 import type { SplitBoardHandlers } from '#/game/screens/split/split_screen';
@@ -7,7 +8,6 @@ import { KnownGame } from './address_not_found';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import { lazyScreen } from './lazy_screen';
 import {
-  readAnalyticsContext,
   readAvatarAddress,
   readPositiveId,
   readGameOptionsInvitee,
@@ -249,7 +249,9 @@ export const commonRoutes: readonly AppRoute[] = [
             build: (c) => (
               <GameOptionsScreen
                 invitee={readGameOptionsInvitee(c.arguments)}
-                analyticsContext={readAnalyticsContext(c.arguments) ?? null}
+                analyticsContext={
+                  AnalyticsSendInvitationContext.fromName(c.arguments.analytics_context) ?? null
+                }
               />
             ),
           },

@@ -4,7 +4,7 @@ import { IonContent } from '#/platform/ionic/ion_content';
 import { IonModal } from '#/platform/ionic/ion_modal_on_demand';
 import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import { StaticTile } from '#/graphics/static_tile';
 import { useStrings } from '#/l10n/strings_context';
 import { getThumbnailAvatarUrl } from '#/game/models/avatar_url';

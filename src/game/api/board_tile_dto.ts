@@ -1,7 +1,7 @@
 // One placed tile as moves and the log carry it: not an object but the array [x, y, letter], where
 // a star before the letter marks a blank.
 import { z } from 'zod';
-import { BOARD_SIDE } from '#/game/models/board';
+import { BOARD_SIDE } from '#/models/board';
 import { jWholeInt, readJson, type Json } from '#/utils/json';
 import { Value } from '#/utils/value';
 

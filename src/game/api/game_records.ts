@@ -4,7 +4,7 @@ import { ApiParseException } from '#/models/api_exception';
 import { jCount, jEach, jId, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
 import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
-import { Board } from '#/game/models/board';
+import { Board } from '#/models/board';
 import { ChatMessage } from '#/game/models/game';
 import { Invitation } from '#/game/models/invitation';
 import { RandomRequest } from '#/game/models/random_request';

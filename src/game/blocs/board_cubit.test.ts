@@ -16,7 +16,7 @@ import { PrefsKey } from '#/settings/models/prefs_key';
 import { CommonUserMessage } from '#/api/common_user_message';
 import { logs } from '#test/utils/logs';
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import { standardBoard, Tile } from '#/game/models/board';
+import { standardBoard, Tile } from '#/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { type Game } from '#/game/models/game';
 import { A, B, C, D, deal, makeGame, makePlayer, move, pass, t } from '#test/game/models/game_builder';

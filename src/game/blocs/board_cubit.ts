@@ -19,7 +19,7 @@ import { CommonUserMessage } from '#/api/common_user_message';
 import { Cubit } from '#/utils/cubit';
 import { Logger } from '#/utils/logger';
 import { delay } from '#/utils/timer';
-import { BoardTiles } from '#/game/models/board';
+import { BoardTiles } from '#/models/board';
 import type { Game } from '#/game/models/game';
 import { IllegalRackStateException } from '#/game/models/rack';
 import type { GameRepository } from '#/game/repositories/game_repository';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { IllegalMoveReason } from '#/models/api_exception';
 import { CommonUserMessage } from '#/api/common_user_message';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import { A, B, C, D, deal, makeGame, move, pass, plainBoard } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';

@@ -4,7 +4,7 @@
 import { illegalMoveReasonText, type IllegalMoveReason } from '#/models/api_exception';
 import type { CommonUserMessage } from '#/api/common_user_message';
 import { Value, Variant } from '#/utils/value';
-import type { Board, BoardTiles, PositionedTile } from '#/game/models/board';
+import type { Board, BoardTiles, PositionedTile } from '#/models/board';
 import type { Game } from '#/game/models/game';
 import { evaluatePlacement } from '#/game/move_utils/move_utils';
 

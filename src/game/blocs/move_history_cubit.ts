@@ -1,6 +1,6 @@
 // The state object of the move history of one game: finds the game among the repository's games,
 // replays its log into the history, and keeps which position the player looks at.
-import type { BoardTiles } from '#/game/models/board';
+import type { BoardTiles } from '#/models/board';
 import type { Game } from '#/game/models/game';
 import { GameEngine } from '#/game/engine/game_engine';
 import type { GameRepository } from '#/game/repositories/game_repository';

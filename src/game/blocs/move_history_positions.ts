@@ -1,6 +1,6 @@
 // The board of a game at each turn of its history, each replayed once and carried on from the turn
 // before, so that stepping through the positions costs one entry per step.
-import type { BoardTiles } from '#/game/models/board';
+import type { BoardTiles } from '#/models/board';
 import type { Game } from '#/game/models/game';
 import { GameEngine, type GameReplay } from '#/game/engine/game_engine';
 

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { Value } from '#/utils/value';
 import type { GameDTO, PlayerDTO } from '#/game/api/game_dto';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
-import type { Board, PositionedTile } from '#/game/models/board';
+import type { Board, PositionedTile } from '#/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import type { ChatMessage } from '#/game/models/game';
 import type { Invitation } from '#/game/models/invitation';

@@ -21,7 +21,7 @@ import {
 import type { JsonObject } from '#/utils/json';
 import { logs } from '#test/utils/logs';
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import { Board, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { Board, standardBoard, PositionedTile, Tile } from '#/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';
 import { gameFromDataSourceGame } from '#/game/repositories/game_from_data_source';

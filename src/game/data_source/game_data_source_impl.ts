@@ -8,7 +8,7 @@ import { BoardTileDTO } from '#/game/api/board_tile_dto';
 import type { GameApi } from '#/game/api/game_api';
 import type { GameDTO } from '#/game/api/game_dto';
 import type { UserStatusResponse } from '#/game/api/game_records';
-import type { Board, PositionedTile } from '#/game/models/board';
+import type { Board, PositionedTile } from '#/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import { ChatMessage } from '#/game/models/game';
 import type { Invitation } from '#/game/models/invitation';

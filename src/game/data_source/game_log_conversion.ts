@@ -3,7 +3,7 @@
 import { assertNever } from '#/utils/value';
 import type { GameLogEntryDTO } from '#/game/api/game_log_entry_dto';
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import { PositionedTile, Tile } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 
 const BLANK_MARK = '*';

@@ -4,7 +4,7 @@ import { InMemoryKeyValueStore } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { Level } from '#/utils/logger';
 import { logs } from '#test/utils/logs';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import { Rack } from '#/game/models/rack';
 import { SharedPreferencesChatDraftsDataSource } from './chat_drafts_data_source';
 import { SharedPreferencesRackDataSource } from './rack_data_source';

@@ -1,5 +1,5 @@
 // Builds a game from its log: the replay gives the snapshot that the screens read.
-import type { Board } from '#/game/models/board';
+import type { Board } from '#/models/board';
 import { checkPlayers, Game, GameSnapshot, type GameArgs } from '#/game/models/game';
 import { PlayerSnapshot, type Player } from '#/game/models/player';
 import { Rack } from '#/game/models/rack';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/game/models/board';
+import { BoardTiles, standardBoard, PositionedTile, Tile } from '#/models/board';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import {
   EndGame,

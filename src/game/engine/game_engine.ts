@@ -2,7 +2,7 @@
 // screens show, and for the move history into one row per event with its words and marks. The
 // replay trusts the server on the rules and validates no move, but refuses a log whose shape would
 // make it read outside the board or count for a third player.
-import { BoardTiles, type Board, PositionedTile, Tile } from '#/game/models/board';
+import { BoardTiles, type Board, PositionedTile, Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import { findNewWords, scoreWordSpan, wordText, type WordSpan } from '#/game/move_utils/move_utils';
 import { assertNever, deepEquals } from '#/utils/value';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { standardBoard, PositionedTile, type Tile } from '#/game/models/board';
+import { standardBoard, PositionedTile, type Tile } from '#/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 import { GameLogEntry } from '#/game/models/game_log_entry';
 import {

@@ -3,7 +3,7 @@ import { snapshotAtTurn } from '#/game/engine/build_game';
 import { EndGame, LastMove, MalformedGameLogException } from '#/game/engine/game_engine';
 import { GameLogEntry } from './game_log_entry';
 import { JsonReadException } from '#/utils/json';
-import { Board, SquareType, PositionedTile, Tile } from './board';
+import { Board, SquareType, PositionedTile, Tile } from '#/models/board';
 import { ChatMessage, GameLifecycle, type GameChanges } from './game';
 import {
   A,

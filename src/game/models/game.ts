@@ -6,7 +6,7 @@ import { jId, jRecord, jTime, readJson, writeJson, type JsonObject } from '#/uti
 import { deepEquals, Value, Variant } from '#/utils/value';
 import { endGameText, type EndGame, type LastMove } from './replay_types';
 import type { GameLogEntry } from './game_log_entry';
-import type { Board, BoardTiles } from './board';
+import type { Board, BoardTiles } from '#/models/board';
 import type { Player, PlayerSnapshot } from './player';
 import type { Rack } from './rack';
 import type { Ruleset } from './ruleset';

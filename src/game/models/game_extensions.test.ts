@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StringsEn as en } from '#/l10n/en/strings_en';
 import { GameLogEntry } from './game_log_entry';
-import type { Tile } from './board';
+import type { Tile } from '#/models/board';
 import {
   findFreeBoardSquareNear,
   getFinishedMessage,

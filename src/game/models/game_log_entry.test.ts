@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PositionedTile, Tile } from './board';
+import { PositionedTile, Tile } from '#/models/board';
 import { assertNever } from '#/utils/value';
 import { GameLogEntry } from './game_log_entry';
 

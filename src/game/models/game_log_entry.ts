@@ -1,6 +1,6 @@
 // One event of a game's log, in the form the replay reads. A null tile list means the server hid
 // it from this client; an empty list means there were no tiles. The replay tells the two apart.
-import type { PositionedTile, Tile } from './board';
+import type { PositionedTile, Tile } from '#/models/board';
 import { Variant } from '#/utils/value';
 
 type TileList = readonly Tile[];

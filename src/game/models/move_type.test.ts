@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LastMove } from '#/game/engine/game_engine';
-import { PositionedTile } from './board';
+import { PositionedTile } from '#/models/board';
 import { A, local, remote } from '#test/game/models/game_builder';
 import { MoveType } from './move_type';
 

@@ -1,7 +1,7 @@
 // The last event of a game together with the player who made it, as the status lines name it.
 import { assertNever, Variant } from '#/utils/value';
 import type { LastMove } from './replay_types';
-import type { PositionedTile } from './board';
+import type { PositionedTile } from '#/models/board';
 import type { Player } from './player';
 
 export class MoveTypeMove extends Variant('MoveType', 'move')<{

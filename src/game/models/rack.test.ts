@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadException } from '#/utils/json';
-import { BoardTiles, PositionedTile, Tile } from './board';
+import { BoardTiles, PositionedTile, Tile } from '#/models/board';
 import { IllegalRackStateException, Rack } from './rack';
 import { RackTileStatus, TilePlacement, type TilePlacementRack } from './tile_placement';
 

@@ -3,8 +3,8 @@
 import { z } from 'zod';
 import { isJsonObject, JsonReadException, readJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
-import type { BoardTiles } from './board';
-import { PositionedTile, Tile } from './board';
+import type { BoardTiles } from '#/models/board';
+import { PositionedTile, Tile } from '#/models/board';
 import {
   RackTileStatus,
   TilePlacement,

@@ -2,7 +2,7 @@
 // ended, and for the move history one row per event with the end-of-game score changes.
 // `game_engine` is the public entry that exports all of these.
 import { ApiException } from '#/models/api_exception';
-import type { BoardTiles, PositionedTile, Tile } from './board';
+import type { BoardTiles, PositionedTile, Tile } from '#/models/board';
 import { enumText, freezeInDevelopment, Value, Variant } from '#/utils/value';
 
 type TileList = readonly Tile[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonReadException } from '#/utils/json';
-import { Tile } from './board';
+import { Tile } from '#/models/board';
 import { RackTileStatus, TilePlacement } from './tile_placement';
 
 const a = Tile.of('A', 1);

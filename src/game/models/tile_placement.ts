@@ -3,7 +3,7 @@
 import { z } from 'zod';
 import { jInt, JsonReadException, jVia, readJson, type JsonObject } from '#/utils/json';
 import { textOf, Variant } from '#/utils/value';
-import { Tile } from './board';
+import { Tile } from '#/models/board';
 
 /** How a tile in a rack slot came there; shown as a mark on the tile and stored by name. */
 export enum RackTileStatus {

@@ -10,7 +10,7 @@ import {
   tutorialBoard,
   PositionedTile,
   Tile,
-} from '#/game/models/board';
+} from '#/models/board';
 import {
   getNewWords,
   getNewWordsPositionedTiles,

@@ -2,7 +2,7 @@
 // move, the words it forms and the score it would make. They run on every drop, so they stay pure,
 // synchronous and light on allocation.
 import { IllegalMoveException, IllegalMoveReason } from '#/models/api_exception';
-import { SquareType, PositionedTile, type Board, type BoardTiles, type Tile } from '#/game/models/board';
+import { SquareType, PositionedTile, type Board, type BoardTiles, type Tile } from '#/models/board';
 import { BonusType } from '#/game/models/replay_types';
 
 const CENTER = 7;

@@ -1,8 +1,8 @@
 // The points of one new word with the bonus squares it used. Shared by the live score of a pending
 // placement and the replay of a game log, so that both count a word the same way; only the engine
 // and the placement rules import it.
-import { SquareType, type Board, type BoardTiles } from '#/game/models/board';
-import type { PositionedTile } from '#/game/models/board';
+import { SquareType, type Board, type BoardTiles } from '#/models/board';
+import type { PositionedTile } from '#/models/board';
 import { BonusType } from '#/game/models/replay_types';
 
 /**

@@ -4,7 +4,7 @@
 import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BoardAssetsProvider, prepareBoardAssets } from '#/graphics/board_assets';
-import { BoardPainterLayout } from '#/graphics/board_painter_layout';
+import { boardLayoutOfGame } from '#/game/widgets/board_layout_of_game';
 import { BoardWidget } from '#/graphics/board_widget';
 import { rasterizeView } from '#/graphics/rasterize_view';
 import type { Strings } from '#/l10n/strings';
@@ -158,7 +158,7 @@ function ShareBoard({ game, size }: { game: Game; size: number }) {
     if (shown) ready();
   }, [shown, ready]);
   if (!shown) return <div style={{ width: size, height: size }} />;
-  return <BoardWidget layout={BoardPainterLayout.fromGame(game)} size={size} />;
+  return <BoardWidget layout={boardLayoutOfGame(game)} size={size} />;
 }
 
 export interface ShareContentProps {

@@ -188,15 +188,17 @@ describe('showShareDialog', () => {
   it('shows a spinner, then the print, then opens the sheet with the file and closes when it is done', async () => {
     const context = await renderRoot();
     const plugin = new RecordingSharePlugin();
-    let captured: (picture: HTMLCanvasElement) => void = () => {};
+    let captured: ((picture: HTMLCanvasElement) => void) | undefined;
     const capture = () => new Promise<HTMLCanvasElement>((resolve) => (captured = resolve));
     let closed = false;
     const done = showShareDialog(context, game, deps(plugin, { capture })).then(() => (closed = true));
 
     await vi.waitFor(() => expect(body()?.dataset.shareState).toBe('capturing'), { timeout: 5000 });
     expect(body()?.querySelector('[role="progressbar"]')).not.toBeNull();
+    // The capture starts a frame after the spinner shows.
+    await vi.waitFor(() => expect(captured).toBeDefined());
     const shownAt = performance.now();
-    captured(fakePicture());
+    captured!(fakePicture());
     await vi.waitFor(() => expect(body()?.dataset.shareState).toBe('picture'), { timeout: 5000 });
     expect(body()?.querySelector('[data-share-print] canvas')).not.toBeNull();
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BoardType } from '#/game/models/board_type';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { gameItemSubtitle, newGameRowLabels } from './game_list_texts';
-import { boardTypeText, gameOptionsActionText } from './new_game_texts';
 
 describe('game list', () => {
   it('subtitles an item with the ruleset and the start by month and day', () => {
@@ -14,14 +12,5 @@ describe('game list', () => {
     [360, 'Start new game', 'Find random opponent'],
   ])('new-game row %f wide', (width, newGame, randomOpponent) => {
     expect(newGameRowLabels(StringsEn, width)).toEqual({ newGame, randomOpponent });
-  });
-});
-
-describe('new game', () => {
-  it('names the board type and the action by the opponent', () => {
-    expect(boardTypeText(StringsEn, BoardType.normal)).toBe('Normal');
-    expect(boardTypeText(StringsEn, BoardType.random)).toBe('Random');
-    expect(gameOptionsActionText(StringsEn, true)).toBe('Create game');
-    expect(gameOptionsActionText(StringsEn, false)).toBe('Send invite');
   });
 });

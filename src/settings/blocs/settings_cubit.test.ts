@@ -18,7 +18,7 @@ import {
   UsernameTakenException,
 } from '#/models/api_exception';
 import { AppThemeSetting } from '#/settings/models/app_settings';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { finishedGame, yourTurnGame } from '#test/game/blocs/game_list_fixtures';
 import { logs } from '#test/utils/logs';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BoardType } from '#/game/models/board_type';
 import { AppSettings, AppThemeSetting, type AppSettingsFields } from '#/settings/models/app_settings';
 import { AppSettingsDataSource } from './app_settings_data_source';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { InMemoryKeyValueStore, type InitialValue } from '#/platform/key_value_store';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { SemanticVersion } from '#/utils/semantic_version';

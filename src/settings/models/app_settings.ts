@@ -2,7 +2,7 @@
 // the account, as one immutable value.
 import { BoardType, boardTypeText } from '#/game/models/board_type';
 import { Value, Variant } from '#/utils/value';
-import { AppTheme, appThemeText } from './app_theme';
+import { AppTheme, appThemeText } from '#/theme/app_theme';
 import type { SemanticVersion } from '#/utils/semantic_version';
 
 export class AppThemeSettingSystem extends Variant('AppThemeSetting', 'system')<Record<string, never>>() {}

@@ -87,15 +87,23 @@ describe('AccountSettingsScreen', () => {
 
   it('deletes after the count-down and shows the scheduled deletion; cancelling it restores the row', async () => {
     const { screen, deps } = await open();
+    // The count-down runs on the test's clock, so a slow machine cannot outlast a wait.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await screen.getByText('Delete account', { exact: true }).click();
     const confirm = () =>
       [...document.querySelectorAll<HTMLButtonElement>('ion-alert button')].find((b) =>
         b.textContent!.startsWith('Delete account'),
       )!;
     await vi.waitFor(() => expect(confirm().textContent).toBe('Delete account (3)'));
-    await vi.waitFor(() => expect(confirm().textContent).toBe('Delete account'), { timeout: 5000 });
+    // The alert starts its count after it is drawn, so the clock moves on until it has counted down.
+    await vi.waitFor(() => {
+      vi.advanceTimersByTime(1000);
+      expect(confirm().textContent).toBe('Delete account');
+      expect(confirm().disabled).toBe(false);
+    });
     await userEvent.click(confirm());
-    await vi.waitFor(() => expect(deps.authRepository.requests.count('deleteUser')).toBe(1));
+    // The request goes once the alert has gone.
+    await vi.waitFor(() => expect(deps.authRepository.requests.count('deleteUser')).toBe(1), OVERLAY_GONE);
     deps.authRepository.requests.take('deleteUser').answer();
     const scheduled = new Date(2030, 0, 2, 15, 30);
     deps.authRepository.currentUserSubject.next(
@@ -108,6 +116,7 @@ describe('AccountSettingsScreen', () => {
     expect(screen.getByText('Delete account', { exact: true }).elements()).toEqual([]);
 
     await screen.getByText('Cancel account deletion').click();
+    await vi.waitFor(() => expect(deps.authRepository.requests.count('cancelDeleteUser')).toBe(1));
     deps.authRepository.requests.take('cancelDeleteUser').answer();
     deps.authRepository.currentUserSubject.next(
       deps.authRepository.currentUser.value!.copyWith({ scheduledDeletion: null }),

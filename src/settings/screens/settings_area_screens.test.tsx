@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { UserSettings } from '#/auth/models/server_settings';
 import { HttpResponseException } from '#/models/api_exception';
 import { AppThemeSetting } from '#/settings/models/app_settings';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { finishedGame } from '#test/game/blocs/game_list_fixtures';
 import { ScreenType } from '#/platform/screen_type';
 import {

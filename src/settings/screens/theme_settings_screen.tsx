@@ -4,7 +4,7 @@ import { IonRadioGroup } from '#/platform/ionic/ion_radio_group';
 import { useStrings } from '#/l10n/strings_context';
 import { useSettingsCubit } from '#/services/app_state_objects';
 import { AppThemeSetting } from '#/settings/models/app_settings';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { useAppTheme } from '#/theme/theme_context';

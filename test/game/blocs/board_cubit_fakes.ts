@@ -7,7 +7,7 @@ import { DummyAdPlugin } from '#/ads/dummy_ad_plugin';
 import { NotFoundException } from '#/models/api_exception';
 import type { Result } from '#/utils/result';
 import type { GameLogEntry } from '#/game/models/game_log_entry';
-import type { Tile } from '#/game/models/board';
+import type { Tile } from '#/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import { Game, type GameArgs } from '#/game/models/game';
 import { makeGame } from '#test/game/models/game_builder';

@@ -1,6 +1,6 @@
 // Small building blocks for the replay tests: tiles by letter, words laid on squares, rulesets
 // with a chosen bag, and the board without bonus squares so that points are plain sums.
-import { PositionedTile, Tile } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/models/board';
 import { Ruleset } from '#/game/models/ruleset';
 
 export const t0 = new Date(Date.UTC(2024, 4, 6, 7, 8, 9));

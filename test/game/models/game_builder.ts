@@ -2,7 +2,7 @@
 // unless a test says otherwise) and the fields every game shares, both as the app's game and as
 // the data source's record of it. A test names only what it changes.
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import { Board, SquareType, PositionedTile, Tile } from '#/game/models/board';
+import { Board, SquareType, PositionedTile, Tile } from '#/models/board';
 import { buildGame } from '#/game/engine/build_game';
 import type { Game, GameArgs } from '#/game/models/game';
 import { Player } from '#/game/models/player';

@@ -4,7 +4,7 @@
 import { asyncScheduler, BehaviorSubject, observeOn, type Observable } from 'rxjs';
 import type { ChatDraftsDataSource } from '#/game/data_source/chat_drafts_data_source';
 import { DataSourceGame, type GameDataSource } from '#/game/data_source/game_data_source';
-import type { PositionedTile } from '#/game/models/board';
+import type { PositionedTile } from '#/models/board';
 import type { BoardType } from '#/game/models/board_type';
 import type { ChatMessage } from '#/game/models/game';
 import type { Invitation } from '#/game/models/invitation';

@@ -4,7 +4,7 @@ import { ScreenType } from '#/platform/screen_type';
 import { dismissOverlays } from '#test/widgets/test_support';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import { A, B, C, deal } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import { useBlankLetterChooser } from './blank_letter_chooser';

@@ -13,7 +13,7 @@ import { deepEquals } from '#/utils/value';
 import { useDialogContext, WithCapturedContext, type DialogContext } from '#/widgets/dialogs/dialog_host';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import type { BoardDialogDeps } from './board_dialogs';
 import { useScreenShown } from './use_screen_shown';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { AnalyticsEvent, BoardDesign } from '#/analytics/models/analytics_event';
 import { StringsEn } from '#/l10n/en/strings_en';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { PassButtonConfig } from '#/game/blocs/board_state';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';

@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { IllegalWordException } from '#/models/api_exception';
 import { AnalyticsEvent, BoardDesign } from '#/analytics/models/analytics_event';
 import { ScreenType } from '#/platform/screen_type';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { PrefsKey } from '#/settings/models/prefs_key';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';

@@ -19,7 +19,7 @@ import { DialogHost, useDialogContext, type DialogContext } from '#/widgets/dial
 import { BackVectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import { BoardCubit } from '#/game/blocs/board_cubit';
 import type { BoardStateUserMessage } from '#/game/blocs/board_state';
-import { standardBoard } from '#/game/models/board';
+import { standardBoard } from '#/models/board';
 import type { Game } from '#/game/models/game';
 import { Rack } from '#/game/models/rack';
 import { useShareGame } from '#/game/share_dialog/share_dialog';

@@ -2,7 +2,7 @@
 // of the system stay off, and the touch handling that reports the finger from press to release.
 // The tile layer moves the tile while it is held.
 import { memo, type CSSProperties, type Ref } from 'react';
-import type { Tile } from '#/game/models/board';
+import type { Tile } from '#/models/board';
 import { TileWidget } from '#/graphics/tile_widget';
 import type { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { AndroidExclusionRects } from './android_exclusion_rects';

@@ -4,12 +4,13 @@
 import { IonProgressBar } from '#/platform/ionic/ion_progress_bar';
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { BoardPainterLayout } from '#/graphics/board_painter_layout';
+import { boardLayoutOfGame } from '#/game/widgets/board_layout_of_game';
 import { BoardWidget } from '#/graphics/board_widget';
 import { RackDecoration } from '#/graphics/rack_decoration';
 import type { ScreenType } from '#/platform/screen_type';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import type { BoardState } from '#/game/blocs/board_state';
-import { BoardTiles, standardBoard } from '#/game/models/board';
+import { BoardTiles, standardBoard } from '#/models/board';
 import {
   CompactPlayerScoreWidget,
   PlayerScoreWidget,
@@ -35,7 +36,7 @@ export function BoardWidgetWrapper({
   boardRef: RefObject<HTMLDivElement | null>;
 }) {
   const layout = useBoardSelection(cubit, ({ game }) =>
-    game === null ? emptyLayout : BoardPainterLayout.fromGame(game),
+    game === null ? emptyLayout : boardLayoutOfGame(game),
   );
   return (
     <div

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { StringSortPlugin } from '#/platform/string_sort';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { GameLogEntry } from '#/game/models/game_log_entry';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import { A, B, C, D, move, t } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
 import {

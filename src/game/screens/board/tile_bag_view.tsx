@@ -12,7 +12,7 @@ import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { GroupedListDivider } from '#/widgets/grouped_list';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import {
   opponentTileCount,

@@ -9,7 +9,7 @@ import { Component, createRef, type CSSProperties, type ReactNode, type RefObjec
 import { flushSync } from 'react-dom';
 import { TileWidget } from '#/graphics/tile_widget';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
-import type { Board } from '#/game/models/board';
+import type { Board } from '#/models/board';
 import type { Rack } from '#/game/models/rack';
 import type {
   TilePlacement,

@@ -10,7 +10,7 @@ import { ScreenType } from '#/platform/screen_type';
 import { cssColor } from '#/theme/color';
 import { fontFamilyCss, textStyleCss, textTheme } from '#/theme/text_theme';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
-import { Tile } from '#/game/models/board';
+import { Tile } from '#/models/board';
 import { hintSquares, tutorialRackHandOffset } from './play_field_layout';
 import { useBoardSelection } from './use_board_selection';
 import './board_screen.css';

@@ -1,10 +1,10 @@
 // The summary of one finished game: the new rating, the final board, both players with their final
 // scores, and the Share and Rematch buttons. The board takes the height the other rows leave.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
-import { BoardPainterLayout } from '#/graphics/board_painter_layout';
+import { boardLayoutOfGame } from '#/game/widgets/board_layout_of_game';
 import { BoardWidget } from '#/graphics/board_widget';
 import { useStrings } from '#/l10n/strings_context';
-import { newRatingText } from '#/l10n/text_helpers/move_history_texts';
+import { newRatingText } from '#/game/screens/move_history/move_history_texts';
 import { textStyleCss, textTheme, type TextStyleName } from '#/theme/text_theme';
 import { EmojiText } from '#/user/widgets/emoji_text';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
@@ -59,7 +59,7 @@ export function FinishedGameWidget({ game, onShare, onRematch }: FinishedGameWid
             visibility: boardSize > 2 * FRAME ? 'visible' : 'hidden',
           }}
         >
-          <BoardWidget layout={BoardPainterLayout.fromGame(game)} size={boardSize - 2 * FRAME} />
+          <BoardWidget layout={boardLayoutOfGame(game)} size={boardSize - 2 * FRAME} />
         </div>
         <PlayerRow game={game} />
         <ButtonRow onShare={onShare} onRematch={onRematch} />

@@ -12,11 +12,7 @@ import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';
 import type { Strings } from '#/l10n/strings';
-import {
-  dateTimeSanctionFormatter,
-  presentCommonUserMessage,
-  presentReceivedInvitation,
-} from '#/api/present_common_user_message';
+import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
 import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
@@ -35,6 +31,7 @@ import {
 } from './game_list_environment';
 import { GameList, type GameListCallbacks } from './game_list_view';
 import { GameRemovedSnackBar, gameRemovedSnackBarPlacement } from './game_removed_snack_bar';
+import { presentReceivedInvitation } from './received_invitation_dialog';
 import { ScheduledDeletionCard } from './scheduled_deletion_card';
 import { WhatsNewBuilder } from '#/whatsnew/widgets/whats_new_builder';
 

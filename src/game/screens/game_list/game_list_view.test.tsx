@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { AppColors } from '#/theme/app_colors';
 import type { Argb } from '#/theme/color';
 import { dismissOverlays } from '#test/widgets/test_support';

@@ -3,7 +3,7 @@
 // penalties; and the card that stands for the start of the game.
 import { Fragment } from 'react';
 import { useStrings } from '#/l10n/strings_context';
-import { moveBadges, moveDescription } from '#/l10n/text_helpers/move_history_texts';
+import { moveBadges, moveDescription } from './move_history_texts';
 import { BonusType, MoveHistoryType, type WordBreakdown } from '#/game/models/replay_types';
 import type { MoveHistoryStateLoaded } from '#/game/blocs/move_history_state';
 import { assertNever } from '#/utils/value';

@@ -7,7 +7,7 @@ import { TileWidget } from '#/graphics/tile_widget';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { ScreenType } from '#/platform/screen_type';
 import { formatDateTimeBrief } from '#/utils/date_formats';
-import { Tile, type Board, type BoardTiles } from '#/game/models/board';
+import { Tile, type Board, type BoardTiles } from '#/models/board';
 import type { Player } from '#/game/models/player';
 import { MovePlayerSnapshot, PlayerSnapshotRack } from '#/game/models/replay_types';
 import type { MoveHistoryStateLoaded } from '#/game/blocs/move_history_state';

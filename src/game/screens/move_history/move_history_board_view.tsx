@@ -3,7 +3,7 @@
 // edges. The page in view and the selected turn follow each other.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStrings } from '#/l10n/strings_context';
-import { replayToolbarLabels } from '#/l10n/text_helpers/move_history_texts';
+import { replayToolbarLabels } from './move_history_texts';
 import { ScreenType } from '#/platform/screen_type';
 import { startTimer, type Cancellable } from '#/utils/timer';
 import type { MoveHistoryCubit } from '#/game/blocs/move_history_cubit';

@@ -3,12 +3,7 @@
 // ended normally and when it ended. It keeps the selected row in view.
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStrings } from '#/l10n/strings_context';
-import {
-  moveBadges,
-  moveDescription,
-  moveHistoryHeader,
-  padWithFigureSpaces,
-} from '#/l10n/text_helpers/move_history_texts';
+import { moveBadges, moveDescription, moveHistoryHeader, padWithFigureSpaces } from './move_history_texts';
 import { ScreenType } from '#/platform/screen_type';
 import { formatDateTimeBrief } from '#/utils/date_formats';
 import { EndGame } from '#/game/models/replay_types';

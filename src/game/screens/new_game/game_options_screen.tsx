@@ -10,7 +10,7 @@ import { useServices } from '#/services/services';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
 import type { Strings } from '#/l10n/strings';
 import { useStrings } from '#/l10n/strings_context';
-import { boardTypeText, gameOptionsActionText } from '#/l10n/text_helpers/new_game_texts';
+import { boardTypeText, gameOptionsActionText } from './new_game_texts';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';

@@ -1,7 +1,7 @@
 // The pictures of the new-game screens, drawn here: the hub's six entry tiles, the league's logo and
 // the two board types in each board design. Each names the picture it stands for in `data-picture`.
 import type { ReactNode } from 'react';
-import { SquareType, standardBoard } from '#/game/models/board';
+import { SquareType, standardBoard } from '#/models/board';
 import { BoardType } from '#/game/models/board_type';
 import { BoardDesign } from '#/theme/board_design';
 import { cssColor } from '#/theme/color';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { boardCells } from '#/graphics/board_painter_layout';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import { supportedLanguages } from '#/l10n/supported_languages';
-import { tutorialBoard } from '#/game/models/board';
+import { tutorialBoard } from '#/models/board';
 import {
   loadTutorialLayout,
   parseTutorialLayout,

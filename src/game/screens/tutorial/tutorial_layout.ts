@@ -2,7 +2,7 @@
 // the 7 by 7 tutorial board, read into a board drawing. Entries that are not well formed are left
 // out; the others are drawn.
 import { BoardPainterLayout, type BoardPoint } from '#/graphics/board_painter_layout';
-import { BoardTiles, PositionedTile, Tile, tutorialBoard } from '#/game/models/board';
+import { BoardTiles, PositionedTile, Tile, tutorialBoard } from '#/models/board';
 
 /** The base names; the file of a language has "_" and its code inserted before ".json". */
 export const TUTORIAL_STEP_ONE_TILES = 'data/tutorial_tiles/tutorial_step_one_tiles.json';

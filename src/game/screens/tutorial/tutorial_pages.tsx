@@ -11,7 +11,7 @@ import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useAppTheme } from '#/theme/theme_context';
 import { Logger } from '#/utils/logger';
 import { FitLinesText } from '#/widgets/fit_lines_text';
-import { Board, BoardTiles, SquareType } from '#/game/models/board';
+import { Board, BoardTiles, SquareType } from '#/models/board';
 import {
   fetchAsset,
   loadTutorialLayout,

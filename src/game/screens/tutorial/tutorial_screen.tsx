@@ -6,7 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type
 import { useNavigation } from '#/navigation/navigation';
 import { useServices } from '#/services/services';
 import { useStrings } from '#/l10n/strings_context';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useAppTheme } from '#/theme/theme_context';
 import { ThemeProvider } from '#/theme/theme_provider';

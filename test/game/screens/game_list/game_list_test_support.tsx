@@ -17,7 +17,7 @@ import { defaultRemoteConfigValues } from '#/settings/models/remote_config_value
 import { Result } from '#/utils/result';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { DialogHost } from '#/widgets/dialogs/dialog_host';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsDe } from '#/l10n/de/strings_de';
-import { PositionedTile, Tile } from '#/game/models/board';
+import { PositionedTile, Tile } from '#/models/board';
 import { MoveHistoryEntry, MoveHistoryType } from '#/game/models/replay_types';
 import {
   moveBadges,

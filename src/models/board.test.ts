@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ApiParseException } from '#/models/api_exception';
 import { JsonReadException } from '#/utils/json';
 import { Board, BoardTiles, SquareType, standardBoard, tutorialBoard, PositionedTile, Tile } from './board';
-import { BoardType } from './board_type';
 
 const a = Tile.of('A', 1);
 const b = Tile.of('B', 3);
@@ -157,32 +155,5 @@ describe('Board', () => {
     expect(tutorialBoard.square(6, 0)).toBe(SquareType.doubleWord);
     expect(tutorialBoard.square(1, 5)).toBe(SquareType.tripleLetter);
     expect(tutorialBoard.square(0, 4)).toBe(SquareType.doubleLetter);
-  });
-});
-
-describe('BoardType.fromJson', () => {
-  it.each([
-    { value: 0, expected: BoardType.normal },
-    { value: 1, expected: BoardType.random },
-    { value: 1.9, expected: BoardType.random },
-    { value: 'normal', expected: BoardType.normal },
-    { value: 'random', expected: BoardType.random },
-  ])('reads $value', ({ value, expected }) => {
-    expect(BoardType.fromJson(value)).toBe(expected);
-  });
-
-  it.each([2, -1, 'Random', 'hand', ''])('rejects the unknown index or name %j', (value) => {
-    expect(() => BoardType.fromJson(value)).toThrow(ApiParseException);
-  });
-
-  it.each([
-    { value: true, type: 'bool' },
-    { value: null, type: 'Null' },
-    { value: [1], type: 'List' },
-    { value: { index: 1 }, type: 'Map' },
-  ])('raises ApiParseException naming the JSON type of $value', ({ value, type }) => {
-    expect(thrown(() => BoardType.fromJson(value))).toEqual(
-      new ApiParseException(`Unexpected JSON type for BoardType: ${type}`),
-    );
   });
 });
