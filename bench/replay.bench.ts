@@ -3,7 +3,7 @@
 import { standardBoard } from '#/models/board';
 import { GameEngine } from '#/game/engine/game_engine';
 import { bagSize, log, plainLog, ruleset } from './sample_log';
-import { measure, measureTogether } from './harness';
+import { measureTogether } from './harness';
 import { checkPlainRows, plainReplay, ratio, type PlainRow } from './plain_rules';
 
 const kinds = new Map<string, number>();
@@ -35,7 +35,13 @@ ratio('detailed replay / plain detailed replay', detailed, plainDetailed, '≤ 2
 
 // A refresh that brings one more entry carries the replay of the entries before it on.
 const before = GameEngine.replayOn(null, standardBoard, log.slice(0, 99), ruleset);
-const appended = measure('append one entry to a replay of 99', () =>
-  GameEngine.replayOn(before, standardBoard, log, ruleset),
+const [appended, whole] = measureTogether([
+  ['append one entry to a replay of 99', () => GameEngine.replayOn(before, standardBoard, log, ruleset)],
+  ['  the replay of all 100 from the start', () => GameEngine.replayOn(null, standardBoard, log, ruleset)],
+]);
+ratio(
+  'append one entry / replay from the start',
+  appended,
+  whole,
+  `append ≤ 20 µs: ${appended.toFixed(2)} µs`,
 );
-console.log(`${'append one entry'.padEnd(60)} ${appended.toFixed(2).padStart(10)} µs     (target ≤ 20 µs)`);

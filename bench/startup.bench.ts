@@ -1,6 +1,7 @@
-// Start-up: the JavaScript the welcome screen loads before "Play as guest" can be tapped, and the
-// cold start to that moment at a 4× CPU slowdown, each beside a bare Vite + React + Ionic page with
-// one button (bench/bare_page, a stock build) built and measured in the same run.
+// Start-up: the JavaScript and CSS the welcome screen loads before "Play as guest" can be tapped,
+// and the cold start to that moment at a 4× CPU slowdown, each beside a bare Vite + React + Ionic
+// page with one button (bench/bare_page, a stock build) built and measured in the same run. Both
+// load on a handset's screen at its pixel ratio, which sets how much there is to draw.
 import { mkdtempSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -16,6 +17,9 @@ const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const RUNS = 11;
 const CPU_SLOWDOWN = 4;
 const BUTTON_TEXT = 'Play as guest';
+const HANDSET = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
+/** What counts as the first load's code: its scripts and style sheets. */
+const CODE = new Set(['script', 'stylesheet']);
 
 interface Site {
   readonly name: string;
@@ -45,15 +49,19 @@ async function built(name: string, configFile: string): Promise<Site> {
   };
 }
 
-/** Milliseconds from the navigation to the button being on top at its centre, and the scripts loaded by then. */
+/**
+ * Milliseconds from the navigation to the button being on top at its centre, and the site's scripts
+ * and style sheets loaded by then.
+ */
 async function coldStart(browser: Browser, site: Site, slowdown: number) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(HANDSET);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  const scripts = new Set<string>();
+  const code = new Set<string>();
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.add(new URL(response.url()).pathname);
+    const url = new URL(response.url());
+    if (url.origin === site.origin && CODE.has(response.request().resourceType())) code.add(url.pathname);
   });
   await page.goto(site.origin, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -72,9 +80,9 @@ async function coldStart(browser: Browser, site: Site, slowdown: number) {
     { polling: 'raf', timeout: 60_000 },
   );
   const ms = (await handle.jsonValue()) as number;
-  const loaded = [...scripts];
+  const loaded = [...code];
   await context.close();
-  return { ms, scripts: loaded };
+  return { ms, code: loaded };
 }
 
 function gzipBytes(site: Site, paths: readonly string[]): number {
@@ -89,7 +97,7 @@ const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function row(name: string, app: string, bare: string, ratio: number, target: string): void {
   console.log(
-    `${name.padEnd(44)} ${app.padStart(10)}   bare ${bare.padStart(10)}   ${ratio.toFixed(2)}×   (${target})`,
+    `${name.padEnd(50)} ${app.padStart(10)}   bare ${bare.padStart(10)}   ${ratio.toFixed(2)}×   (${target})`,
   );
 }
 
@@ -104,8 +112,8 @@ if (executablePath === undefined) {
     const sites = [app, bare];
     const bytes = new Map<Site, number>();
     for (const site of sites) {
-      const { scripts } = await coldStart(browser, site, 1);
-      bytes.set(site, gzipBytes(site, scripts));
+      const { code } = await coldStart(browser, site, 1);
+      bytes.set(site, gzipBytes(site, code));
     }
     const times = new Map<Site, number[]>(sites.map((s) => [s, []]));
     // Taken in turn, so a busy moment of the machine weighs on both alike.
@@ -113,9 +121,11 @@ if (executablePath === undefined) {
       for (const site of sites) times.get(site)!.push((await coldStart(browser, site, CPU_SLOWDOWN)).ms);
     }
     const [appBytes, bareBytes] = [bytes.get(app)!, bytes.get(bare)!];
+    const { width, height } = HANDSET.viewport;
+    console.log(`pages at ${width}×${height}, pixel ratio ${HANDSET.deviceScaleFactor}`);
     const [appMs, bareMs] = [median(times.get(app)!), median(times.get(bare)!)];
     row(
-      'first-load JS of the welcome screen (gzip)',
+      'first-load JS + CSS of the welcome screen (gzip)',
       kB(appBytes),
       kB(bareBytes),
       appBytes / bareBytes,

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { assertNever, enumText, textOf, Value, Variant } from './value';
+import {
+  assertNever,
+  deepEquals,
+  enumText,
+  freezeInDevelopment,
+  PlainValue,
+  textOf,
+  Value,
+  Variant,
+} from './value';
 
 class Point extends Value<{ x: number; y: number; tags: string[] }>('Point') {
   get sum(): number {
@@ -71,6 +80,45 @@ describe('Value', () => {
     expect(box.copyWith({ size: null }).toString()).toMatch(/^Box\(size: null, /);
     expect(new Wrapped({ size: Size.small }).toString()).toBe('Gift.wrapped(size: Size.small)');
     expect(sizeText(7)).toBe('7');
+  });
+});
+
+type SegmentFields = { from: number; to: number; marks: readonly number[] };
+
+// Its length is a getter standing for a field, as a plain value may make one when first read.
+class Segment extends PlainValue<SegmentFields & { length: number }>(
+  'Segment',
+  ['from', 'to', 'marks', 'length'],
+  { marks: (v) => `<${String(v)}>` },
+) {
+  declare readonly from: number;
+  declare readonly to: number;
+  declare readonly marks: readonly number[];
+
+  constructor(fields: SegmentFields) {
+    super();
+    this.from = fields.from;
+    this.to = fields.to;
+    this.marks = freezeInDevelopment(fields.marks);
+    freezeInDevelopment(this);
+  }
+
+  get length(): number {
+    return this.to - this.from;
+  }
+}
+
+describe('PlainValue', () => {
+  it('is equal by content, copies with changes, prints its fields and stays frozen', () => {
+    const s = new Segment({ from: 1, to: 4, marks: [2] });
+    expect(s).toEqualValue(new Segment({ from: 1, to: 4, marks: [2] }));
+    expect(s).not.toEqualValue(new Segment({ from: 1, to: 4, marks: [3] }));
+    expect(deepEquals([s], [new Segment({ from: 1, to: 4, marks: [2] })])).toBe(true);
+    const t = s.copyWith({ to: 9 });
+    expect(t).toBeInstanceOf(Segment);
+    expect([t.length, s.to]).toEqual([8, 4]);
+    expect(s.toString()).toBe('Segment(from: 1, to: 4, marks: <2>, length: 3)');
+    expect(Object.isFrozen(s) && Object.isFrozen(s.marks)).toBe(true);
   });
 });
 

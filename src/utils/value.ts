@@ -217,13 +217,78 @@ function makeValueClass<F extends object>(
     }
 
     toString(): string {
-      return `${typeName}(${this.fieldEntries()
-        .map(([k, v]) => `${k}: ${v === null || v === undefined ? 'null' : (texts[k] ?? textOf)(v)}`)
-        .join(', ')})`;
+      return valueText(typeName, this.fieldEntries(), texts);
     }
   }
   Object.defineProperty(ValueBase.prototype, VALUE, { value: true });
   return ValueBase as unknown as ValueClass<F>;
+}
+
+function valueText(
+  typeName: string,
+  entries: readonly (readonly [string, unknown])[],
+  texts: Readonly<Record<string, ((value: unknown) => string) | undefined>>,
+): string {
+  return `${typeName}(${entries
+    .map(([k, v]) => `${k}: ${v === null || v === undefined ? 'null' : (texts[k] ?? textOf)(v)}`)
+    .join(', ')})`;
+}
+
+/**
+ * Base class of a value type that assigns its fields itself, for the few made by the thousand in
+ * hot loops (the move history's rows and words), where the generic constructor's copy of a field
+ * object costs several times a plain one. `fieldNames` are the fields in declared order; equality,
+ * the text form and `copyWith` read them off the instance, so a getter may stand for a field. The
+ * subclass's constructor assigns each field and ends with `freezeInDevelopment` of its lists and
+ * itself.
+ *
+ *   class Word extends PlainValue<WordFields>('Word', ['text', 'points']) {
+ *     declare readonly text: string;
+ *     declare readonly points: number;
+ *     constructor(fields: WordFields) { super(); this.text = fields.text; … freezeInDevelopment(this); }
+ *   }
+ */
+export function PlainValue<F extends object>(
+  typeName: string,
+  fieldNames: readonly (keyof F & string)[],
+  fieldTexts: FieldTexts<F> = {},
+) {
+  const texts = fieldTexts as Readonly<Record<string, ((value: unknown) => string) | undefined>>;
+  abstract class PlainValueBase {
+    static readonly typeName = typeName;
+    declare readonly [VALUE]: true;
+
+    /** What a copy takes for the field; a subclass may give what a field is made from instead. */
+    protected fieldToCopy(name: keyof F & string): unknown {
+      return (this as unknown as Record<string, unknown>)[name];
+    }
+
+    equals(other: unknown): boolean {
+      if (this === other) return true;
+      if (!(other instanceof PlainValueBase) || other.constructor !== this.constructor) return false;
+      const mine = this as unknown as Record<string, unknown>;
+      const theirs = other as unknown as Record<string, unknown>;
+      return fieldNames.every((k) => deepEquals(mine[k], theirs[k]));
+    }
+
+    copyWith(changes: Partial<F>): this {
+      const Ctor = this.constructor as new (fields: F) => this;
+      const fields: Record<string, unknown> = {};
+      for (const k of fieldNames) fields[k] = k in changes ? changes[k] : this.fieldToCopy(k);
+      return new Ctor(fields as F);
+    }
+
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      return valueText(
+        typeName,
+        fieldNames.map((k) => [k, self[k]] as const),
+        texts,
+      );
+    }
+  }
+  Object.defineProperty(PlainValueBase.prototype, VALUE, { value: true });
+  return PlainValueBase;
 }
 
 /** Base class of an immutable value type named `typeName`. */

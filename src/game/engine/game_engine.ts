@@ -16,8 +16,7 @@ import {
   MalformedGameLogException,
   MoveHistoryEntry,
   MoveHistoryType,
-  MovePlayerSnapshot,
-  PlayerSnapshotRack,
+  RowPlayers,
   WordBreakdown,
   type BonusType,
 } from '#/game/models/replay_types';
@@ -361,21 +360,17 @@ class Replayer {
   }
 
   // `drawnFrom` is the rack length after the entry's tiles left it and before the draw, so the
-  // tiles from there on are the ones just drawn; null marks nothing new.
-  private playerSnapshots(actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot[] {
-    return [this.playerSnapshot(0, actingPlayer, drawnFrom), this.playerSnapshot(1, actingPlayer, drawnFrom)];
-  }
-
-  private playerSnapshot(p: number, actingPlayer: number, drawnFrom: number | null): MovePlayerSnapshot {
-    const rack = this.racks[p];
-    const newFrom = p === actingPlayer && drawnFrom !== null ? drawnFrom : Infinity;
-    return new MovePlayerSnapshot({
-      score: this.scores[p],
-      rack:
-        rack === null
-          ? PlayerSnapshotRack.redacted(this.rackCounts[p])
-          : PlayerSnapshotRack.known(rack.map((tile, i) => ({ isNew: i >= newFrom, tile }))),
-    });
+  // tiles from there on are the ones just drawn; null marks nothing new. The row makes its
+  // snapshots from these copies when they are first read.
+  private rowPlayers(actingPlayer: number, drawnFrom: number | null): RowPlayers {
+    const [a, b] = this.racks;
+    return new RowPlayers(
+      [this.scores[0], this.scores[1]],
+      [a === null ? null : a.slice(), b === null ? null : b.slice()],
+      [this.rackCounts[0], this.rackCounts[1]],
+      actingPlayer,
+      drawnFrom,
+    );
   }
 
   private addRow(
@@ -400,7 +395,7 @@ class Replayer {
         playerIndex: entry.player,
         points: details.points ?? 0,
         bagCount: this.bag,
-        players: this.playerSnapshots(entry.player, drawnFrom),
+        players: this.rowPlayers(entry.player, drawnFrom),
         tiles: details.tiles ?? null,
         word: details.word ?? null,
         breakdown: details.breakdown ?? [],

@@ -138,6 +138,10 @@ describe('GameEngine.replayDetailed', () => {
     ];
     expect(moveHistory.map(String)).toEqual(expected.map(String));
     expect(moveHistory).toEqualValue(expected);
+    // The scores read without the snapshots agree with them, on made and on given players.
+    expect([...moveHistory, ...expected].map((row) => [row.scoreOf(0), row.scoreOf(1)])).toEqual(
+      [...expected, ...expected].map((row) => row.players.map((p) => p.score)),
+    );
     // The kind prints as `type`, every enumeration member by name.
     expect(String(moveHistory[0])).toMatch(/^MoveHistoryEntry\(type: MoveHistoryType\.move, /);
     expect(String(moveHistory[0])).toContain('bonuses: [BonusType.doubleWord]');

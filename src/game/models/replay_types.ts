@@ -3,7 +3,7 @@
 // `game_engine` is the public entry that exports all of these.
 import { ApiException } from '#/models/api_exception';
 import type { BoardTiles, PositionedTile, Tile } from '#/models/board';
-import { enumText, freezeInDevelopment, Value, Variant } from '#/utils/value';
+import { enumText, freezeInDevelopment, PlainValue, Value, Variant } from '#/utils/value';
 
 type TileList = readonly Tile[];
 
@@ -137,16 +137,34 @@ export enum MoveHistoryType {
   timeout = 4,
 }
 
+type WordBreakdownFields = {
+  word: string;
+  points: number;
+  bonuses: readonly BonusType[];
+};
+
 /**
  * One word of a move with its points and the bonus squares its new tiles used, in tile order. The
  * bonuses' text form is looked up when printed: the scoring module may still be loading when this
  * one is read.
  */
-export class WordBreakdown extends Value<{
-  word: string;
-  points: number;
-  bonuses: readonly BonusType[];
-}>('WordBreakdown', { bonuses: (v) => bonusTypeText(v) }) {}
+export class WordBreakdown extends PlainValue<WordBreakdownFields>(
+  'WordBreakdown',
+  ['word', 'points', 'bonuses'],
+  { bonuses: (v) => bonusTypeText(v) },
+) {
+  declare readonly word: string;
+  declare readonly points: number;
+  declare readonly bonuses: readonly BonusType[];
+
+  constructor(fields: WordBreakdownFields) {
+    super();
+    this.word = fields.word;
+    this.points = fields.points;
+    this.bonuses = freezeInDevelopment(fields.bonuses);
+    freezeInDevelopment(this);
+  }
+}
 
 /** A tile of a known rack; `isNew` marks what the acting player drew with the row's entry. */
 export interface KnownRackTile {
@@ -187,6 +205,42 @@ export class MovePlayerSnapshot extends Value<{
   rack: PlayerSnapshotRack;
 }>('MovePlayerSnapshot') {}
 
+/**
+ * The scores and racks after a history row's entry, kept as the replay had them, from which the
+ * row makes its player snapshots when they are first read: most rows of a long game are never
+ * shown. The racks are the row's own copies.
+ */
+export class RowPlayers {
+  constructor(
+    readonly scores: readonly number[],
+    /** Null for a rack the client may not see. */
+    readonly racks: readonly (TileList | null)[],
+    readonly rackCounts: readonly number[],
+    readonly actingPlayer: number,
+    /**
+     * The acting player's rack length before the entry's draw, so that the tiles from there on are
+     * the ones just drawn; null marks nothing new.
+     */
+    readonly drawnFrom: number | null,
+  ) {}
+
+  snapshots(): readonly MovePlayerSnapshot[] {
+    return freezeInDevelopment(this.scores.map((score, p) => this.snapshot(p, score)));
+  }
+
+  private snapshot(p: number, score: number): MovePlayerSnapshot {
+    const rack = this.racks[p];
+    const newFrom = p === this.actingPlayer && this.drawnFrom !== null ? this.drawnFrom : Infinity;
+    return new MovePlayerSnapshot({
+      score,
+      rack:
+        rack === null
+          ? PlayerSnapshotRack.redacted(this.rackCounts[p])
+          : PlayerSnapshotRack.known(rack.map((tile, i) => ({ isNew: i >= newFrom, tile }))),
+    });
+  }
+}
+
 type MoveHistoryFields = {
   type: MoveHistoryType;
   timestamp: Date;
@@ -211,12 +265,92 @@ type MoveHistoryFields = {
   opponentTileBonus: number | null;
 };
 
-/** One event after the deal, as the move history shows it. */
-export class MoveHistoryEntry extends Value<MoveHistoryFields>('MoveHistoryEntry', {
-  type: enumText('MoveHistoryType', MoveHistoryType),
-}) {
+/** The fields of a row, with its players given as snapshots or as what they are made from. */
+export type MoveHistoryEntryFields = Omit<MoveHistoryFields, 'players'> & {
+  players: readonly MovePlayerSnapshot[] | RowPlayers;
+};
+
+/**
+ * One event after the deal, as the move history shows it. A replay makes one for each entry of a
+ * log, so it is a plain class; its players are made when first read.
+ */
+export class MoveHistoryEntry extends PlainValue<MoveHistoryFields>(
+  'MoveHistoryEntry',
+  [
+    'type',
+    'timestamp',
+    'playerIndex',
+    'points',
+    'bagCount',
+    'players',
+    'tiles',
+    'word',
+    'breakdown',
+    'isBest',
+    'isLongest',
+    'tileCount',
+    'consecutivePassCount',
+    'opponentTileBonus',
+  ],
+  { type: enumText('MoveHistoryType', MoveHistoryType) },
+) {
+  declare readonly type: MoveHistoryType;
+  declare readonly timestamp: Date;
+  declare readonly playerIndex: number;
+  declare readonly points: number;
+  declare readonly bagCount: number;
+  declare readonly tiles: readonly PositionedTile[] | null;
+  declare readonly word: string | null;
+  declare readonly breakdown: readonly WordBreakdown[];
+  declare readonly isBest: boolean;
+  declare readonly isLongest: boolean;
+  declare readonly tileCount: number | null;
+  declare readonly consecutivePassCount: number | null;
+  declare readonly opponentTileBonus: number | null;
+  // A private field, so that it stays writable on a frozen row and out of its own keys.
+  #players: readonly MovePlayerSnapshot[] | RowPlayers;
+
+  constructor(fields: MoveHistoryEntryFields) {
+    super();
+    this.type = fields.type;
+    this.timestamp = fields.timestamp;
+    this.playerIndex = fields.playerIndex;
+    this.points = fields.points;
+    this.bagCount = fields.bagCount;
+    const players = fields.players;
+    this.#players = players instanceof RowPlayers ? players : freezeInDevelopment(players);
+    this.tiles = fields.tiles === null ? null : freezeInDevelopment(fields.tiles);
+    this.word = fields.word;
+    this.breakdown = freezeInDevelopment(fields.breakdown);
+    this.isBest = fields.isBest;
+    this.isLongest = fields.isLongest;
+    this.tileCount = fields.tileCount;
+    this.consecutivePassCount = fields.consecutivePassCount;
+    this.opponentTileBonus = fields.opponentTileBonus;
+    freezeInDevelopment(this);
+  }
+
+  /** Both players' scores and racks after the entry. */
+  get players(): readonly MovePlayerSnapshot[] {
+    const players = this.#players;
+    if (!(players instanceof RowPlayers)) return players;
+    const made = players.snapshots();
+    this.#players = made;
+    return made;
+  }
+
+  /** A player's score after the entry, without making the snapshots. */
+  scoreOf(player: number): number {
+    const players = this.#players;
+    return (players instanceof RowPlayers ? players.scores[player] : players[player]?.score) ?? 0;
+  }
+
   get isBingo(): boolean {
     return this.tiles !== null && this.tiles.length === 7;
+  }
+
+  protected override fieldToCopy(name: keyof MoveHistoryFields): unknown {
+    return name === 'players' ? this.#players : super.fieldToCopy(name);
   }
 }
 

@@ -44,7 +44,7 @@ export function moverOf(state: MoveHistoryStateLoaded, index: number): Player {
 /** The mover's score after the entry. */
 export function moverScore(state: MoveHistoryStateLoaded, index: number): number {
   const entry = state.moveHistory[index];
-  return entry.players[entry.playerIndex]?.score ?? 0;
+  return entry.scoreOf(entry.playerIndex);
 }
 
 export function PlayerAvatar({ player, size }: { player: Player; size: number }) {

@@ -30,7 +30,7 @@ export function chartLines(state: MoveHistoryStateLoaded): ChartLines {
   state.moveHistory.forEach((entry, i) => {
     const line = entry.playerIndex === local ? 0 : 1;
     const x = points[line].length;
-    points[line].push({ x, y: entry.players[entry.playerIndex]?.score ?? 0 });
+    points[line].push({ x, y: entry.scoreOf(entry.playerIndex) });
     entries[line].push(i);
     if (i === selectedEntry) selected = { line, point: x };
   });
@@ -41,7 +41,7 @@ export function chartLines(state: MoveHistoryStateLoaded): ChartLines {
     const line = other === local ? 0 : 1;
     const own = points[line];
     if (own.length > 0) {
-      own[own.length - 1] = { x: own[own.length - 1].x, y: last.players[other]?.score ?? 0 };
+      own[own.length - 1] = { x: own[own.length - 1].x, y: last.scoreOf(other) };
     }
   }
   return {
