@@ -178,6 +178,13 @@ export interface LeftOut {
  */
 const MAX_LEFT_OUT = 100;
 
+const leftOutOfList = new WeakMap<readonly unknown[], readonly (number | null)[]>();
+
+/** The ids of the elements a `jEach` list left out, in order; null for one that named none. */
+export function leftOutIds(list: readonly unknown[]): readonly (number | null)[] {
+  return leftOutOfList.get(list) ?? [];
+}
+
 /**
  * A list of independent things (games, invitations, notices…): an element that fails to read is
  * left out with a warning naming its id and the reason, so that one bad record does not hide the
@@ -191,21 +198,23 @@ function eachSchema<T>(element: z.ZodType<T>, { log, element: name, idKey = 'id'
   return z.codec(z.array(z.unknown()), z.custom<readonly T[]>(), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
-      let failed = 0;
+      const leftOut: (number | null)[] = [];
       for (let i = 0; i < items.length; i++) {
         const result = element.safeParse(items[i]);
         if (result.success) {
           out.push(result.data);
           continue;
         }
-        if (++failed > MAX_LEFT_OUT) return failElement(payload, items, i, result.error);
+        if (leftOut.length >= MAX_LEFT_OUT) return failElement(payload, items, i, result.error);
         const issue = result.error.issues[0];
         const item = items[i];
         const id = isJsonObject(item) ? item[idKey] : undefined;
         // Only a number names the element; anything else may be as broken as the rest of it.
+        leftOut.push(typeof id === 'number' ? id : null);
         const which = typeof id === 'number' ? `${idKey}=${id}` : `at index ${i}`;
         log.warning(`Left out the ${name} ${which}: ${reasonText(causeOf(issue) ?? issue.message)}`);
       }
+      if (leftOut.length > 0) leftOutOfList.set(out, leftOut);
       return out;
     },
     encode: (items) => items.map((item) => z.encode(element, item)),

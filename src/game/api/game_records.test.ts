@@ -158,6 +158,14 @@ describe('answer records', () => {
     expect(logs.messages()).toEqual([expect.stringMatching(new RegExp(`^Left out the ${warning}`))]);
   });
 
+  it('names the game records left out of a list, null for one without an id', () => {
+    const list = GameListResponse.fromJson(
+      gameList({ games: [gameJson({ chat_count: -1 }), gameJson({ id: 'x' })] }),
+    );
+    expect(list.unreadGameIds).toEqual([17, null]);
+    expect(GameListResponse.fromJson(gameList({ games: [gameJson()] })).unreadGameIds).toEqual([]);
+  });
+
   it('fails a list when more than a hundred of its elements are bad', () => {
     const games = [gameJson({ id: 1 }), ...new Array<Json>(101).fill(5)];
     expect(readError(() => GameListResponse.fromJson(gameList({ games })))).toMatchObject({

@@ -1,7 +1,7 @@
 // The answers of the game requests, each read from the content object of the envelope.
 import { z } from 'zod';
 import { ApiParseException } from '#/models/api_exception';
-import { jCount, jEach, jId, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import { jCount, jEach, jId, jRecord, jsonTypeName, jTime, jVia, leftOutIds, readJson } from '#/utils/json';
 import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 import { Board } from '#/models/board';
@@ -28,10 +28,17 @@ const GameListJson = jRecord({
   boards: each(jBoard, 'board', 'board_id'),
 });
 
-/** The games asked for, with the rulesets and boards the request did not name as known. */
-export class GameListResponse extends Value<z.infer<typeof GameListJson>>('GameListResponse') {
+/**
+ * The games asked for, with the rulesets and boards the request did not name as known.
+ * `unreadGameIds` names the game records left out (null for one without a readable id): those games
+ * are still on the server.
+ */
+export class GameListResponse extends Value<
+  z.infer<typeof GameListJson> & { unreadGameIds: readonly (number | null)[] }
+>('GameListResponse') {
   static fromJson(json: unknown): GameListResponse {
-    return new GameListResponse(readJson('GameListResponse', GameListJson, json));
+    const r = readJson('GameListResponse', GameListJson, json);
+    return new GameListResponse({ ...r, unreadGameIds: leftOutIds(r.games) });
   }
 }
 
@@ -72,9 +79,7 @@ export class UserStatusResponse extends Value<z.infer<typeof UserStatusJson> & {
 ) {
   static fromJson(json: unknown): UserStatusResponse {
     const r = readJson('UserStatusResponse', UserStatusJson, json);
-    // Read, so the frame holds a list of games.
-    const lines = (json as { games: readonly unknown[] }).games.length;
-    return new UserStatusResponse({ ...r, unreadGames: lines - r.games.length });
+    return new UserStatusResponse({ ...r, unreadGames: leftOutIds(r.games).length });
   }
 }
 

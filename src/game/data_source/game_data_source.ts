@@ -109,6 +109,12 @@ export interface GameDataSource {
   readonly currentSentInvitations: readonly Invitation[];
   readonly currentRandomRequests: readonly RandomRequest[];
 
+  /**
+   * Games the server still lists that the cache holds no readable record of (or an old one); null
+   * when a record without a readable id was left out, so that any game may be one of them.
+   */
+  readonly unreadGameIds: ReadonlySet<number> | null;
+
   /** The cached game of that id as it stands now, without waiting for the stream. */
   getCachedGame(gameId: number): DataSourceGame | undefined;
 

@@ -74,6 +74,7 @@ class FakeGameApi implements GameApi {
       games: this.games.filter((g) => gameIds === undefined || gameIds.includes(g.id)),
       rulesets: this.rulesets.filter((r) => !knownRulesets.includes(r.id)),
       boards: this.boards.filter((b) => !knownBoards.includes(b.id)),
+      unreadGameIds: [],
     });
   }
 
@@ -206,7 +207,9 @@ describe('GameDataSourceImpl refresh', () => {
     api.nextGamesAnswer = () => late.promise;
     const refreshing = source.refresh(false);
     source.clear();
-    late.resolve(new GameListResponse({ games: [dto(17)], rulesets: [ruleset], boards: [board] }));
+    late.resolve(
+      new GameListResponse({ games: [dto(17)], rulesets: [ruleset], boards: [board], unreadGameIds: [] }),
+    );
     await refreshing;
     expect(source.getCachedGame(17)).toBeUndefined();
     expect(api.calls).toEqual(['games(all)']);
@@ -331,15 +334,59 @@ describe('GameDataSourceImpl refresh', () => {
     expect(source.getCachedGame(17)?.readChatMessageCount).toBe(0);
   });
 
-  it('leaves out a game whose ruleset it does not know, and asks for it again', async () => {
+  it('leaves out a game whose ruleset it does not know, and asks for it again once it changed', async () => {
     const { api, source, published } = await started();
     api.games = [dto(17), dto(23, { ruleset: 9 })];
     await source.refresh(false);
     await settle();
     expect(published.map(ids)).toEqual([[17]]);
+    expect(api.calls).toEqual(['games(all)', 'status', 'games(23)']);
+    expect(source.unreadGameIds).toEqual(new Set([23]));
     api.calls = [];
     await source.refresh(false);
-    expect(api.calls).toEqual(['status', 'games(23)']);
+    expect(api.calls).toEqual(['status']);
+    api.games = [dto(17), dto(23, { ruleset: 9, updated: 3000 })];
+    await source.refresh(false);
+    expect(api.calls).toEqual(['status', 'status', 'games(23)']);
+  });
+
+  it('names the listed games it could not read; none while a record left out named no id', async () => {
+    const api = new FakeGameApi();
+    const { source } = await started(api);
+    api.games = [dto(17), dto(18)];
+    const full = api.getGames.bind(api);
+    api.getGames = async (options) =>
+      options?.gameIds === undefined
+        ? GameListResponse.fromJson({
+            games: [gameJson({ id: 17 }), { id: 'x' }],
+            rulesets: [],
+            boards: [],
+          }).copyWith({ rulesets: [ruleset], boards: [board] })
+        : full({ ...options, gameIds: options.gameIds.filter((id) => id !== 18) });
+    api.failStatus = new Error('offline');
+    await expect(source.refresh(false)).rejects.toThrow('offline');
+    expect(source.unreadGameIds).toBeNull();
+    api.failStatus = undefined;
+    await source.refresh(false);
+    expect(source.unreadGameIds).toEqual(new Set([18]));
+    // Gone from the server: no longer named.
+    api.games = [dto(17)];
+    await source.refresh(false);
+    expect(source.unreadGameIds).toEqual(new Set());
+  });
+
+  it('fetches a chat that stays short of its count again only once the count changed', async () => {
+    const { api, source } = await started();
+    // One of the two messages cannot be read.
+    api.games = [dto(17, { chat_count: 2 })];
+    api.chats.set(17, [message('a')]);
+    await source.refresh(false);
+    await source.refresh(false);
+    expect(api.calls).toEqual(['games(all)', 'status', 'chat(17)', 'status']);
+    api.games = [dto(17, { chat_count: 3 })];
+    api.calls = [];
+    await source.refresh(false);
+    expect(api.calls).toEqual(['status', 'chat(17)']);
   });
 
   it('keeps the newer game when a refresh answers after a move', async () => {
@@ -353,7 +400,14 @@ describe('GameDataSourceImpl refresh', () => {
     await settle();
     api.games = [dto(17, { updated: 4000, chat_count: 0 })];
     await source.passTurn(17);
-    stale.resolve(new GameListResponse({ games: [dto(17, { updated: 3000 })], rulesets: [], boards: [] }));
+    stale.resolve(
+      new GameListResponse({
+        games: [dto(17, { updated: 3000 })],
+        rulesets: [],
+        boards: [],
+        unreadGameIds: [],
+      }),
+    );
     await refreshing;
     expect(source.getCachedGame(17)?.updated).toEqual(new Date(4000_000));
   });
@@ -384,7 +438,9 @@ describe('GameDataSourceImpl refresh', () => {
 
     api.calls = [];
     api.nextGamesAnswer = () =>
-      Promise.resolve(new GameListResponse({ games: [dto(17)], rulesets: [], boards: [] }));
+      Promise.resolve(
+        new GameListResponse({ games: [dto(17)], rulesets: [], boards: [], unreadGameIds: [] }),
+      );
     await source.refresh(false);
     expect(api.calls[0]).toBe('games(all)');
     expect(source.getCachedGame(17)).toBeDefined();

@@ -56,6 +56,16 @@ export class GameDataSourceImpl implements GameDataSource {
   private sentInvitationList: readonly Invitation[] = [];
   private randomRequestList: readonly RandomRequest[] = [];
   private fullFetchNeeded = true;
+  /**
+   * Games the server lists whose record could not be read (or names an unknown ruleset or board), by
+   * id, with the change time of the status line when the read failed: the record is not asked for
+   * again until the game changes. Null: not yet asked for by id.
+   */
+  private readonly unreadGames = new Map<number, number | null>();
+  /** A full list left out a record without a readable id: any listed game may be unread. */
+  private unnamedUnreadGame = false;
+  /** The chat count of the status line at the last chat fetch of a refresh, by game id. */
+  private readonly chatFetchedAtCount = new Map<number, number>();
   // Counts log-outs: an answer asked for before the latest clear belongs to the previous account.
   private generation = 0;
 
@@ -83,6 +93,10 @@ export class GameDataSourceImpl implements GameDataSource {
 
   get currentRandomRequests(): readonly RandomRequest[] {
     return this.randomRequestsStream.value;
+  }
+
+  get unreadGameIds(): ReadonlySet<number> | null {
+    return this.unnamedUnreadGame ? null : new Set(this.unreadGames.keys());
   }
 
   getCachedGame(gameId: number): DataSourceGame | undefined {
@@ -239,6 +253,9 @@ export class GameDataSourceImpl implements GameDataSource {
     this.generation++;
     this.gameCache.clear();
     this.chatCache.clear();
+    this.unreadGames.clear();
+    this.unnamedUnreadGame = false;
+    this.chatFetchedAtCount.clear();
     this.receivedInvitationList = [];
     this.sentInvitationList = [];
     this.randomRequestList = [];
@@ -261,13 +278,22 @@ export class GameDataSourceImpl implements GameDataSource {
     if (generation !== this.generation) return;
     this.addRulesets(answer.rulesets);
     this.addBoards(answer.boards);
-    this.addGameDTOs(answer.games);
+    const read = this.addGameDTOs(answer.games);
+    for (const dto of answer.games) if (!read.has(dto.id)) this.unreadGames.set(dto.id, null);
+    for (const id of answer.unreadGameIds) if (id !== null) this.unreadGames.set(id, null);
+    this.unnamedUnreadGame = answer.unreadGameIds.includes(null);
     this.publishGames();
   }
 
   private async refreshUserStatus(generation: number): Promise<void> {
     const status = await this.gameApi.getUserStatus();
     if (generation !== this.generation) return;
+
+    // A listed game the cache lacks counts as unread until its record is read, so that a list
+    // published meanwhile drops nothing stored for it.
+    for (const line of status.games) {
+      if (!this.gameCache.has(line.id) && !this.unreadGames.has(line.id)) this.unreadGames.set(line.id, null);
+    }
 
     for (const line of status.games) {
       const game = this.gameCache.get(line.id);
@@ -302,21 +328,43 @@ export class GameDataSourceImpl implements GameDataSource {
     // A game whose line could not be read is still on the server: nothing is removed then.
     if (status.unreadGames === 0) this.removeGamesMissingFrom(status);
 
-    const changedIds = status.games
-      .filter((line) => this.gameCache.get(line.id)?.updated.getTime() !== line.updated.getTime())
-      .map((line) => line.id);
-    if (changedIds.length > 0) await this.fetchGamesById(changedIds, generation);
+    const changed = status.games.filter((line) => {
+      const updated = line.updated.getTime();
+      return (
+        this.gameCache.get(line.id)?.updated.getTime() !== updated &&
+        this.unreadGames.get(line.id) !== updated
+      );
+    });
+    if (changed.length > 0) {
+      const read = await this.fetchGamesById(
+        changed.map((line) => line.id),
+        generation,
+      );
+      if (read === undefined) return;
+      for (const line of changed) {
+        if (!read.has(line.id)) this.unreadGames.set(line.id, line.updated.getTime());
+      }
+    }
 
-    // One chat at a time, so a failure stops before the next request.
+    // One chat at a time, so a failure stops before the next request. A chat that stays short of
+    // its count (a message that could not be read) is fetched again only once the count changes.
     for (const line of status.games) {
       if (generation !== this.generation) return;
       const fetched = this.gameCache.get(line.id)?.fetchedChatMessages.length ?? 0;
-      if (line.chatCount > fetched) await this.getChatMessages(line.id);
+      if (line.chatCount <= fetched || this.chatFetchedAtCount.get(line.id) === line.chatCount) continue;
+      await this.getChatMessages(line.id);
+      this.chatFetchedAtCount.set(line.id, line.chatCount);
     }
   }
 
   private removeGamesMissingFrom(status: UserStatusResponse): void {
     const statusIds = new Set(status.games.map((line) => line.id));
+    // Every listed game the cache lacks is marked unread by now.
+    this.unnamedUnreadGame = false;
+    for (const id of [...this.unreadGames.keys()]) if (!statusIds.has(id)) this.unreadGames.delete(id);
+    for (const id of [...this.chatFetchedAtCount.keys()]) {
+      if (!statusIds.has(id)) this.chatFetchedAtCount.delete(id);
+    }
     let removed = false;
     for (const id of [...this.gameCache.keys()]) {
       if (!statusIds.has(id)) removed = this.gameCache.delete(id) || removed;
@@ -327,17 +375,22 @@ export class GameDataSourceImpl implements GameDataSource {
     if (removed) this.publishGames();
   }
 
-  private async fetchGamesById(gameIds: readonly number[], generation: number): Promise<void> {
+  /** The ids of the games the answer gave a readable record of; undefined after a log-out. */
+  private async fetchGamesById(
+    gameIds: readonly number[],
+    generation: number,
+  ): Promise<ReadonlySet<number> | undefined> {
     const answer = await this.gameApi.getGames({
       gameIds,
       knownRulesets: [...this.rulesetCache.keys()],
       knownBoards: [...this.boardCache.keys()],
     });
-    if (generation !== this.generation) return;
+    if (generation !== this.generation) return undefined;
     this.addRulesets(answer.rulesets);
     this.addBoards(answer.boards);
-    this.addGameDTOs(answer.games);
+    const read = this.addGameDTOs(answer.games);
     this.publishGames();
+    return read;
   }
 
   /** The answer of a move, swap, pass or resignation replaces the cached game. */
@@ -355,16 +408,21 @@ export class GameDataSourceImpl implements GameDataSource {
     for (const board of boards) this.boardCache.set(board.id, board);
   }
 
-  private addGameDTOs(dtos: readonly GameDTO[]): void {
+  /** The ids of the records read; a record naming an unknown ruleset or board is not. */
+  private addGameDTOs(dtos: readonly GameDTO[]): Set<number> {
+    const read = new Set<number>();
     for (const dto of dtos) {
       const cached = this.gameCache.get(dto.id);
       // An answer to a request sent before a later change of the game must not undo that change.
-      if (cached !== undefined && dto.updated.getTime() < cached.updated.getTime()) continue;
-      const game = this.convertGame(dto, cached);
-      if (game !== undefined && !(cached !== undefined && deepEquals(game, cached))) {
-        this.gameCache.set(game.id, game);
+      if (cached === undefined || dto.updated.getTime() >= cached.updated.getTime()) {
+        const game = this.convertGame(dto, cached);
+        if (game === undefined) continue;
+        if (!(cached !== undefined && deepEquals(game, cached))) this.gameCache.set(game.id, game);
       }
+      read.add(dto.id);
+      this.unreadGames.delete(dto.id);
     }
+    return read;
   }
 
   /**

@@ -101,6 +101,24 @@ describe('building the games', () => {
     expect(warnings).toEqual([2, 3, 4, 5].map((id) => expect.stringContaining(`game ${id}`)));
   });
 
+  it('keeps the stored entries of a game it cannot build, and all of them while the unread are unknown', async () => {
+    const { dataSource, drafts, racks, start } = setUp();
+    for (const id of [2, 9]) {
+      drafts.setChatDraft(id, 'hi');
+      racks.setRack(id, Rack.fromTiles([A, B, C, D, A, B, C]));
+    }
+    start();
+    dataSource.unreadGameIds = null;
+    dataSource.publish([running(), sourceGame(2, [deal, pass(5)])]);
+    await flush();
+    expect([...drafts.drafts.keys()].sort()).toEqual([2, 9]);
+    dataSource.unreadGameIds = new Set();
+    dataSource.publish([running(), finished(), sourceGame(2, [deal, pass(5)])]);
+    await flush();
+    expect([...drafts.drafts.keys()]).toEqual([2]);
+    expect([...racks.racks.keys()].sort()).toEqual([2, 7]);
+  });
+
   it('rebuilds only a changed record; a local edit outlives a refresh of the same records', async () => {
     const seven = running();
     const eight = finished();
@@ -482,19 +500,18 @@ describe('local edits', () => {
 });
 
 describe('over the real data source', () => {
-  const wireGame = (changes: JsonObject) =>
-    GameDTO.fromJson(
-      gameJson({
-        id: 7,
-        board: plainBoard.id,
-        ruleset: smallRuleset.id,
-        players: [playerJson({ id: 1 }), playerJson({ id: 2, position: 1, is_local: false })],
-        chat_count: 0,
-        read_chat_count: 0,
-        game_log: [{ type: 'start', timestamp: 0, tiles: [['A', 'B', 'C', 'D', 'A', 'B', 'C'], null] }],
-        ...changes,
-      }),
-    );
+  const wireJson = (changes: JsonObject) =>
+    gameJson({
+      id: 7,
+      board: plainBoard.id,
+      ruleset: smallRuleset.id,
+      players: [playerJson({ id: 1 }), playerJson({ id: 2, position: 1, is_local: false })],
+      chat_count: 0,
+      read_chat_count: 0,
+      game_log: [{ type: 'start', timestamp: 0, tiles: [['A', 'B', 'C', 'D', 'A', 'B', 'C'], null] }],
+      ...changes,
+    });
+  const wireGame = (changes: JsonObject) => GameDTO.fromJson(wireJson(changes));
 
   it('refreshes, plays a move and keeps the new-tile marks once the data source has published', async () => {
     const moved = wireGame({
@@ -524,7 +541,12 @@ describe('over the real data source', () => {
     const api: Partial<GameApi> = {
       getGames: () =>
         Promise.resolve(
-          new GameListResponse({ games: [wireGame({})], rulesets: [smallRuleset], boards: [plainBoard] }),
+          new GameListResponse({
+            games: [wireGame({})],
+            rulesets: [smallRuleset],
+            boards: [plainBoard],
+            unreadGameIds: [],
+          }),
         ),
       getUserStatus: () => Promise.resolve(status(wireGame({}))),
       playMove: vi.fn(() => Promise.resolve(moved)),
@@ -555,5 +577,63 @@ describe('over the real data source', () => {
       TilePlacement.rack(1, D, 6, RackTileStatus.newTile),
     ]);
     expect(racks.getRack(7)).toEqual(rack);
+  });
+
+  it('keeps the draft and layout of a game whose record cannot be read, and drops those of a game gone', async () => {
+    // Game 7's record is unreadable; game 9 is no longer on the server.
+    let server = [wireJson({ id: 7, chat_count: -1 }), wireJson({ id: 8 })];
+    const requests: string[] = [];
+    const api: Partial<GameApi> = {
+      getGames: async ({ gameIds } = {}) => {
+        requests.push(gameIds === undefined ? 'all' : gameIds.join(','));
+        const games = server.filter((g) => gameIds === undefined || gameIds.includes(g.id as number));
+        return GameListResponse.fromJson({ games, rulesets: [], boards: [] }).copyWith({
+          rulesets: [smallRuleset],
+          boards: [plainBoard],
+        });
+      },
+      getUserStatus: async () =>
+        UserStatusResponse.fromJson({
+          games: server.map((g) => ({ id: g.id, chat_count: 0, read_chat_count: 0, updated: g.updated })),
+          invites_received: [],
+          invites_sent: [],
+          random_requests: [],
+        }),
+    };
+    const settings = new InMemoryServerSettingsDataSource(new ServerSettings({ avatarRoot: 'https://a' }));
+    const racks = new MemoryRackStore();
+    const drafts = new MemoryDraftStore();
+    const layout = Rack.fromTiles([A, B, C, D, A, B, C]);
+    for (const id of [7, 9]) {
+      drafts.setChatDraft(id, 'hi');
+      racks.setRack(id, layout);
+    }
+    const repository = new GameRepositoryImpl(
+      new GameDataSourceImpl(api as GameApi),
+      racks,
+      settings,
+      drafts,
+    );
+    let latest: readonly Game[] = [];
+    repository.games.subscribe((games) => (latest = games));
+
+    await repository.refresh();
+    await flush();
+    expect(latest.map((g) => g.id)).toEqual([8]);
+    expect([...drafts.drafts.keys()]).toEqual([7]);
+    expect([...racks.racks.keys()].sort()).toEqual([7, 8]);
+    // Asked for once by id after the full list; not again while the game is unchanged.
+    await repository.refresh();
+    expect(requests).toEqual(['all', '7']);
+    server = [wireJson({ id: 7, chat_count: -1, updated: 3000 }), wireJson({ id: 8 })];
+    await repository.refresh();
+    expect(requests).toEqual(['all', '7', '7']);
+
+    server = [wireJson({ id: 8 }), wireJson({ id: 10 })];
+    await repository.refresh();
+    await flush();
+    expect(latest.map((g) => g.id)).toEqual([8, 10]);
+    expect(drafts.drafts.has(7)).toBe(false);
+    expect(racks.racks.has(7)).toBe(false);
   });
 });

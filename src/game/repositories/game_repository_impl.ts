@@ -89,6 +89,8 @@ export class GameRepositoryImpl implements GameRepository {
   private readonly touched = new Set<number>();
   /** The list the last refresh made over the list published then, and the places it rebuilt. */
   private listChanges: { list: readonly Game[]; over: readonly Game[]; places: number[] } | null = null;
+  /** The games of the data source's list that could not be built, which are still the player's. */
+  private unbuilt: ReadonlySet<number> = new Set();
   /** The last list a refresh published, and the frozen copy of it that was published. */
   private refreshPublished: { from: readonly Game[]; copy: readonly Game[] } | null = null;
 
@@ -153,6 +155,7 @@ export class GameRepositoryImpl implements GameRepository {
   clear(): void {
     this.built.clear();
     this.lastRefresh = { sources: [], games: [], avatarRoot: null };
+    this.unbuilt = new Set();
     this.touched.clear();
     this.listChanges = null;
     this.refreshPublished = null;
@@ -478,6 +481,8 @@ export class GameRepositoryImpl implements GameRepository {
       placed.length === current.length;
     const result = overLast && rebuilt.every((i) => placed[i] === current[i]) ? lastGames : placed;
     const games = leftOut === 0 ? (result as readonly Game[]) : placed.filter((g) => g !== null);
+    this.unbuilt =
+      leftOut === 0 ? new Set() : new Set(sourceGames.filter((_, i) => placed[i] === null).map((g) => g.id));
     this.listChanges = overLast ? { list: games, over: current, places: rebuilt } : null;
     // Kept as it stands only when frozen: the caller might change its list in place.
     const sources = Object.isFrozen(sourceGames) ? sourceGames : sourceGames.slice();
@@ -615,11 +620,18 @@ export class GameRepositoryImpl implements GameRepository {
     if (game.snapshot.isRunning) this.rackDataSource.setRack(game.id, game.snapshot.localPlayer.rack);
   }
 
-  /** Only when a game came, went or ended: the stores drop what belongs to no game shown. */
+  /**
+   * Only when a game came, went or ended: the stores drop what belongs to no game of the player's.
+   * A game the server lists but whose record could not be read or built keeps its entries, and
+   * when the data source cannot name every such game nothing is dropped.
+   */
   private storeValidGameIds(games: readonly Game[]): void {
-    this.chatDraftsDataSource.setValidGameIds(new Set(games.map((g) => g.id)));
+    const unread = this.dataSource.unreadGameIds;
+    if (unread === null) return;
+    const kept = [...unread, ...this.unbuilt];
+    this.chatDraftsDataSource.setValidGameIds(new Set([...games.map((g) => g.id), ...kept]));
     const running = games.filter((g) => g.snapshot.isRunning);
-    this.rackDataSource.setValidGameIds(new Set(running.map((g) => g.id)));
+    this.rackDataSource.setValidGameIds(new Set([...running.map((g) => g.id), ...kept]));
   }
 
   private getGame(gameId: number): Game {

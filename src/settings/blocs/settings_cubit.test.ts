@@ -250,7 +250,7 @@ describe('SettingsCubit Facebook', () => {
     expect(cubit.state.message?.type).toBe('common');
   });
 
-  it('gives the log-in failure in the component words, and none without a component', async () => {
+  it('gives the log-in failure in the component words, and says so without a component', async () => {
     const { cubit, deps } = setUp((d) => {
       d.facebookRepository.loginResults = [
         FacebookLoginResult.failed(new FacebookError({ localizedTitle: 'T', localizedDescription: 'D' })),
@@ -260,7 +260,7 @@ describe('SettingsCubit Facebook', () => {
     await cubit.associateFacebook();
     expect(cubit.state.message).toEqualValue(SettingsUserMessage.facebookLoginError('T', 'D'));
     await cubit.associateFacebook();
-    expect(cubit.state.message).toEqualValue(SettingsUserMessage.facebookLoginError(null, null));
+    expect(cubit.state.message).toEqualValue(SettingsUserMessage.facebookUnavailable());
     expect(deps.authRepository.requests.held).toEqual([]);
   });
 

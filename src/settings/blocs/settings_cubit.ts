@@ -218,10 +218,10 @@ export class SettingsCubit extends Cubit<SettingsState> {
         }
         case 'failed': {
           const { error } = result;
-          // Without a Facebook component the screen explains it in its own words.
+          // The component's own words on its absence are English only: the screen explains it.
           this.publish({
             message: error.unavailable
-              ? SettingsUserMessage.facebookLoginError(null, null)
+              ? SettingsUserMessage.facebookUnavailable()
               : SettingsUserMessage.facebookLoginError(error.localizedTitle, error.localizedDescription),
           });
           break;

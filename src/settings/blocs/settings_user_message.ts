@@ -12,6 +12,11 @@ export class SettingsUserMessageFacebookLoginError extends Variant(
   'SettingsUserMessage',
   'facebookLoginError',
 )<{ title: string | null; message: string | null }>() {}
+/** The platform has no Facebook component (the web build): explained, not reported as an error. */
+export class SettingsUserMessageFacebookUnavailable extends Variant(
+  'SettingsUserMessage',
+  'facebookUnavailable',
+)<None>() {}
 export class SettingsUserMessageFacebookOtherAccount extends Variant(
   'SettingsUserMessage',
   'facebookOtherAccount',
@@ -49,6 +54,7 @@ export class SettingsUserMessageGamesRestored extends Variant('SettingsUserMessa
 export type SettingsUserMessage =
   | SettingsUserMessageCommon
   | SettingsUserMessageFacebookLoginError
+  | SettingsUserMessageFacebookUnavailable
   | SettingsUserMessageFacebookOtherAccount
   | SettingsUserMessageFacebookOverrideAttempt
   | SettingsUserMessageSetPasswordBeforeDisassociateFacebook
@@ -65,6 +71,8 @@ export namespace SettingsUserMessage {
     new SettingsUserMessageCommon({ message });
   export const facebookLoginError = (title: string | null, message: string | null): SettingsUserMessage =>
     new SettingsUserMessageFacebookLoginError({ title, message });
+  export const facebookUnavailable = (): SettingsUserMessage =>
+    new SettingsUserMessageFacebookUnavailable({});
   export const facebookOtherAccount = (): SettingsUserMessage =>
     new SettingsUserMessageFacebookOtherAccount({});
   export const facebookOverrideAttempt = (): SettingsUserMessage =>

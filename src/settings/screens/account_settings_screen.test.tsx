@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ScheduledUserDeletion } from '#/auth/models/scheduled_user_deletion';
 import { UsernameTakenException } from '#/models/api_exception';
+import { FacebookError, FacebookLoginResult } from '#/facebook/models/facebook_models';
 import { authUser } from '#test/auth/auth_test_fixtures';
 import { renderSettingsScreen, settingsScreenFakes } from '#test/settings/settings_test_support';
 import { dismissOverlays, OVERLAY_GONE } from '#test/widgets/test_support';
@@ -34,6 +35,19 @@ describe('AccountSettingsScreen', () => {
     await expect.element(screen.getByText('Tessaron player since March 5, 2024')).toBeVisible();
     await expect.element(screen.getByText('Sign in', { exact: true })).toBeVisible();
     await expect.element(screen.getByText('Sign in with Facebook to play with your friends.')).toBeVisible();
+  });
+
+  it('explains a Facebook sign-in where the platform has no Facebook', async () => {
+    const fakes = settingsScreenFakes((d) => {
+      d.authRepository.currentUserSubject.next(authUser({ username: 'ann', email: '', created }));
+      d.facebookRepository.loginResults = [
+        FacebookLoginResult.failed(new FacebookError({ localizedDescription: 'No SDK', unavailable: true })),
+      ];
+    });
+    const { screen } = await renderSettingsScreen(<AccountSettingsScreen />, { fakes });
+    await screen.getByText('Sign in', { exact: true }).click();
+    await okDialogSays("Facebook isn't available in this version of Tessaron");
+    expect(document.querySelector('ion-alert')?.textContent).not.toContain('No SDK');
   });
 
   it.each(['_guest_1', '_fb_123'])(

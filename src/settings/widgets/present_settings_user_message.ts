@@ -31,6 +31,8 @@ export function settingsMessageAlert(
         title: message.title ?? strings.facebook_error,
         message: message.message ?? strings.facebook_comm_error_login_message,
       };
+    case 'facebookUnavailable':
+      return { title: strings.facebook_error, message: strings.facebook_not_available_here };
     case 'emailTaken':
       return { title: strings.email_taken, message: strings.email_taken_message };
     case 'usernameTaken':

@@ -24,6 +24,7 @@ export class FakeGameDataSource implements GameDataSource {
   readonly randomRequests: Observable<readonly RandomRequest[]> = new BehaviorSubject([]);
   readonly currentSentInvitations: readonly Invitation[] = [];
   readonly currentRandomRequests: readonly RandomRequest[] = [];
+  unreadGameIds: ReadonlySet<number> | null = new Set();
   cleared = 0;
 
   /** What a refresh would have brought: the cache becomes exactly these games. */
