@@ -167,12 +167,14 @@ export const ChatList = forwardRef<ChatListHandle, ChatListProps>(function ChatL
   const openLink = useCallback((url: string) => latestOpenLink.current(url), []);
 
   const n = items.length;
+  // Kept while the count stays, or the list would lay out every row again on each render.
+  const itemKey = useCallback((i: number) => n - 1 - i, [n]);
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: n,
     getScrollElement: () => box.current,
     estimateSize: (i) => estimatedRowHeight(items, n - 1 - i),
     // Keyed by the item's index, so a measured height stays with its message as new ones arrive.
-    getItemKey: (i) => n - 1 - i,
+    getItemKey: itemKey,
     observeElementOffset: observeOffsetFromBottom,
     scrollToFn: scrollFromBottom,
     paddingStart: BOTTOM_SPACE,
