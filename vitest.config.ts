@@ -22,6 +22,7 @@ export default defineConfig({
       '@stencil/react-output-target/runtime',
       'rxjs',
       'zod',
+      '@tanstack/react-virtual',
     ],
   },
   test: {

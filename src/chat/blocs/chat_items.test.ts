@@ -81,6 +81,9 @@ describe('createChatItems', () => {
     ['😀😀😀😀😀😀', true],
     ['👨‍👩‍👧‍👦', false],
     ['😀 hi', true],
+    ['😀 😀', true],
+    ['1️⃣#️⃣', false],
+    ['🇫🇮', false],
     ['hi', true],
     ['', true],
   ])('draws %j with a bubble: %s', (text, bubble) => {

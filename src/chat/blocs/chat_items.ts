@@ -31,7 +31,11 @@ function wholeMinutesApart(a: Date, b: Date): number {
   return Math.abs(Math.trunc((a.getTime() - b.getTime()) / 60_000));
 }
 
+/** No emoji holds a blank or a Latin letter: most texts are told at once, without the emoji pattern. */
+const PLAIN_TEXT = /[\sA-Za-z]/;
+
 export function hasBubble(text: string): boolean {
+  if (PLAIN_TEXT.test(text)) return true;
   const pattern = emojiRegExp();
   return !(
     StringEmoji.containsOnlyEmoji(text, pattern) &&

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { ChatDateFormatter } from '#/chat/widgets/chat_date_formatter';
 import { ChatMessage, type Game } from '#/game/models/game';
 import { renderChat } from '#test/chat/chat_test_support';
 import { deal, local, makeGame, remote } from '#test/game/models/game_builder';
@@ -50,7 +51,8 @@ describe('ChatList', () => {
       'false',
     ]);
     // The newest row keeps some room below it.
-    expect((rows[3].parentElement as HTMLElement).style.paddingBottom).toBe('8px');
+    const list = screen.container.querySelector('.tess-chat-list')!.getBoundingClientRect();
+    expect(list.bottom - rows[3].getBoundingClientRect().bottom).toBeCloseTo(8, 0);
     // The own message stands at the right, the opponent's at the left.
     const box = (r: HTMLElement) => r.querySelector('.tess-chat-bubble')!.getBoundingClientRect();
     expect(box(rows[3]).right).toBeGreaterThan(box(rows[0]).right);
@@ -128,5 +130,74 @@ describe('ChatList', () => {
     );
     await vi.waitFor(() => expect(row().style.opacity).toBe('1'));
     expect(row()).toBe(pendingRow);
+  });
+
+  describe('a long chat', () => {
+    const LONG = 1500;
+    // Eleven minutes apart, so that every row shows its time and is a group of its own.
+    const longGame = () =>
+      gameWith(
+        Array.from({ length: LONG }, (_, i) => [
+          i % 2 === 0 ? remote.id : local.id,
+          (LONG - i) * 11,
+          `message ${i}`,
+        ]),
+      );
+    const listOf = (container: HTMLElement) => container.querySelector<HTMLElement>('.tess-chat-list')!;
+
+    it('opens at the newest message with only the rows around the view in the page', async () => {
+      const { screen } = await renderChat(longGame());
+      await expect.element(page.getByText(`message ${LONG - 1}`, { exact: true })).toBeVisible();
+      const list = listOf(screen.container);
+      const rows = () => screen.container.querySelectorAll('[role=listitem]');
+      const inView = Math.ceil(list.clientHeight / 40);
+      expect(rows().length).toBeGreaterThan(3);
+      expect(rows().length).toBeLessThan(inView + 40);
+      expect(rows()[0].getAttribute('aria-setsize')).toBe(String(LONG));
+      expect(page.getByText('message 0', { exact: true }).elements()).toHaveLength(0);
+
+      // Up to the oldest, whose rows come in as the newest leave.
+      list.scrollTop = -list.scrollHeight;
+      await expect.element(page.getByText('message 0', { exact: true })).toBeVisible();
+      expect(rows().length).toBeLessThan(inView + 40);
+      expect(page.getByText(`message ${LONG - 1}`, { exact: true }).elements()).toHaveLength(0);
+      // The rows were measured as they came: the first message sits at the top of the list.
+      await vi.waitFor(() => {
+        list.scrollTop = -list.scrollHeight;
+        const first = bubbles(screen.container)[0].getBoundingClientRect();
+        expect(first.top - list.getBoundingClientRect().top).toBeGreaterThanOrEqual(-1);
+        expect(first.top - list.getBoundingClientRect().top).toBeLessThan(2);
+      });
+      // Writing a message brings the newest back.
+      await page.getByPlaceholder('Type a message…').click();
+      await expect.element(page.getByText(`message ${LONG - 1}`, { exact: true })).toBeVisible();
+    });
+
+    it('adds a sent message at the bottom without drawing the other rows again', async () => {
+      const formatTime = vi.spyOn(ChatDateFormatter.prototype, 'formatTime');
+      const { screen } = await renderChat(longGame());
+      await expect.element(page.getByText(`message ${LONG - 1}`, { exact: true })).toBeVisible();
+      const before = new Map(
+        [...screen.container.querySelectorAll('[role=listitem]')].map((r) => [
+          r.getAttribute('aria-posinset'),
+          r,
+        ]),
+      );
+      formatTime.mockClear();
+      await page.getByPlaceholder('Type a message…').fill('Just sent');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await expect.element(page.getByText('Just sent')).toBeVisible();
+
+      const rows = [...screen.container.querySelectorAll<HTMLElement>('[role=listitem]')];
+      expect(rows[0].textContent).toContain('Just sent');
+      expect(rows[0].style.opacity).toBe('0.5');
+      // Only the new row rendered: the others are the same elements, and no time was written again.
+      for (const row of rows.slice(1)) expect(row).toBe(before.get(row.getAttribute('aria-posinset')));
+      expect(formatTime.mock.calls.length).toBeGreaterThan(0);
+      for (const [time] of formatTime.mock.calls) expect(Date.now() - time.getTime()).toBeLessThan(60_000);
+      // At the bottom, the room below it kept.
+      const list = listOf(screen.container).getBoundingClientRect();
+      expect(list.bottom - rows[0].getBoundingClientRect().bottom).toBeCloseTo(8, 0);
+    });
   });
 });

@@ -26,7 +26,7 @@ import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
 import { FitText } from '#/widgets/fit_text';
 import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
 import { showChatBottomSheet } from './chat_bottom_sheet';
-import { ChatList } from './chat_list';
+import { ChatList, type ChatListHandle } from './chat_list';
 import { BottomShadowBar, MessageBar } from './chat_message_bar';
 import './chat_screen.css';
 
@@ -180,7 +180,7 @@ export function ChatContent({
   const isShown = useScreenShown();
   const state = useCubitState(cubit);
   const items = useMemo(() => createChatItems(state), [state]);
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<ChatListHandle>(null);
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
   useStateReactions(cubit, (next: ChatState, previous: ChatState) => {
@@ -191,10 +191,7 @@ export function ChatContent({
     cubit.clearUserMessage();
   });
 
-  // The list grows upward: its scroll position 0 is the newest message.
-  const scrollToBottom = useCallback(() => {
-    listRef.current?.scrollTo({ top: 0, behavior: 'smooth' });
-  }, []);
+  const scrollToBottom = useCallback(() => listRef.current?.scrollToBottom(), []);
 
   const openMore = async () => {
     const choice = await showChatBottomSheet(dialogContext, cubit);

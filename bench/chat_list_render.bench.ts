@@ -1,0 +1,69 @@
+// The chat of a game with 1,500 messages: opened, and one message sent, at the handset's own speed
+// and at a 4× CPU slowdown. Rendering is the browser's work, so the figures come from Chromium
+// (driven by Playwright over a Vite server of the sources), each slowdown in a fresh page so that
+// its first open runs cold code.
+import { chromium } from 'playwright';
+import { findChromium } from '../scripts/chromium.mjs';
+import { startPageServer } from './page_server';
+import type { Figure } from './chat_list_render_browser';
+
+const SLOWDOWNS = [1, 4];
+
+function print(figure: Figure): void {
+  const ratio = figure.millis / figure.reference;
+  console.log(
+    `${figure.name.padEnd(64)} ${`${figure.millis.toFixed(2)} ms/run`.padStart(14)}` +
+      ` plain rows in view ${figure.reference.toFixed(2)} ms, ${ratio.toFixed(2)}× (${figure.runs})`,
+  );
+}
+
+const executablePath = findChromium();
+if (executablePath === undefined) {
+  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
+} else {
+  const server = await startPageServer(
+    [
+      'react',
+      'react/jsx-runtime',
+      'react-dom',
+      'react-dom/client',
+      '@ionic/react',
+      '@tanstack/react-virtual',
+      'rxjs',
+      'zod',
+    ],
+    'node_modules/.vite/bench_chat_list',
+  );
+  const browser = await chromium.launch({ executablePath });
+  try {
+    const address = server.resolvedUrls?.local[0] ?? '';
+    console.log(`(Chromium ${browser.version()})`);
+    for (const slowdown of SLOWDOWNS) {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      // A blank page of the server's origin, from which the sources can be imported.
+      await page.route(`${address}bench.html`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><body style="margin:0"></body>' }),
+      );
+      // The avatars' addresses lead nowhere; the figures are about drawing, not the network.
+      await page.route(
+        (url) => !url.href.startsWith(address),
+        (route) => route.abort(),
+      );
+      await page.goto(`${address}bench.html`);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      const figures = await page.evaluate(
+        async ([url, label]) => {
+          const bench = (await import(url)) as typeof import('./chat_list_render_browser');
+          return bench.runChatListRenderBenchmarks(label);
+        },
+        [`${address}bench/chat_list_render_browser.tsx`, `${slowdown}× CPU`] as const,
+      );
+      figures.forEach(print);
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
