@@ -14,7 +14,7 @@ import '#/chat/screens/chat_screen.css';
 import { ChatMessage, type Game } from '#/game/models/game';
 import { StringsEn } from '#/l10n/en/strings_en';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
-import { AppTheme } from '#/settings/models/app_theme';
+import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { deal, local, makeGame, remote } from '#test/game/models/game_builder';
