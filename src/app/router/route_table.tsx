@@ -263,6 +263,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/settings',
     name: 'settings',
     build: () => <SettingsScreen />,
+    preload: SettingsScreen.preload,
     routes: [
       { path: 'account_settings', name: 'account_settings', build: () => <AccountSettingsScreen /> },
       { path: 'game_settings', name: 'game_settings', build: () => <GameSettingsScreen /> },
@@ -359,6 +360,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/game/:gid/history',
     name: 'move_history',
     fullscreenDialog: true,
+    preload: MoveHistoryScreen.preload,
     // An id that is no number names no game: the screen shows its empty state.
     build: (c) => <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />,
   },
@@ -371,6 +373,7 @@ export const handsetRoutes: readonly AppRoute[] = [
     path: '/',
     name: 'home',
     page: 'conditional',
+    prefetch: ['settings'],
     build: () => <GameListRouteScreen />,
     routes: [
       {
@@ -407,7 +410,7 @@ function split(c: RouteBuildContext, isChatRoute: boolean) {
 }
 
 export const tabletRoutes: readonly AppRoute[] = [
-  { path: '/', name: 'home', pageKey: SPLIT, build: (c) => split(c, false) },
+  { path: '/', name: 'home', pageKey: SPLIT, prefetch: ['settings'], build: (c) => split(c, false) },
   { path: '/game/:gid', name: 'board', pageKey: SPLIT, build: (c) => split(c, false) },
   { path: '/game/:gid/chat', name: 'chat', pageKey: SPLIT, build: (c) => split(c, true) },
 ];
