@@ -120,6 +120,11 @@ export interface Navigation {
   readonly subscribe: (listener: () => void) => () => void;
   /** The location of a named route, built with the router's encoder. */
   namedLocation<N extends RouteName>(name: N, ...parameters: RouteParameters<N>): string;
+  /**
+   * Fetches the code of the named route's page ahead, so that a later push draws the page before
+   * it slides in; never fails.
+   */
+  preloadNamed(name: RouteName): Promise<void>;
   /** Replaces the page stack with the pages of the named route. */
   goNamed<N extends RouteName>(name: N, ...parameters: RouteParameters<N>): Promise<void>;
   /** Adds the named route's page on top; completes with what it is popped with. */

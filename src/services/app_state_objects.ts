@@ -70,14 +70,15 @@ export class AppStateObjects {
 
   /** Made with its code when the first settings screen asks for it: the welcome road needs neither. */
   loadSettingsCubit(): Promise<SettingsCubit> {
-    this.settingsLoading ??= import('#/settings/blocs/settings_cubit').then(
-      ({ SettingsCubit }) =>
-        (this.made.settingsCubit ??= new SettingsCubit({
-          ...this.services,
-          imagePicker: imagePickerOnDemand(),
-        })),
+    this.settingsLoading ??= import('#/settings/blocs/settings_cubit').then(({ SettingsCubit }) =>
+      this.settingsCubitOf(SettingsCubit),
     );
     return this.settingsLoading;
+  }
+
+  /** Made now by a screen whose own code carries the class, so that its first render need not wait. */
+  settingsCubitOf(make: typeof SettingsCubit): SettingsCubit {
+    return (this.made.settingsCubit ??= new make({ ...this.services, imagePicker: imagePickerOnDemand() }));
   }
 
   /** Made with its code when the new-game hub or the contacts screen first asks for it. */

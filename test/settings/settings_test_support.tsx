@@ -77,6 +77,7 @@ export async function renderSettingsScreen(
   } as unknown as AppServices;
   const stateObjects = {
     loadSettingsCubit: () => settledPromise(fakes.settingsCubit),
+    settingsCubitOf: () => fakes.settingsCubit,
     urlLauncher: fakes.launcher,
     madeOnFirstUse: () => fakes.adCubit,
   } as unknown as AppStateObjects;

@@ -32,5 +32,9 @@ export interface AppRoute {
   /** Integer parameters without which the location goes to the home page instead. */
   readonly integersOrHome?: readonly string[];
   readonly build: (context: RouteBuildContext) => ReactNode;
+  /** Fetches the code of a lazily loaded page ahead, so that it draws before its transition. */
+  readonly preload?: () => Promise<void>;
+  /** Routes whose code is fetched once this page has been on top a moment: where its controls lead. */
+  readonly prefetch?: readonly RouteName[];
   readonly routes?: readonly AppRoute[];
 }

@@ -48,7 +48,7 @@ import type { Subscription } from 'rxjs';
 import type { AnalyticsNavigatorObserver } from '#/analytics/analytics';
 import { ScreenType } from '#/platform/screen_type';
 import { Logger } from '#/utils/logger';
-import { startTimer } from '#/utils/timer';
+import { startTimer, type Cancellable } from '#/utils/timer';
 import type { ValueListenable } from '#/utils/value_notifier';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import {
@@ -85,6 +85,9 @@ import { StreamListenable } from './stream_listenable';
 const HOME_LOCATION = '/';
 
 const NOT_FOUND = Symbol('not found');
+
+/** How long a page stays on top before the code of the pages it leads to is fetched. */
+export const PREFETCH_AFTER_MS = 500;
 
 /** A chain of more than this many redirects is an error of the router. */
 export const REDIRECT_LIMIT = 5;
@@ -192,6 +195,8 @@ export class AppRouter implements Navigation {
   private currentScreenType: ScreenType;
   private table: RouteObject[];
   private patterns = new Map<string, string>();
+  private routesByName = new Map<string, AppRoute>();
+  private prefetchTimer: Cancellable | null = null;
   private snapshot: NavigationSnapshot;
   private readonly listeners = new Set<() => void>();
   private readonly anonymousPages = new Map<string, AdaptivePageRoute>();
@@ -316,6 +321,15 @@ export class AppRouter implements Navigation {
     return createPath({ pathname, search: search === '' ? '' : `?${search}` });
   }
 
+  preloadNamed(name: RouteName): Promise<void> {
+    const preload = this.routesByName.get(name)?.preload;
+    if (preload === undefined) return Promise.resolve();
+    // A failed fetch is tried again when the page is shown; the page then waits for it as before.
+    return preload().catch((e: unknown) =>
+      log.info(`The code of route "${name}" did not load ahead: ${String(e)}`),
+    );
+  }
+
   goNamed<N extends RouteName>(name: N, ...parameters: RouteParameters<N>): Promise<void> {
     return this.go(this.namedLocation(name, ...parameters));
   }
@@ -378,6 +392,7 @@ export class AppRouter implements Navigation {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.prefetchTimer?.cancel();
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     this.refreshListenable.dispose();
     void this.redirectCubit.close();
@@ -391,10 +406,12 @@ export class AppRouter implements Navigation {
     const routes = [...commonRoutes, ...(isTablet(screenType) ? tabletRoutes : handsetRoutes)];
     this.table = toRouteObjects(routes);
     this.patterns = new Map();
+    this.routesByName = new Map();
     const collect = (objects: readonly RouteObject[]) => {
       for (const o of objects) {
         const handle = o.handle as { route: AppRoute; pattern: string };
         this.patterns.set(handle.route.name, handle.pattern);
+        this.routesByName.set(handle.route.name, handle.route);
         if (o.children) collect(o.children);
       }
     };
@@ -643,7 +660,19 @@ export class AppRouter implements Navigation {
       this.shownKey = top.key;
       this.observer?.pageShown(top.name);
     }
+    this.schedulePrefetch(top);
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Once the top page has settled, fetches the code of the pages it leads to that have none yet. */
+  private schedulePrefetch(top: StackPage | undefined): void {
+    this.prefetchTimer?.cancel();
+    this.prefetchTimer = null;
+    const names = top === undefined ? [] : (this.routesByName.get(top.name)?.prefetch ?? []);
+    if (names.length === 0) return;
+    this.prefetchTimer = startTimer(PREFETCH_AFTER_MS, () => {
+      for (const name of names) void this.preloadNamed(name);
+    });
   }
 
   private resolveRemovedEntries(entries: readonly StackEntry[]): void {

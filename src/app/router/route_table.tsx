@@ -268,6 +268,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/settings',
     name: 'settings',
     build: () => <SettingsScreen />,
+    preload: SettingsScreen.preload,
     routes: [
       { path: 'account_settings', name: 'account_settings', build: () => <AccountSettingsScreen /> },
       { path: 'game_settings', name: 'game_settings', build: () => <GameSettingsScreen /> },
@@ -369,6 +370,7 @@ export const commonRoutes: readonly AppRoute[] = [
     path: '/game/:gid/history',
     name: 'move_history',
     fullscreenDialog: true,
+    preload: MoveHistoryScreen.preload,
     build: (c) => (
       <KnownGame gidText={c.arguments.gid} load>
         <MoveHistoryScreen gid={gid(c)} screenType={c.screenType} />
@@ -384,6 +386,7 @@ export const handsetRoutes: readonly AppRoute[] = [
     path: '/',
     name: 'home',
     page: 'conditional',
+    prefetch: ['settings'],
     build: () => <GameListRouteScreen />,
     routes: [
       {
@@ -420,7 +423,7 @@ function split(c: RouteBuildContext, isChatRoute: boolean) {
 }
 
 export const tabletRoutes: readonly AppRoute[] = [
-  { path: '/', name: 'home', pageKey: SPLIT, build: (c) => split(c, false) },
+  { path: '/', name: 'home', pageKey: SPLIT, prefetch: ['settings'], build: (c) => split(c, false) },
   { path: '/game/:gid', name: 'board', pageKey: SPLIT, build: (c) => split(c, false) },
   { path: '/game/:gid/chat', name: 'chat', pageKey: SPLIT, build: (c) => split(c, true) },
 ];

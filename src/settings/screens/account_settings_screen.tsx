@@ -5,7 +5,7 @@ import { isPlaceholderEmail } from '#/auth/models/placeholder_email';
 import { useStrings } from '#/l10n/strings_context';
 import type { Strings } from '#/l10n/strings';
 import { useNavigation } from '#/navigation/navigation';
-import { useSettingsCubit } from '#/services/app_state_objects';
+import { useSettingsScreenCubit } from './use_settings_screen_cubit';
 import type { SettingsCubit } from '#/settings/blocs/settings_cubit';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { formatSkeleton } from '#/utils/date_formats';
@@ -72,7 +72,7 @@ export function AccountSettingsScreen() {
   const dialogContext = useDialogContext();
   const navigation = useNavigation();
   const isShown = useScreenShown();
-  const cubit = useSettingsCubit();
+  const cubit = useSettingsScreenCubit();
   const state = useCubitState(cubit);
   const { user } = state;
   useSettingsMessages(cubit, strings, dialogs);

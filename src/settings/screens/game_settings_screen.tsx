@@ -4,7 +4,7 @@ import { useIonToast } from '#/platform/ionic/ion_toast';
 import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import { ScreenType } from '#/platform/screen_type';
-import { useSettingsCubit } from '#/services/app_state_objects';
+import { useSettingsScreenCubit } from './use_settings_screen_cubit';
 import { delay } from '#/utils/timer';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { useDialogs } from '#/widgets/dialogs/use_dialogs';
@@ -28,7 +28,7 @@ export function GameSettingsScreen() {
   const navigation = useNavigation();
   const isShown = useScreenShown();
   const [presentToast] = useIonToast();
-  const cubit = useSettingsCubit();
+  const cubit = useSettingsScreenCubit();
   const state = useCubitState(cubit);
 
   const snackBar = (message: string) => {

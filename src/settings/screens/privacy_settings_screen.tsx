@@ -1,7 +1,8 @@
 // The privacy settings: public statistics, the advertising-consent form where the advertising
 // component offers one, and the privacy policy and terms of service.
 import { useStrings } from '#/l10n/strings_context';
-import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
+import { useAppStateObjects } from '#/services/app_state_objects';
+import { useSettingsScreenCubit } from './use_settings_screen_cubit';
 import { useAdCubit, useAdState } from '#/ads/widgets/use_ad_cubit';
 import { useCubitState } from '#/utils/use_cubit_state';
 import {
@@ -16,7 +17,7 @@ export function PrivacySettingsScreen() {
   const strings = useStrings();
   const { urlLauncher } = useAppStateObjects();
   const adCubit = useAdCubit();
-  const cubit = useSettingsCubit();
+  const cubit = useSettingsScreenCubit();
   const { userSettings } = useCubitState(cubit);
   const canShowPrivacyOptions = useAdState(adCubit)?.canShowPrivacyOptions ?? false;
   return (

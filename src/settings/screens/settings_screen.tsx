@@ -5,7 +5,8 @@ import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
 import type { AppInfo } from '#/platform/app_info';
 import { AppSettingsPlugin } from '#/platform/app_settings_plugin';
-import { useAppStateObjects, useSettingsCubit } from '#/services/app_state_objects';
+import { useAppStateObjects } from '#/services/app_state_objects';
+import { useSettingsScreenCubit } from './use_settings_screen_cubit';
 import { useAdCubit } from '#/ads/widgets/use_ad_cubit';
 import { useServices } from '#/services/services';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -34,7 +35,7 @@ export function SettingsScreen() {
   const { appInfo } = useServices();
   const { urlLauncher } = useAppStateObjects();
   const adCubit = useAdCubit();
-  const settingsCubit = useSettingsCubit();
+  const settingsCubit = useSettingsScreenCubit();
   const { user } = useCubitState(settingsCubit);
   const dialogs = useDialogs();
   const refreshThenPush = (route: 'game_settings' | 'privacy_settings') => {

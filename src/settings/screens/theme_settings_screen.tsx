@@ -2,7 +2,7 @@
 import { IonRadio } from '#/platform/ionic/ion_radio';
 import { IonRadioGroup } from '#/platform/ionic/ion_radio_group';
 import { useStrings } from '#/l10n/strings_context';
-import { useSettingsCubit } from '#/services/app_state_objects';
+import { useSettingsScreenCubit } from './use_settings_screen_cubit';
 import { AppThemeSetting } from '#/settings/models/app_settings';
 import { AppTheme } from '#/theme/app_theme';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
@@ -39,7 +39,7 @@ function BetaBadge() {
 
 export function ThemeSettingsScreen() {
   const strings = useStrings();
-  const cubit = useSettingsCubit();
+  const cubit = useSettingsScreenCubit();
   const { appSettings } = useCubitState(cubit);
   // The look on show: the chosen theme, or for the system setting the device's mode.
   const lightShown = useAppTheme().colorScheme.brightness === 'light';

@@ -24,7 +24,7 @@ const finished = makeGame([deal, GameLogEntry.resign(t(2), 1)]);
 // A new game against the same opponent on the same board and ruleset that has barely begun.
 const rematchStarted = makeGame([deal], { id: 8 });
 
-async function openMenu(games: Game[]) {
+async function openMenu(games: Game[], preloadMoveHistory?: () => Promise<void>) {
   const board = setUpBoard(games);
   const { context } = await renderWithBoard();
   const openMoveHistory = vi.fn<(gid: string) => void>();
@@ -34,6 +34,7 @@ async function openMenu(games: Game[]) {
     cubit: board.cubit,
     isShown: () => true,
     openMoveHistory,
+    preloadMoveHistory,
     shareScreenshot,
   });
   await presentedSheet();
@@ -156,6 +157,18 @@ describe('the other choices', () => {
     await page.getByRole('button', { name: 'Move history' }).click();
     await done;
     expect(openMoveHistory).toHaveBeenCalledExactlyOnceWith('7');
+  });
+
+  it('the history’s code is fetched while the sheet is open, and a fetch still under way holds the page back', async () => {
+    let arrive = () => {};
+    const preload = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { openMoveHistory } = await openMenu([myTurn], preload);
+    expect(preload).toHaveBeenCalledOnce();
+    await page.getByRole('button', { name: 'Move history' }).click();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(openMoveHistory).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() => expect(openMoveHistory).toHaveBeenCalledExactlyOnceWith('7'));
   });
 
   it('Share screenshot shares the game, and nothing once the game is gone', async () => {

@@ -192,6 +192,8 @@ export function showBoardMenuSheet(
 export interface BoardMenuNavigation {
   /** Pushes the move history of the game with this id, written as a decimal text. */
   readonly openMoveHistory: (gid: string) => void;
+  /** Fetches the move history's code; completes when its page would draw at once, and never fails. */
+  readonly preloadMoveHistory?: () => Promise<void>;
   /** Opens the shared picture of the game and completes when it has closed. */
   readonly shareScreenshot: (game: Game) => Promise<void>;
 }
@@ -205,12 +207,16 @@ export interface BoardMenuDeps extends BoardMenuNavigation {
 /** Opens the menu and carries out the choice; a sheet closed without one does nothing. */
 export async function showBoardMenu(deps: BoardMenuDeps): Promise<void> {
   const { context, cubit, isShown } = deps;
+  // Fetched while the sheet is open, so that the page is drawn before it slides in.
+  const moveHistoryReady = deps.preloadMoveHistory?.();
   const action = await showBoardMenuSheet(context, cubit);
   await delay(AFTER_SHEET_DELAY_MS);
   if (action === undefined || !isShown()) return;
   switch (action) {
     case BoardMenuAction.moveHistory:
-      if (cubit.gid !== null) deps.openMoveHistory(String(cubit.gid));
+      // Only a fetch still under way by now holds the page back, instead of sliding in empty.
+      await moveHistoryReady;
+      if (cubit.gid !== null && isShown()) deps.openMoveHistory(String(cubit.gid));
       return;
     case BoardMenuAction.shareScreenshot: {
       const game = cubit.state.game;

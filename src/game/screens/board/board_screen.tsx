@@ -54,6 +54,8 @@ export interface BoardNavigation {
   readonly openFinishedGames: (gid: number) => void;
   /** The game id written as a decimal text. */
   readonly openMoveHistory: (gid: string) => void;
+  /** Fetches the move history's code ahead; never fails. */
+  readonly preloadMoveHistory?: () => Promise<void>;
   /** Completes when the shared picture has closed; the share dialog of the screen unless given. */
   readonly shareScreenshot?: (game: Game) => Promise<void>;
 }
@@ -101,6 +103,7 @@ function BoardScreenOfGame(props: BoardScreenProps) {
       openProfile: (userId) => void router.pushNamed('user_profile', userId === null ? {} : { uid: userId }),
       openFinishedGames: (gid) => void router.pushNamed('finished_games', { gid }),
       openMoveHistory: (gid) => void router.pushNamed('move_history', { gid: Number(gid) }),
+      preloadMoveHistory: () => router.preloadNamed('move_history'),
     }),
     [router],
   );
@@ -235,6 +238,7 @@ function BoardContentBody({
   const actions = useBoardActionHandlers(cubit, {
     analytics,
     openMoveHistory: navigation.openMoveHistory,
+    preloadMoveHistory: navigation.preloadMoveHistory,
     shareScreenshot: navigation.shareScreenshot ?? shareGame,
   });
   useBlankLetterChooser(cubit, { screenType });

@@ -40,6 +40,7 @@ export function useBoardActionHandlers(cubit: BoardCubit, options: BoardActionOp
         void showBoardMenu({
           ...deps,
           openMoveHistory: (gid) => latest.current.openMoveHistory(gid),
+          preloadMoveHistory: () => latest.current.preloadMoveHistory?.() ?? Promise.resolve(),
           shareScreenshot: (game) => latest.current.shareScreenshot(game),
         }),
     };
