@@ -2,16 +2,13 @@
 // and the cold start to that moment at a 4× CPU slowdown, each beside a bare Vite + React + Ionic
 // page with one button (bench/bare_page, a stock build) built and measured in the same run. Both
 // load on a handset's screen at its pixel ratio, which sets how much there is to draw.
-import { mkdtempSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright';
-import { build } from 'vite';
 import { findChromium } from '../scripts/chromium.mjs';
-import { createLocalServer } from '../local_server/server';
+import { built, median, type Site } from './startup_pages';
 
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const RUNS = 11;
@@ -20,34 +17,6 @@ const BUTTON_TEXT = 'Play as guest';
 const HANDSET = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
 /** What counts as the first load's code: its scripts and style sheets. */
 const CODE = new Set(['script', 'stylesheet']);
-
-interface Site {
-  readonly name: string;
-  readonly dir: string;
-  origin: string;
-  close(): Promise<void>;
-}
-
-async function built(name: string, configFile: string): Promise<Site> {
-  const dir = mkdtempSync(join(tmpdir(), `tessaron-bench-${name}-`));
-  // A development server of an earlier benchmark in the same run leaves NODE_ENV at "development",
-  // which a build keeps: the pages would carry the development builds of React.
-  process.env.NODE_ENV = 'production';
-  await build({
-    configFile,
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir: dir, emptyOutDir: true },
-  });
-  const { server } = createLocalServer({ staticDir: dir });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    name,
-    dir,
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
 
 /**
  * Milliseconds from the navigation to the button being on top at its centre, and the site's scripts
@@ -92,7 +61,6 @@ function gzipBytes(site: Site, paths: readonly string[]): number {
   );
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function row(name: string, app: string, bare: string, ratio: number, target: string): void {

@@ -9,6 +9,7 @@ import { AppBadger } from './app_badger';
 import { AppLifecycleStateNotifier } from '#/platform/app_lifecycle';
 import { ScreenTypeNotifier, type ResizingWindow } from './app_screen_type';
 import { AppStateObjects } from '#/services/app_state_objects';
+import { preloadSignedInHome } from './router/route_table';
 import { AppRouter } from './router/app_router';
 import { RouterLocationNotifier } from './router_location';
 import type { AppServices } from '#/services/services';
@@ -48,6 +49,8 @@ export class AppRootState {
       navigatorObserver: services.analytics.navigatorObserver(),
       initialLocation: options.initialLocation,
     });
+    // A stored login opens on the games: their screen's code is fetched while the shell draws.
+    if (authRepository.currentUser.value !== null) preloadSignedInHome();
     this.lifecycleNotifier = options.lifecycle ?? AppLifecycleStateNotifier.followPage();
     this.routerLocationNotifier = new RouterLocationNotifier(this.appRouter);
     this.refreshPollerController = new RefreshPollerController(

@@ -170,6 +170,11 @@ const SplitGameListPane = lazyScreen(
   () => import('#/game/screens/game_list/game_list_route_screen'),
   (m) => m.SplitGameListPane,
 );
+
+/** Starts fetching the code of the signed-in home: the list of games, on a handset or a tablet. */
+export function preloadSignedInHome(): void {
+  GameListRouteScreen.preload().catch(() => {});
+}
 const SplitScreen = lazyScreen(
   () => import('#/game/screens/split/split_screen'),
   (m) => m.SplitScreen,

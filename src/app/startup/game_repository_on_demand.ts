@@ -32,6 +32,11 @@ export class GameRepositoryOnDemand implements GameRepository {
     return this.real.get();
   }
 
+  /** Whether the real repository exists. */
+  get loaded(): boolean {
+    return this.real.current !== undefined;
+  }
+
   get currentGames(): readonly Game[] {
     return this.real.current?.currentGames ?? [];
   }

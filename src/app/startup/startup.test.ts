@@ -5,6 +5,7 @@ import { PrefsKey } from '#/settings/models/prefs_key';
 import { DummyRemoteConfig } from '#/settings/repositories/remote_config';
 import { APPLICATION_IDS } from '#/platform/app_info';
 import { LogConfiguration } from '#/utils/log_configuration';
+import { GameRepositoryOnDemand } from './game_repository_on_demand';
 import { keyValueStoreKeys, Startup } from './startup';
 import { testStartup } from '#test/app/startup/startup_test_support';
 
@@ -94,6 +95,22 @@ describe('Startup', () => {
     expect(s.services!.apiClient.interceptor).toBe(s.everythingMade.autoLoginInterceptor);
     expect(s.start()).toBe(s.start());
     expect(test.calls).toEqual(PLATFORM_CALLS);
+  });
+
+  it.each([
+    [
+      'a stored login makes the games at start-up',
+      { userid: 7, username: 'ann', email: 'ann@example.test' },
+      true,
+    ],
+    ['the welcome screen leaves them unmade', {}, false],
+  ])('%s', async (_, storeValues, made) => {
+    const { startup: s } = startup(testStartup({ storeValues }));
+    await s.start();
+    const games = s.services!.gameRepository as GameRepositoryOnDemand;
+    if (made) await vi.waitFor(() => expect(games.loaded).toBe(true));
+    else expect(games.loaded).toBe(false);
+    await s.dispose();
   });
 
   it('closes the services in the fixed order, each after the one before has closed', async () => {

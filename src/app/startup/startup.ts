@@ -213,7 +213,7 @@ export class Startup {
     );
 
     // The code of these repositories comes with their first request, never for the welcome screen.
-    await this.offer(
+    const games = await this.offer(
       'gameRepository',
       () =>
         new GameRepositoryOnDemand(
@@ -223,6 +223,11 @@ export class Startup {
         ),
       (r) => r.close(),
     );
+    // A stored login opens on the games, so their code and stored games are made while the rest
+    // of start-up and the first screen run, instead of after the list asks for them.
+    if (games instanceof GameRepositoryOnDemand && auth.currentUser.value !== null) {
+      games.load().catch(() => {});
+    }
     await this.offer(
       'userRepository',
       () =>
