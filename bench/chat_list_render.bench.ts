@@ -38,7 +38,11 @@ if (executablePath === undefined) {
   try {
     const address = server.resolvedUrls?.local[0] ?? '';
     console.log(`(Chromium ${browser.version()})`);
-    for (const slowdown of SLOWDOWNS) {
+    // A fresh page for each figure of cold code, at the given slowdown.
+    const inPage = async <T>(
+      slowdown: number,
+      run: (args: readonly [url: string, label: string]) => Promise<T>,
+    ) => {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       // A blank page of the server's origin, from which the sources can be imported.
       await page.route(`${address}bench.html`, (route) =>
@@ -52,15 +56,24 @@ if (executablePath === undefined) {
       await page.goto(`${address}bench.html`);
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      const figures = await page.evaluate(
-        async ([url, label]) => {
-          const bench = (await import(url)) as typeof import('./chat_list_render_browser');
-          return bench.runChatListRenderBenchmarks(label);
-        },
-        [`${address}bench/chat_list_render_browser.tsx`, `${slowdown}× CPU`] as const,
-      );
-      figures.forEach(print);
+      const result = await page.evaluate(run, [
+        `${address}bench/chat_list_render_browser.tsx`,
+        `${slowdown}× CPU`,
+      ] as const);
       await page.close();
+      return result;
+    };
+    for (const slowdown of SLOWDOWNS) {
+      const figures = await inPage(slowdown, async ([url, label]) => {
+        const bench = (await import(url)) as typeof import('./chat_list_render_browser');
+        return bench.runChatListRenderBenchmarks(label);
+      });
+      figures.forEach(print);
+      const afterHome = await inPage(slowdown, async ([url, label]) => {
+        const bench = (await import(url)) as typeof import('./chat_list_render_browser');
+        return bench.runChatFirstOpenAfterHome(label);
+      });
+      print(afterHome);
     }
   } finally {
     await browser.close();

@@ -2,7 +2,10 @@
 // the state, React's render and commit, the rows measured, the browser's layout), the first time
 // and again, and sending one message, which adds a pending row. Beside each figure, the same
 // measured in the same page for a plain page of the rows in view: as many plain memoised bubbles of
-// the newest messages as the chat drew, in a reversed scroll box.
+// the newest messages as the chat drew, in a reversed scroll box. The first open is measured in a
+// blank page, and in one that has first drawn what the app always draws before a chat can open (a
+// line in the app's type with a date), so that the page's own first text and first date are not
+// counted as the chat's.
 // Loaded by chat_list_render.bench.ts into a page.
 import { memo, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
@@ -13,9 +16,11 @@ import { ChatList } from '#/chat/screens/chat_list';
 import '#/chat/screens/chat_screen.css';
 import { ChatMessage, type Game } from '#/game/models/game';
 import { StringsEn } from '#/l10n/en/strings_en';
+import { formatMonthDay } from '#/l10n/text_helpers/month_day';
 import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { deal, local, makeGame, remote } from '#test/game/models/game_builder';
 
@@ -141,7 +146,12 @@ interface Timings {
   readonly rows: number;
 }
 
-async function measure(view: (state: ChatState) => ReactNode, rowSelector: string): Promise<Timings> {
+async function measure(
+  view: (state: ChatState) => ReactNode,
+  rowSelector: string,
+  openRuns = OPENS + 1,
+  sendRuns = SENDS,
+): Promise<Timings> {
   const game = chatGame();
   const state = ChatState.initial.copyWith({ game });
   const host = document.createElement('div');
@@ -149,9 +159,9 @@ async function measure(view: (state: ChatState) => ReactNode, rowSelector: strin
 
   const opens: number[] = [];
   let rows = 0;
-  for (let run = 0; run < OPENS + 1; run++) {
-    // A fresh game every run, so that nothing is reused from a cache.
-    const fresh = state.copyWith({ game: game.copyWith({}) });
+  for (let run = 0; run < openRuns; run++) {
+    // A fresh game of fresh messages every run, so that no row is reused from a cache.
+    const fresh = state.copyWith({ game: chatGame() });
     const root: Root = createRoot(host);
     const t0 = performance.now();
     flushSync(() => root.render(view(fresh)));
@@ -168,7 +178,7 @@ async function measure(view: (state: ChatState) => ReactNode, rowSelector: strin
   await frame();
   await frame();
   const sends: number[] = [];
-  for (let run = 0; run < SENDS; run++) {
+  for (let run = 0; run < sendRuns; run++) {
     const sent = ChatMessage.of(local.id, new Date(start + 400_000_000 + run * 1000), `Sent ${run}`);
     current = current.copyWith({ pendingChatMessages: [...current.pendingChatMessages, sent] });
     const t0 = performance.now();
@@ -180,6 +190,44 @@ async function measure(view: (state: ChatState) => ReactNode, rowSelector: strin
   root.unmount();
   host.remove();
   return { firstOpen: opens[0], open: median(opens.slice(1)), send: median(sends), rows };
+}
+
+/** A game list's line, drawn and removed: the page has then run React, the app's type and a date. */
+async function drawHomeLine(): Promise<void> {
+  const host = document.createElement('div');
+  document.body.append(host);
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(
+      <Root>
+        <div
+          style={textStyleCss(textTheme.bodyLarge)}
+        >{`Your turn • ${formatMonthDay('en', new Date(start))}`}</div>
+      </Root>,
+    ),
+  );
+  void host.offsetHeight;
+  root.unmount();
+  host.remove();
+  await frame();
+}
+
+/** The first open only, in a page that has drawn a game list's line first. */
+export async function runChatFirstOpenAfterHome(label: string): Promise<Figure> {
+  await drawHomeLine();
+  const chat = await measure((state) => <Root>{<Chat state={state} />}</Root>, '[role=listitem]', 1, 0);
+  const plain = await measure(
+    (state) => <PlainRows state={state} rows={chat.rows} />,
+    '[data-plain-row]',
+    1,
+    0,
+  );
+  return {
+    name: `chat: first open after a game list line, ${COUNT} messages, ${label}`,
+    millis: chat.firstOpen,
+    reference: plain.firstOpen,
+    runs: 'one run',
+  };
 }
 
 export async function runChatListRenderBenchmarks(label: string): Promise<Figure[]> {

@@ -21,4 +21,15 @@ describe('StringEmoji', () => {
     expect(StringEmoji.isSingleEmoji('', emoji)).toBe(false);
     expect(StringEmoji.emojiCount(`${family}x\u00A9\uFE0F\u{1F1F3}\u{1F1F4}`, emoji)).toBe(3);
   });
+
+  it.each(['u', 'gu'])('answers alike when asked again, with a pattern of flags %j', (flags) => {
+    const pattern = new RegExp(emoji.source, flags);
+    pattern.lastIndex = 2;
+    for (let run = 0; run < 2; run++) {
+      expect(StringEmoji.emojiCount('\u{1F600}x\u{1F600}', pattern)).toBe(2);
+      expect(StringEmoji.isSingleEmoji('\u{1F600}', pattern)).toBe(true);
+      expect(StringEmoji.containsOnlyEmoji('\u{1F600}\u{1F600}', pattern)).toBe(true);
+    }
+    expect(pattern.lastIndex).toBe(2);
+  });
 });

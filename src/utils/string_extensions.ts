@@ -1,14 +1,32 @@
 // Text operations of the accounts and the chat: emoji-only texts.
 import { graphemeSegments } from './graphemes';
 
-/** A copy that matches from the start, whatever flags the shared pattern carries. */
-function globalCopy(pattern: RegExp): RegExp {
-  return new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+interface Copies {
+  /** Finds the first match wherever it starts. */
+  readonly first: RegExp;
+  /** For counting: `matchAll` runs on a copy of it, so that its own position stays at the start. */
+  readonly global: RegExp;
+}
+
+// Made once for each pattern: compiling the app's emoji pattern costs far more than a test with it,
+// and an emoji-only text is tested once for each of its characters.
+const copiesOf = new WeakMap<RegExp, Copies>();
+
+function copies(pattern: RegExp): Copies {
+  let made = copiesOf.get(pattern);
+  if (made === undefined) {
+    const { source, flags } = pattern;
+    made = {
+      first: new RegExp(source, flags.replace(/[gy]/g, '')),
+      global: new RegExp(source, flags.includes('g') ? flags : `${flags}g`),
+    };
+    copiesOf.set(pattern, made);
+  }
+  return made;
 }
 
 function firstMatch(text: string, pattern: RegExp): string | undefined {
-  const re = new RegExp(pattern.source, pattern.flags.replace(/[gy]/g, ''));
-  return re.exec(text)?.[0];
+  return copies(pattern).first.exec(text)?.[0];
 }
 
 /**
@@ -22,7 +40,7 @@ export const StringEmoji = {
 
   emojiCount(text: string, emojiPattern: RegExp): number {
     let count = 0;
-    for (const _ of text.matchAll(globalCopy(emojiPattern))) count++;
+    for (const _ of text.matchAll(copies(emojiPattern).global)) count++;
     return count;
   },
 

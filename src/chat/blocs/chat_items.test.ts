@@ -89,4 +89,54 @@ describe('createChatItems', () => {
   ])('draws %j with a bubble: %s', (text, bubble) => {
     expect(itemsOf([ChatMessage.of(1, at(12, 0), text)])[0].showBubble).toBe(bubble);
   });
+
+  describe('kept rows', () => {
+    const messages = [
+      ChatMessage.of(remote.id, at(12, 0), 'Hi'),
+      ChatMessage.of(local.id, at(12, 5), '😀'),
+      ChatMessage.of(remote.id, at(12, 12), 'later'),
+    ];
+    const game = makeGame([deal], { chatMessageCount: 3, fetchedChatMessages: messages });
+    const state = ChatState.initial.copyWith({ game });
+    const before = createChatItems(state);
+
+    it('keeps the rows of unchanged messages, by identity, through a draft and a new message', () => {
+      const typed = state.copyWith({ game: game.copyWith({ chatDraft: 'x' }) });
+      createChatItems(typed).forEach((item, k) => expect(item).toBe(before[k]));
+      const sent = ChatMessage.of(local.id, at(12, 13), 'new');
+      const after = createChatItems(typed.copyWith({ pendingChatMessages: [sent] }));
+      after.slice(0, 3).forEach((item, k) => expect(item).toBe(before[k]));
+      expect(after[3]).toEqualValue(
+        new ChatItemMessage({
+          avatar: local.thumbnailAvatar,
+          message: 'new',
+          sent: at(12, 13),
+          showSent: false,
+          showBubble: true,
+          isLocal: true,
+          isPending: true,
+        }),
+      );
+    });
+
+    it.each([
+      ['the message before it left', [messages[0], messages[2]], remote, [true, true]],
+      [
+        'its sender has a new avatar',
+        messages,
+        remote.copyWith({ avatarUpdated: new Date(2_000_000) }),
+        null,
+      ],
+    ])('makes a row again where %s, as a fresh build has it', (_, shown, opponent, showSent) => {
+      const chat = (ms: ChatMessage[]) =>
+        createChatItems(
+          state.copyWith({ game: makeGame([deal], { fetchedChatMessages: ms, players: [local, opponent] }) }),
+        );
+      const items = chat(shown);
+      expect(items).toEqualValue(chat(shown.map((m) => m.copyWith({}))));
+      if (showSent !== null) expect(items.map((i) => i.showSent)).toEqual(showSent);
+      expect(items[0].avatar).toBe(opponent.thumbnailAvatar);
+      expect(before[0].avatar === opponent.thumbnailAvatar).toBe(opponent === remote);
+    });
+  });
 });

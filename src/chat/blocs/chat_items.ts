@@ -43,6 +43,35 @@ export function hasBubble(text: string): boolean {
   );
 }
 
+// Messages are immutable values, so the row made for one stays right while its sender's avatar, its
+// time line and its pending mark stay: a keystroke in the draft or a new message makes no new rows
+// for the others, and the list sees them unchanged by identity.
+const itemsByMessage = new WeakMap<ChatMessage, ChatItemMessage>();
+
+function itemOf(
+  message: ChatMessage,
+  fields: Pick<ChatItemMessage, 'avatar' | 'showSent' | 'isLocal' | 'isPending'>,
+): ChatItemMessage {
+  const made = itemsByMessage.get(message);
+  if (
+    made !== undefined &&
+    made.avatar === fields.avatar &&
+    made.showSent === fields.showSent &&
+    made.isLocal === fields.isLocal &&
+    made.isPending === fields.isPending
+  ) {
+    return made;
+  }
+  const item = new ChatItemMessage({
+    ...fields,
+    message: message.message,
+    sent: message.sent,
+    showBubble: made?.showBubble ?? hasBubble(message.message),
+  });
+  itemsByMessage.set(message, item);
+  return item;
+}
+
 export function createChatItems(state: ChatState): ChatItem[] {
   const game = state.game;
   if (game === null) return [];
@@ -59,12 +88,9 @@ export function createChatItems(state: ChatState): ChatItem[] {
     }
     const previous = items.at(-1);
     items.push(
-      new ChatItemMessage({
+      itemOf(message, {
         avatar: sender.thumbnailAvatar,
-        message: message.message,
-        sent: message.sent,
         showSent: previous === undefined || wholeMinutesApart(previous.sent, message.sent) > SENT_GAP_MINUTES,
-        showBubble: hasBubble(message.message),
         isLocal: message.sender === localId,
         isPending,
       }),
