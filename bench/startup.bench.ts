@@ -97,14 +97,14 @@ if (executablePath === undefined) {
       kB(appBytes),
       kB(bareBytes),
       appBytes / bareBytes,
-      'goal ≤ 250 kB, ≤ 0.90×',
+      'goal ≤ 240 kB, ≤ 0.80×',
     );
     row(
       `cold start to a tappable button, ${CPU_SLOWDOWN}× slowdown`,
       `${appMs.toFixed(0)} ms`,
       `${bareMs.toFixed(0)} ms`,
       appMs / bareMs,
-      `goal ≤ 1.20×, median of ${RUNS}`,
+      `goal ≤ 1.10×, median of ${RUNS}`,
     );
   } finally {
     await browser.close();

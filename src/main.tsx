@@ -10,10 +10,13 @@ import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Startup } from './app/startup/startup';
 import { webStartupPlatform } from './app/startup/startup_platform';
 import { Logger } from './utils/logger';
+import { startIdleTask } from './utils/timer';
 import { loadStrings, preferredLocale } from '#/l10n/loading/lookup_strings';
 
 // The device language's texts are fetched while start-up runs, so the first screen has them.
 loadStrings(preferredLocale()).catch(() => {});
+
+const EMOJI_FONT_IDLE_TIMEOUT_MS = 2000;
 
 if (import.meta.env.DEV) Logger.attachConsoleOutput();
 
@@ -40,6 +43,11 @@ root.render(
     </ProdDepsProvider>
   </StrictMode>,
 );
+
+// The emoji font's faces are only needed once a screen shows emoji, which the first one does not.
+startIdleTask(EMOJI_FONT_IDLE_TIMEOUT_MS, () => {
+  import('@fontsource/noto-emoji/400.css').catch(() => {});
+});
 
 // A page kept for a return (the browser's back-forward cache) keeps its services.
 window.addEventListener('pagehide', (event) => {

@@ -1,7 +1,6 @@
 // Applies the theme of a colour theme and board look to the tree below it as CSS custom properties,
 // blending into a newly chosen theme over 200 ms, and offers the shown theme and the controls' look.
 import '@fontsource-variable/inter';
-import '@fontsource/noto-emoji/400.css';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';

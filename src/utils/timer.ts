@@ -50,3 +50,28 @@ export function startPeriodicTimer(ms: number, callback: () => void): Cancellabl
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => startTimer(ms, resolve));
 }
+
+/**
+ * Runs `callback` once when the page is next idle, or after `timeoutMs` at the latest, unless
+ * cancelled first. Where the browser reports no idle time it waits the whole `timeoutMs`.
+ */
+export function startIdleTask(timeoutMs: number, callback: () => void): Cancellable {
+  if (typeof requestIdleCallback !== 'function') return startTimer(timeoutMs, callback);
+  let active = true;
+  const handle = requestIdleCallback(
+    () => {
+      active = false;
+      callback();
+    },
+    { timeout: clampDelay(timeoutMs) },
+  );
+  return {
+    cancel() {
+      active = false;
+      cancelIdleCallback(handle);
+    },
+    get isActive() {
+      return active;
+    },
+  };
+}

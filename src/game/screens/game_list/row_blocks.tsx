@@ -1,6 +1,7 @@
 // Rows of a long list in blocks of a few: a block mounts its rows while it is near the screen and
 // otherwise stands in at its last measured height, so rows far off screen cost nothing to render,
-// to lay out or to update. A block renders again only when one of its rows changed.
+// to lay out or to update. A block renders again only when one of its rows changed. The first render
+// mounts only the blocks that fill the screen: the rest follow once the screen reports them near.
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { GameListItem } from '#/game/blocs/game_list_items';
 
@@ -14,9 +15,7 @@ export interface BlockRow {
   readonly estimatedHeight: number;
 }
 
-const BLOCK_SIZE = 12;
-/** Enough for the tallest screens before the first visibility report arrives. */
-const FIRST_SHOWN_BLOCKS = 2;
+const BLOCK_SIZE = 6;
 /** Blocks this far beyond the screen (in screen heights) are mounted ahead of a scroll. */
 const MARGIN = '100% 0px';
 
@@ -25,11 +24,24 @@ interface RowBlocksProps {
   readonly renderRow: (row: BlockRow) => ReactNode;
 }
 
+/** How many of the blocks, by their rows' estimated heights, it takes to fill `screenHeight`. */
+export function blocksFillingScreen(blocks: readonly (readonly BlockRow[])[], screenHeight: number): number {
+  let top = 0;
+  let count = 0;
+  while (count < blocks.length && top < screenHeight) {
+    top += blocks[count].reduce((sum, r) => sum + r.estimatedHeight, 0);
+    count++;
+  }
+  return count;
+}
+
 export function RowBlocks({ rows, renderRow }: RowBlocksProps) {
   const blocks: BlockRow[][] = [];
   for (let i = 0; i < rows.length; i += BLOCK_SIZE) blocks.push(rows.slice(i, i + BLOCK_SIZE));
+  // Only read by a block's first render; a later change of the window does not matter here.
+  const firstShown = blocksFillingScreen(blocks, window.innerHeight);
   return blocks.map((block, i) => (
-    <RowBlock key={i} rows={block} renderRow={renderRow} initiallyShown={i < FIRST_SHOWN_BLOCKS} />
+    <RowBlock key={i} rows={block} renderRow={renderRow} initiallyShown={i < firstShown} />
   ));
 }
 
