@@ -97,6 +97,8 @@ async function openPage(context: BrowserContext, slowdown: number, url: string):
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   // The loader of this script may wrap functions in a naming helper that the page lacks.
   await page.addInitScript({ content: `var __name = (f) => f; (${installFrameProbe.toString()})();` });
+  // A slowed CPU on a busy machine takes longer than the default wait for a step.
+  page.setDefaultTimeout(120_000);
   await page.goto(url);
   return page;
 }
@@ -108,7 +110,7 @@ const settle = (page: Page) =>
 async function timed(page: Page, shown: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate((shown) => window.benchProbe.watch(shown), shown);
   await act();
-  const ms = await page.waitForFunction(() => window.benchProbe.result(), undefined, { timeout: 30_000 });
+  const ms = await page.waitForFunction(() => window.benchProbe.result(), undefined, { timeout: 120_000 });
   return (await ms.jsonValue()) as number;
 }
 
@@ -125,6 +127,22 @@ async function drag(page: Page, from: string, to: { x: number; y: number }): Pro
   await page.mouse.up();
 }
 
+/** The same drag by one finger, as a touch screen sends it. */
+async function touchDrag(page: Page, from: string, to: { x: number; y: number }): Promise<void> {
+  const start = await center(page, from);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
+    });
+  await touch('touchStart', start.x, start.y);
+  for (let i = 1; i <= 10; i++)
+    await touch('touchMove', start.x + ((to.x - start.x) * i) / 10, start.y + ((to.y - start.y) * i) / 10);
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
 interface Scenario {
   readonly name: string;
   /** Runs the action once on a freshly loaded page and gives its milliseconds. */
@@ -137,6 +155,48 @@ const tapAt = async (page: Page, selector: string) => {
   const at = await center(page, selector);
   await page.mouse.click(at.x, at.y);
 };
+
+/**
+ * The board with the whole rack in it: the tiles that a drop of an earlier case laid stay on the
+ * board, with the rack short of them, and go back on Clear.
+ */
+async function boardWithFullRack(page: Page): Promise<void> {
+  await page.locator('[data-board-drawing] canvas[data-painted="true"]').waitFor();
+  await settle(page);
+  const clear = page.locator('[data-board-screen]').getByRole('button', { name: 'Clear', exact: true });
+  if ((await clear.count()) > 0) await clear.click();
+  await page
+    .locator('[data-tile="rack"]')
+    .nth(RACK.length - 1)
+    .waitFor();
+  await settle(page);
+}
+
+/** A tile dropped beside one laid before, by mouse or by finger. */
+function dropScenario(
+  by: string,
+  move: (page: Page, from: string, to: { x: number; y: number }) => Promise<void>,
+): Scenario {
+  return {
+    name: `drop (${by}): lift → score badge painted`,
+    appUrl: (gid) => `/game/${gid}`,
+    app: async (page) => {
+      await boardWithFullRack(page);
+      const board = (await page.locator('[data-board-drawing]').boundingBox())!;
+      const square = (x: number) => ({
+        x: board.x + ((x + 0.5) * board.width) / 15,
+        y: board.y + (7.5 * board.height) / 15,
+      });
+      await move(page, '[data-tile="rack"][data-index="0"]', square(7));
+      await settle(page);
+      return timed(page, 'badge', () => move(page, '[data-tile="rack"][data-index="1"]', square(8)));
+    },
+    plain: async (page) => {
+      const target = await center(page, '#square');
+      return timed(page, 'badge', () => move(page, '#tile', target));
+    },
+  };
+}
 
 const scenarios: readonly Scenario[] = [
   {
@@ -157,8 +217,7 @@ const scenarios: readonly Scenario[] = [
     name: 'move history (100): menu tap → page painted',
     appUrl: (gid) => `/game/${gid}`,
     app: async (page) => {
-      await page.locator('[data-tile="rack"]').nth(6).waitFor();
-      await settle(page);
+      await boardWithFullRack(page);
       await page
         .locator('[data-board-screen]')
         .getByRole('toolbar')
@@ -179,39 +238,15 @@ const scenarios: readonly Scenario[] = [
     name: 'shuffle: tap → rack painted',
     appUrl: (gid) => `/game/${gid}`,
     app: async (page) => {
-      await page.locator('[data-tile="rack"]').nth(6).waitFor();
-      await settle(page);
+      await boardWithFullRack(page);
       return timed(page, 'rack', () =>
         page.locator('[data-board-screen]').getByRole('button', { name: 'Shuffle', exact: true }).click(),
       );
     },
     plain: (page) => timed(page, 'rack', () => tapAt(page, '#shuffle')),
   },
-  {
-    name: 'drop (mouse): lift → score badge painted',
-    appUrl: (gid) => `/game/${gid}`,
-    app: async (page) => {
-      await page.locator('[data-board-drawing] canvas[data-painted="true"]').waitFor();
-      await settle(page);
-      // The tiles an earlier run laid stay on the board.
-      const clear = page.locator('[data-board-screen]').getByRole('button', { name: 'Clear', exact: true });
-      if ((await clear.count()) > 0) await clear.click();
-      await page.locator('[data-tile="rack"]').nth(6).waitFor();
-      await settle(page);
-      const board = (await page.locator('[data-board-drawing]').boundingBox())!;
-      const square = (x: number) => ({
-        x: board.x + ((x + 0.5) * board.width) / 15,
-        y: board.y + (7.5 * board.height) / 15,
-      });
-      await drag(page, '[data-tile="rack"][data-index="0"]', square(7));
-      await settle(page);
-      return timed(page, 'badge', () => drag(page, '[data-tile="rack"][data-index="1"]', square(8)));
-    },
-    plain: async (page) => {
-      const target = await center(page, '#square');
-      return timed(page, 'badge', () => drag(page, '#tile', target));
-    },
-  },
+  dropScenario('mouse', drag),
+  dropScenario('touch', touchDrag),
 ];
 
 const executablePath = findChromium();
@@ -236,9 +271,21 @@ if (executablePath === undefined) {
             [scenario.appUrl(gid), scenario.app, app],
             ['/bench_plain.html', scenario.plain, plain],
           ] as const) {
-            const page = await openPage(context, slowdown, url);
-            into.push(await measure(page));
-            await page.close();
+            // A run that a stalled moment of the machine stops is run once more on a fresh page.
+            for (let attempt = 1; ; attempt++) {
+              const page = await openPage(context, slowdown, url);
+              try {
+                into.push(await measure(page));
+                break;
+              } catch (e) {
+                if (attempt === 2) throw e;
+                console.log(
+                  `  (${scenario.name}, ${slowdown}×: run ${run + 1} again after ${String(e).split('\n')[0]})`,
+                );
+              } finally {
+                await page.close();
+              }
+            }
           }
         }
         const [a, p] = [median(app), median(plain)];

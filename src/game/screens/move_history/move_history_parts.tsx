@@ -1,7 +1,7 @@
 // Small pieces the move list, the detail card and the board replay share: the colours and text
 // styles they are drawn in, a player's avatar and name, the badge of a marked move, and the
 // date scope of the screen.
-import { useContext, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import { textStyleCss, textTheme, type TextStyleName } from '#/theme/text_theme';
@@ -27,6 +27,24 @@ export function text(name: TextStyleName, colour?: string, tabular = false): CSS
     ...(colour === undefined ? {} : { color: colour }),
     ...(tabular ? { fontVariantNumeric: 'tabular-nums' } : {}),
   };
+}
+
+/**
+ * False until the frame after the first one of the calling component has been painted, so that
+ * costly parts come after the page shows instead of holding its first frame back.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task posted from a frame's callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 /** How dates are written on this screen. */

@@ -72,6 +72,8 @@ describe('MoveHistoryScreen', () => {
     const moves = [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent === 'Moves');
     await page.elementLocator(moves!).click();
     await expect.poll(() => charts()).toBe(1);
+    // The chart fills its box in the frame after the page's first.
+    await expect.poll(() => document.querySelector('[data-chart-point="4"]')).not.toBeNull();
     // A point of the chart selects the position after its entry and stays on the list.
     document
       .querySelector<SVGGElement>('[data-chart-point="4"]')!
@@ -91,6 +93,10 @@ describe('MoveHistoryScreen', () => {
     const { cubit } = historyOf(endedByPasses);
     await show(cubit, ScreenType.handset);
     await expect.element(page.getByText('Played CD for 11 points')).toBeVisible();
+    // The board replay is built only once shown.
+    expect(document.querySelectorAll('[data-page]')).toHaveLength(0);
+    await page.getByText('Played CD for 11 points').click();
+    await expect.element(page.getByText('Move 2', { exact: true })).toBeVisible();
     const hidden = document.querySelector<HTMLElement>('.tess-history-view[data-shown="false"]')!;
     const avatars = [...hidden.querySelectorAll<HTMLElement>('img')];
     expect(avatars.length).toBeGreaterThan(0);
@@ -103,7 +109,9 @@ describe('MoveHistoryScreen', () => {
     const { cubit } = historyOf(makeGame([deal]));
     await show(cubit, ScreenType.handset);
     await expect.element(page.getByText('No moves')).toBeVisible();
-    expect(document.querySelectorAll('[data-page]')).toHaveLength(1);
+    const board = [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent === 'Board');
+    await page.elementLocator(board!).click();
+    await expect.poll(() => document.querySelectorAll('[data-page]').length).toBe(1);
     cubit.close();
   });
 

@@ -82,6 +82,10 @@ function LoadedScreen({
   // The page below, or home for a page opened from its address with nothing below it.
   const back = usePageBack() ?? (() => void router.pop());
   const [mode, setMode] = useState(MoveHistoryViewMode.moves);
+  // The board replay is built when first shown, not with the list the page opens on, and then kept
+  // with its place.
+  const [boardBuilt, setBoardBuilt] = useState(false);
+  if (mode === MoveHistoryViewMode.board && !boardBuilt) setBoardBuilt(true);
   const n = state.moveHistory.length;
   const landscape = screenType === ScreenType.tabletLandscape;
   const portrait = screenType === ScreenType.tabletPortrait;
@@ -179,7 +183,7 @@ function LoadedScreen({
           </div>
         )}
         <div className="tess-history-view" data-shown={mode === MoveHistoryViewMode.board}>
-          <MoveHistoryBoardView state={state} cubit={cubit} screenType={screenType} />
+          {boardBuilt && <MoveHistoryBoardView state={state} cubit={cubit} screenType={screenType} />}
         </div>
       </div>
     </div>

@@ -6,7 +6,7 @@ import { cssColor } from '#/theme/color';
 import { useAppTheme } from '#/theme/theme_context';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
 import type { MoveHistoryStateLoaded } from '#/game/blocs/move_history_state';
-import { color, muted, text } from './move_history_parts';
+import { color, muted, text, useAfterFirstPaint } from './move_history_parts';
 import { avatarTops, chartLines } from './score_chart_data';
 
 export interface ScoreChartProps {
@@ -20,7 +20,28 @@ export interface ScoreChartProps {
 const AVATAR_SIZE = 24;
 const RING = 1.5;
 
-export function ScoreChart({ state, onPointTap, height, showLegend }: ScoreChartProps) {
+export function ScoreChart(props: ScoreChartProps) {
+  // The box shows with the page; the chart, whose sizing and drawing cost as much as the rest of
+  // the page, fills it in the next frame.
+  const drawn = useAfterFirstPaint();
+  return (
+    <div
+      data-score-chart
+      style={{
+        position: 'relative',
+        height: props.height,
+        boxSizing: 'border-box',
+        padding: '8px 8px 4px',
+        borderRadius: 12,
+        background: color('surfaceContainerLow'),
+      }}
+    >
+      {drawn && <ChartLines {...props} />}
+    </div>
+  );
+}
+
+function ChartLines({ state, onPointTap, height, showLegend }: ScoreChartProps) {
   const theme = useAppTheme();
   const { lines, selected } = chartLines(state);
   const tops = avatarTops(lines, height);
@@ -56,59 +77,47 @@ export function ScoreChart({ state, onPointTap, height, showLegend }: ScoreChart
     };
 
   return (
-    <div
-      data-score-chart
-      style={{
-        position: 'relative',
-        height,
-        boxSizing: 'border-box',
-        padding: '8px 8px 4px',
-        borderRadius: 12,
-        background: color('surfaceContainerLow'),
-      }}
-    >
-      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-        <ResponsiveContainer width="100%" height="100%">
-          <LineChart margin={{ left: 4, top: 8, right: 16, bottom: 4 }}>
-            <XAxis
-              type="number"
-              dataKey="x"
-              hide
-              domain={['dataMin', 'dataMax']}
-              padding={{ left: 6, right: 6 }}
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <ResponsiveContainer width="100%" height="100%">
+        <LineChart margin={{ left: 4, top: 8, right: 16, bottom: 4 }}>
+          <XAxis
+            type="number"
+            dataKey="x"
+            hide
+            domain={['dataMin', 'dataMax']}
+            padding={{ left: 6, right: 6 }}
+          />
+          <YAxis type="number" dataKey="y" hide domain={['dataMin', 'dataMax']} />
+          {lines.map((line, i) => (
+            <Line
+              key={i}
+              data={[...line.points]}
+              dataKey="y"
+              name={players[i].shortDisplayName}
+              stroke={colours[i]}
+              strokeWidth={2}
+              isAnimationActive={false}
+              dot={dot(i as 0 | 1)}
+              activeDot={false}
+              legendType="circle"
             />
-            <YAxis type="number" dataKey="y" hide domain={['dataMin', 'dataMax']} />
-            {lines.map((line, i) => (
-              <Line
-                key={i}
-                data={[...line.points]}
-                dataKey="y"
-                name={players[i].shortDisplayName}
-                stroke={colours[i]}
-                strokeWidth={2}
-                isAnimationActive={false}
-                dot={dot(i as 0 | 1)}
-                activeDot={false}
-                legendType="circle"
-              />
-            ))}
-            {showLegend && (
-              <Legend
-                verticalAlign="bottom"
-                align="center"
-                // The local player first, as the lines are drawn.
-                itemSorter={null}
-                formatter={(value: string) => <span style={text('labelSmall', muted)}>{value}</span>}
-              />
-            )}
-          </LineChart>
-        </ResponsiveContainer>
-        {lines.map((line, i) =>
-          tops[i] === null || line.points.length === 0 ? null : (
-            <ChartAvatar key={i} url={players[i].thumbnailAvatar} ring={colours[i]} top={tops[i]} />
-          ),
-        )}
-      </div>
+          ))}
+          {showLegend && (
+            <Legend
+              verticalAlign="bottom"
+              align="center"
+              // The local player first, as the lines are drawn.
+              itemSorter={null}
+              formatter={(value: string) => <span style={text('labelSmall', muted)}>{value}</span>}
+            />
+          )}
+        </LineChart>
+      </ResponsiveContainer>
+      {lines.map((line, i) =>
+        tops[i] === null || line.points.length === 0 ? null : (
+          <ChartAvatar key={i} url={players[i].thumbnailAvatar} ring={colours[i]} top={tops[i]} />
+        ),
+      )}
     </div>
   );
 }
