@@ -3,6 +3,9 @@ import { page } from 'vitest/browser';
 import { gameWithRack, rackWith } from '#test/game/blocs/board_cubit_fakes';
 import { A, B, C, D, deal } from '#test/game/models/game_builder';
 import { Ruleset } from '#/game/models/ruleset';
+import { StringsDe } from '#/l10n/de/strings_de';
+import { StringsFi } from '#/l10n/fi/strings_fi';
+import { StringsProvider } from '#/l10n/loading/strings_provider';
 import { renderWithBoard, setUpBoard } from '#test/game/screens/board/board_test_support';
 import { TileBagView } from './tile_bag_view';
 
@@ -42,6 +45,24 @@ describe('TileBagView', () => {
     await expect.poll(() => shownCounts().map(([, count]) => count)).toEqual(['9', '2', '2', '4', '2']);
     await expect.element(page.getByText('English (International)')).toBeVisible();
     await expect.element(page.getByText('19 tiles')).toBeVisible();
+  });
+
+  it.each([
+    ['German', StringsDe],
+    ['Finnish', StringsFi],
+  ])('shows the whole of each segment name in %s on a narrow sheet', async (_, strings) => {
+    const { cubit } = setUpBoard([game]);
+    await renderWithBoard(
+      <StringsProvider strings={strings}>
+        <div style={{ width: 360 }}>
+          <TileBagView cubit={cubit} />
+        </div>
+      </StringsProvider>,
+    );
+    await expect.element(page.getByText(strings.remaining_tiles)).toBeVisible();
+    for (const label of document.querySelectorAll<HTMLElement>('ion-segment-button ion-label')) {
+      expect(label.scrollWidth, label.textContent ?? '').toBeLessThanOrEqual(label.clientWidth);
+    }
   });
 
   it('is empty without a game', async () => {

@@ -23,6 +23,7 @@ import {
   tileDistributionTotal,
 } from './tile_bag';
 import { useBoardSelection } from './use_board_selection';
+import './board_widgets.css';
 
 const TILE_SIZE = 32;
 
@@ -80,7 +81,11 @@ export function TileBagView({ cubit, sorter = StringSortPlugin.instance, ...held
   const countStyle = { ...textStyleCss(textTheme.titleMedium), fontVariantNumeric: 'tabular-nums' };
   return (
     <div style={{ padding: '0 16px 16px' }}>
-      <IonSegment value={String(mode)} onIonChange={(e) => setMode(Number(e.detail.value) as TileBagMode)}>
+      <IonSegment
+        className="tess-tile-bag-modes"
+        value={String(mode)}
+        onIonChange={(e) => setMode(Number(e.detail.value) as TileBagMode)}
+      >
         <IonSegmentButton value={String(TileBagMode.remainingTiles)}>
           <IonLabel>{strings.remaining_tiles}</IonLabel>
         </IonSegmentButton>
