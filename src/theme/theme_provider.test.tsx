@@ -38,6 +38,8 @@ it('applies the theme below it and on the document, in Inter', async () => {
 });
 
 it('draws emoji in the app font as their glyphs, where the system has no emoji font too', async () => {
+  // The app loads the emoji faces after its first screen (main.tsx); here they are loaded at once.
+  await import('@fontsource/noto-emoji/400.css');
   const screen = await render(view(AppTheme.dark, BoardDesign.dark));
   const family = getComputedStyle(screen.getByTestId('probe').element()).fontFamily;
   await document.fonts.load(`36px ${family}`, '🎉');
