@@ -185,7 +185,7 @@ describe('CustomTheme.forTheme', () => {
       iconColor: 0xffc0c6ce,
       padding: 0,
     });
-    expect(light.filledIconButtonStyle).toEqual({ backgroundColor: 0xff027ad1, foregroundColor: 0xfff4f9fc });
+    expect(light.filledIconButtonStyle).toEqual({ backgroundColor: 0xff0275c9, foregroundColor: 0xfff4f9fc });
     expect(light.components.bottomSheet.backgroundColor).toBe(0xffe6ebef);
     expect(dark.components.bottomSheet.backgroundColor).toBe(0xff2c3138);
   });

@@ -24,6 +24,7 @@ export interface MoveHistoryBoardViewProps {
 }
 
 export function MoveHistoryBoardView({ state, cubit, screenType }: MoveHistoryBoardViewProps) {
+  const strings = useStrings();
   const pagesRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [locked, setLocked] = useState(false);
@@ -99,6 +100,10 @@ export function MoveHistoryBoardView({ state, cubit, screenType }: MoveHistoryBo
         className="tess-history-pages"
         data-locked={locked}
         onScroll={onScroll}
+        role="group"
+        aria-label={strings.move_history_tab_board}
+        // A strip that scrolls takes the focus, so that the arrow keys can turn its pages.
+        tabIndex={0}
         style={{ flex: 1, minHeight: 0, paddingInline: inset, scrollPaddingInline: inset }}
       >
         {Array.from({ length: pageCount }, (_, turn) => (
