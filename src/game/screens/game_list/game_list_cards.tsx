@@ -505,7 +505,10 @@ export function FinishedGamesWidget({
           ellipsis
           style={{ ...textStyleCss(textTheme.titleMedium), flex: 1, padding: 16 }}
         />
-        <IconButton asset={INFO_ICON} tooltip={strings.info_content_description} onPressed={onTap} />
+        {/* The whole card takes the tap; a button inside a button would be one control in two. */}
+        <span className="tess-gl-icon-button" aria-hidden="true">
+          <VectorGraphicIcon asset={INFO_ICON} width={24} height={24} />
+        </span>
       </div>
     </Card>
   );

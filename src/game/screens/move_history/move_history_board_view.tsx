@@ -111,6 +111,9 @@ export function MoveHistoryBoardView({ state, cubit, screenType }: MoveHistoryBo
             key={turn}
             className="tess-history-page"
             data-page={turn}
+            // The dimmed neighbours only peek in; the page shown is the one read and tabbed through.
+            inert={turn !== selectedTurn}
+            aria-hidden={turn === selectedTurn ? undefined : true}
             style={{ width: pageWidth, opacity: turn === selectedTurn ? 1 : 0.4 }}
           >
             {pageWidth > 0 && Math.abs(turn - selectedTurn) <= BUILT_AROUND && (
