@@ -3,7 +3,7 @@
 // each screen must pass axe's WCAG 2.1 A and AA rules without a serious or critical violation, and
 // every control must take taps on a box of at least 44 by 44 pixels.
 import AxeBuilder from '@axe-core/playwright';
-import { expect, request, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, request, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { Strings } from '#/l10n/strings';
 import { StringsDe } from '#/l10n/de/strings_de';
 import { StringsEn } from '#/l10n/en/strings_en';
@@ -47,8 +47,8 @@ const CONTROLS = [
 /**
  * Controls whose tap box is smaller than the minimum: a visible control smaller than 44 pixels
  * either way must have a larger box around it that takes the taps, so that a 44-pixel square centred
- * on it hits the control (or what lies inside it, or its label) everywhere. Controls covered
- * at their centre, off screen, or links inside running text are left out.
+ * on it hits the control (or what lies inside it, or its label) everywhere. Controls partly
+ * covered, off screen, or links inside running text are left out.
  */
 function smallTargets(args: { selector: string; min: number }): string[] {
   const { selector, min } = args;
@@ -95,8 +95,19 @@ function smallTargets(args: { selector: string; min: number }): string[] {
     const cx = box.left + box.width / 2;
     const cy = box.top + box.height / 2;
     if (cx < 0 || cy < 0 || cx > innerWidth || cy > innerHeight) continue;
-    if (!within(hit(cx, cy), control)) continue;
     if (box.width >= min && box.height >= min) continue;
+    // Partly covered (scrolled under a bar), it is checked where it shows whole.
+    const owner = (control.closest('label') ?? control).getBoundingClientRect();
+    const ox = owner.left + owner.width / 2;
+    const oy = owner.top + owner.height / 2;
+    const edges = [
+      [ox, owner.top + 2],
+      [ox, owner.bottom - 2],
+      [owner.left + 2, oy],
+      [owner.right - 2, oy],
+      [cx, cy],
+    ];
+    if (!edges.every(([x, y]) => within(hit(x!, y!), control))) continue;
     const h = min / 2 - 1;
     const points = [
       [cx - h, cy - h],
@@ -114,10 +125,29 @@ function smallTargets(args: { selector: string; min: number }): string[] {
   return found;
 }
 
-/** Waits until the page has stopped moving: no running animation, the fonts in. */
+/** Waits until the page has stopped moving: no running animation (overlays' included), the fonts in. */
 async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    [document, ...[...document.querySelectorAll('ion-modal, ion-alert')].map((o) => o.shadowRoot ?? document)]
+      .flatMap((root) => root.getAnimations())
+      .every((a) => a.playState !== 'running'),
+  );
   await page.evaluate(() => document.fonts.ready);
+}
+
+/** Scrolls each page's content to its end; whether any of it moved. */
+async function scrollToEnd(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    let moved = false;
+    for (const content of document.querySelectorAll('ion-content')) {
+      const scroller = await content.getScrollElement();
+      if (scroller.getBoundingClientRect().width === 0) continue;
+      if (scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop < 1) continue;
+      scroller.scrollTop = scroller.scrollHeight;
+      moved = true;
+    }
+    return moved;
+  });
 }
 
 class Walk {
@@ -125,7 +155,7 @@ class Walk {
   constructor(private readonly page: Page) {}
 
   /** Checks the page as it stands; `screen` names it in the faults. */
-  async check(screen: string): Promise<void> {
+  async check(screen: string, scrolled = false): Promise<void> {
     await settled(this.page);
     const results = await new AxeBuilder({ page: this.page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
@@ -139,6 +169,30 @@ class Walk {
     }
     const small = await this.page.evaluate(smallTargets, { selector: CONTROLS, min: MIN_TARGET });
     for (const target of small) this.faults.push(`${screen}: target-size: ${target}`);
+    if (!scrolled && (await scrollToEnd(this.page))) await this.check(`${screen} (scrolled)`, true);
+  }
+
+  /** Opens an overlay from `opener`, checks it, and that it holds the focus until Escape gives it back. */
+  async overlay(opener: Locator, screen: string): Promise<void> {
+    await opener.click();
+    const overlay = this.page.locator('ion-modal, ion-alert').last();
+    await expect(overlay).toBeVisible();
+    await this.check(screen);
+    const holdsFocus = () =>
+      overlay.evaluate((element) => {
+        let focused = document.activeElement;
+        while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+        for (let n: Node | null = focused; n !== null; n = n instanceof ShadowRoot ? n.host : n.parentNode)
+          if (n === element) return true;
+        return false;
+      });
+    if (!(await holdsFocus())) this.faults.push(`${screen}: the focus is not in it when it opens`);
+    for (let i = 0; i < 6; i++) await this.page.keyboard.press('Tab');
+    if (!(await holdsFocus())) this.faults.push(`${screen}: Tab leaves it`);
+    await this.page.keyboard.press('Escape');
+    await expect(this.page.locator('ion-modal, ion-alert')).toHaveCount(0);
+    if (!(await opener.evaluate((element) => element.contains(document.activeElement))))
+      this.faults.push(`${screen}: the focus does not come back when it closes`);
   }
 
   async visit(path: string, screen: string, ready?: () => Promise<void>): Promise<void> {
@@ -222,10 +276,11 @@ for (const [locale, strings] of LANGUAGES)
         await walk.visit(`/game/${id}`, 'board', () =>
           expect(page.locator('[data-tile="rack"]')).toHaveCount(7),
         );
-        await page.getByRole('button', { name: strings.more, exact: true }).click();
-        await walk.check('board menu');
-        await page.keyboard.press('Escape');
-        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await walk.overlay(page.getByRole('button', { name: strings.more, exact: true }), 'board menu');
+        await walk.overlay(
+          page.locator('[data-board-screen]').getByRole('button', { name: strings.pass, exact: true }),
+          'pass question',
+        );
         await walk.visit(`/game/${id}/chat`, 'chat', () =>
           expect(page.getByText('Hello there')).toBeVisible(),
         );
@@ -240,6 +295,11 @@ for (const [locale, strings] of LANGUAGES)
         await walk.visit('/user_profile', 'own profile');
         await walk.visit(`/user_profile?uid=${bobAccount.id}`, 'profile of the other');
         await walk.visit('/settings', 'settings');
+        await page.goto('/settings/account_settings');
+        await walk.overlay(
+          page.getByRole('button', { name: `${strings.username} ${ann.username}` }),
+          'username dialog',
+        );
         for (const part of [
           'account_settings',
           'game_settings',
