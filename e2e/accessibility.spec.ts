@@ -40,6 +40,7 @@ const CONTROLS = [
   '[role="slider"]',
   '[role="menuitem"]',
   '[role="option"]',
+  'ion-button',
   'ion-toggle',
   'ion-segment-button',
 ].join(',');
@@ -52,8 +53,10 @@ const CONTROLS = [
  */
 function smallTargets(args: { selector: string; min: number }): string[] {
   const { selector, min } = args;
+  // Up the tree as drawn: from slotted content into its slot, from a shadow root to its host.
   const parentOf = (node: Node): Node | null =>
-    node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode;
+    (node instanceof Element || node instanceof Text ? node.assignedSlot : null) ??
+    (node.parentNode instanceof ShadowRoot ? node.parentNode.host : node.parentNode);
   const within = (node: Node | null, control: Element): boolean => {
     for (let n = node; n !== null; n = parentOf(n)) {
       if (n === control) return true;
@@ -89,7 +92,7 @@ function smallTargets(args: { selector: string; min: number }): string[] {
   const found: string[] = [];
   for (const control of all) {
     // A control inside another one is counted with it; the outer one takes the tap.
-    if (all.some((other) => other !== control && other.contains(control))) continue;
+    if (all.some((other) => other !== control && within(parentOf(control), other))) continue;
     const box = control.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || inRunningText(control)) continue;
     const cx = box.left + box.width / 2;
@@ -169,6 +172,9 @@ class Walk {
     }
     const small = await this.page.evaluate(smallTargets, { selector: CONTROLS, min: MIN_TARGET });
     for (const target of small) this.faults.push(`${screen}: target-size: ${target}`);
+    // Tab follows the order of the page only while no element claims a place of its own in it.
+    const ordered = await this.page.locator('[tabindex]:not([tabindex="0"]):not([tabindex^="-"])').count();
+    if (ordered > 0) this.faults.push(`${screen}: ${ordered} elements with a positive tabindex`);
     if (!scrolled && (await scrollToEnd(this.page))) await this.check(`${screen} (scrolled)`, true);
   }
 
@@ -294,6 +300,7 @@ for (const [locale, strings] of LANGUAGES)
         );
         await walk.visit('/user_profile', 'own profile');
         await walk.visit(`/user_profile?uid=${bobAccount.id}`, 'profile of the other');
+        await walk.visit('/nowhere', 'not found, signed in');
         await walk.visit('/settings', 'settings');
         await page.goto('/settings/account_settings');
         await walk.overlay(
