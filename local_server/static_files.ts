@@ -19,10 +19,11 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.map': 'application/json',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Types worth compressing; images and fonts are compressed already. */
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ico']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map', '.ico']);
 
 const HASHED_LIFETIME = 'public, max-age=31536000, immutable';
 

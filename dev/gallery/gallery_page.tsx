@@ -218,7 +218,7 @@ function Indicators() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, flexWrap: 'wrap' }}>
         <AppCircularProgressIndicator label="loading" />
         <AppCircularProgressIndicator value={0.6} label="60 percent" />
-        <div style={{ display: 'flex', gap: 8, padding: 8, borderRadius: 8, background: '#027ad1' }}>
+        <div style={{ display: 'flex', gap: 8, padding: 8, borderRadius: 8, background: '#0275c9' }}>
           <AdaptiveActivityIndicator spinning />
           <AdaptiveActivityIndicator spinning={false} />
         </div>

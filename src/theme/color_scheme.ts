@@ -51,7 +51,8 @@ export interface ColorScheme extends ColorSchemeColors {
 
 /** role: [light, dark] */
 const SCHEME_TABLE: Readonly<Record<ColorRole, readonly [light: Argb, dark: Argb]>> = {
-  primary: [0xff0862a3, 0xff88d0f7],
+  // The light primary is a shade darker than the brand's, for 4.5:1 as text on the raised surfaces.
+  primary: [0xff085f9f, 0xff88d0f7],
   onPrimary: [0xffffffff, 0xff023359],
   primaryContainer: [0xffc2e7f9, 0xff064a7a],
   onPrimaryContainer: [0xff064a7a, 0xffc2e7f9],

@@ -13,7 +13,7 @@ import { appColorVar, schemeVar, themeCssVariables } from './theme_css';
 
 // Each row: name | light | dark, written as the design lists them.
 const SCHEME = `
-primary | 0xFF0862A3 | 0xFF88D0F7
+primary | 0xFF085F9F | 0xFF88D0F7
 onPrimary | 0xFFFFFFFF | 0xFF023359
 primaryContainer | 0xFFC2E7F9 | 0xFF064A7A
 onPrimaryContainer | 0xFF064A7A | 0xFFC2E7F9
@@ -115,7 +115,7 @@ describe('CustomTheme.forTheme', () => {
   it('takes the colour theme and the board look independently; the tile look follows the board', () => {
     const lightOnDarkBoard = CustomTheme.forTheme(AppTheme.light, BoardDesign.dark);
     expect(lightOnDarkBoard.colorScheme.brightness).toBe('light');
-    expect(lightOnDarkBoard.colorScheme.primary).toBe(0xff0862a3);
+    expect(lightOnDarkBoard.colorScheme.primary).toBe(0xff085f9f);
     expect(lightOnDarkBoard.boardDesign).toBe(BoardDesign.dark);
     expect(lightOnDarkBoard.tileDesign).toBe(TileDesign.whiteBeveled);
     expect(light.tileDesign).toBe(TileDesign.whiteFlat);
@@ -185,7 +185,7 @@ describe('CustomTheme.forTheme', () => {
       iconColor: 0xffc0c6ce,
       padding: 0,
     });
-    expect(light.filledIconButtonStyle).toEqual({ backgroundColor: 0xff027ad1, foregroundColor: 0xfff4f9fc });
+    expect(light.filledIconButtonStyle).toEqual({ backgroundColor: 0xff0275c9, foregroundColor: 0xfff4f9fc });
     expect(light.components.bottomSheet.backgroundColor).toBe(0xffe6ebef);
     expect(dark.components.bottomSheet.backgroundColor).toBe(0xff2c3138);
   });

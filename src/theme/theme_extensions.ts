@@ -8,8 +8,8 @@ import { lerpColor, lerpNumber, withOpacity, type Argb } from './color';
 import type { ColorScheme } from './color_scheme';
 import { copyTextStyle, lerpTextStyle, type TextStyle, type TextTheme } from './text_theme';
 
-/** The brand blue and the text on it, the same in both themes. */
-export const brandBlue: Argb = 0xff027ad1;
+/** The brand blue and the text on it, the same in both themes; dark enough for 4.5:1 with its text. */
+export const brandBlue: Argb = 0xff0275c9;
 export const onBrandBlue: Argb = 0xfff4f9fc;
 
 export interface ButtonStyle {

@@ -42,11 +42,24 @@ export interface LightLabeledTextFieldProps {
   readonly shrinkLabel?: boolean;
 }
 
-const inputModes: Record<KeyboardType, 'text' | 'email'> = {
-  text: 'text',
-  emailAddress: 'email',
-  visiblePassword: 'text',
-};
+/**
+ * What the input says it holds: an e-mail-only field is an e-mail input that the browser fills with
+ * an address; one that also takes a username stays text (an e-mail input would refuse a name) but
+ * still brings up the e-mail keyboard.
+ */
+function inputKind(
+  keyboardType: KeyboardType,
+  autofillHints: readonly string[] | undefined,
+): { type: 'email' | 'text'; inputMode: 'email' | 'text'; autoComplete: string | undefined } {
+  const hints = autofillHints ?? (keyboardType === 'emailAddress' ? ['email'] : []);
+  const takesEmail = keyboardType === 'emailAddress' || hints.includes('email');
+  return {
+    type: takesEmail && !hints.includes('username') ? 'email' : 'text',
+    inputMode: takesEmail ? 'email' : 'text',
+    // The web takes one field name; the first hint is the one that matters most.
+    autoComplete: hints[0],
+  };
+}
 
 const LABEL_FONT_SIZE = 14;
 
@@ -101,8 +114,9 @@ export function LightLabeledTextField({
   useImperativeHandle(inputRef, () => input.current!, []);
   useFocusWhenShown(input, autofocus);
   const obscured = isPassword && !shown;
+  const kind = inputKind(keyboardType, autofillHints);
   // Suggestions would show the password in the keyboard's bar, also while it is shown in clear.
-  const plain = autocorrect && !isPassword && keyboardType === 'text';
+  const plain = autocorrect && !isPassword && kind.inputMode === 'text';
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight }}>
       {labelText !== undefined && (
@@ -116,17 +130,18 @@ export function LightLabeledTextField({
       )}
       <div className={`tess-light-field-box${errorText === undefined ? '' : ' tess-has-error'}`}>
         {prefixIcon !== undefined && (
-          <span style={{ color: 'rgba(0, 0, 0, 0.38)', display: 'flex' }}>{prefixIcon}</span>
+          <span className="tess-light-field-prefix" aria-hidden="true">
+            {prefixIcon}
+          </span>
         )}
         <input
           id={id}
           ref={input}
           className="tess-light-field-input"
-          type={obscured ? 'password' : 'text'}
-          inputMode={inputModes[keyboardType]}
+          type={obscured ? 'password' : isPassword ? 'text' : kind.type}
+          inputMode={kind.inputMode}
           enterKeyHint={textInputAction}
-          // The web takes one field name; the first hint is the one that matters most.
-          autoComplete={autofillHints?.[0]}
+          autoComplete={kind.autoComplete}
           autoCorrect={plain ? 'on' : 'off'}
           autoCapitalize={plain ? undefined : 'off'}
           spellCheck={plain}

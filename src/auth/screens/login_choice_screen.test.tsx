@@ -50,8 +50,8 @@ describe('LoginChoiceScreen', () => {
       getComputedStyle(screen.getByRole('button', { name }).element()).backgroundColor;
     expect([colour(FACEBOOK), colour(EMAIL), colour(GUEST)]).toEqual([
       'rgb(59, 89, 152)',
-      'rgb(59, 124, 152)',
-      'rgb(59, 152, 144)',
+      'rgb(58, 122, 149)',
+      'rgb(49, 126, 120)',
     ]);
     expect(
       screen.getByText('Welcome to').element().closest('[data-app-theme]')?.getAttribute('data-app-theme'),

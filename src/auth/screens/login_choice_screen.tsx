@@ -30,8 +30,9 @@ import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
 import { LoginButton, LoginContainer, WelcomeTheme } from '#/widgets/welcome_elements';
 
 export const FACEBOOK_BUTTON_COLOR = 0xff3b5998;
-export const EMAIL_BUTTON_COLOR = 0xff3b7c98;
-export const GUEST_BUTTON_COLOR = 0xff3b9890;
+// Dark enough for 4.5:1 with the buttons' text.
+export const EMAIL_BUTTON_COLOR = 0xff3a7a95;
+export const GUEST_BUTTON_COLOR = 0xff317e78;
 
 const tiles: readonly (readonly [string, number])[] = [
   ['T', 4],

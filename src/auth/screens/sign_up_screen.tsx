@@ -150,6 +150,7 @@ function SignUpForm({
         onChanged={(text) => setUsername((f) => ({ ...f, text }))}
         labelText={strings.username}
         textInputAction="done"
+        autofillHints={['username']}
         autocorrect={false}
         validator={usernameValidator}
         autovalidate={username.autovalidate}

@@ -26,7 +26,8 @@ export function WhatsNewCard({ onClose }: { onClose: () => void }) {
         <div
           style={{
             ...textStyleCss(textTheme.labelSmall),
-            color: cssVar(schemeVar('primary')),
+            // The container's own shade of the primary: the plain one falls short of 4.5:1 on it.
+            color: cssVar(schemeVar('onPrimaryContainer')),
             fontWeight: 700,
             letterSpacing: 1,
             marginInlineEnd: 32,

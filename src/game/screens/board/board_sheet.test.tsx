@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { dismissOverlays } from '#test/widgets/test_support';
 import { showBoardSheet } from './board_sheet';
 import { dragSheetDown, presentedSheet, renderWithBoard } from '#test/game/screens/board/board_test_support';
@@ -37,6 +37,19 @@ describe('showBoardSheet', () => {
       content: () => <p style={{ height: 80, margin: 0 }}>Body</p>,
     });
     await dragSheetDown();
+    expect(await answer).toBeUndefined();
+  });
+
+  it.each(['tap', 'Escape'])('closed by a %s on its named handle it answers nothing', async (how) => {
+    const { context } = await renderWithBoard();
+    const answer = showBoardSheet<number>(context, { label: 'Tap', content: () => <p>Body</p> });
+    await presentedSheet();
+    const handle = page.getByRole('button', { name: 'Close' });
+    const box = handle.element().getBoundingClientRect();
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    if (how === 'tap') await handle.click();
+    else await userEvent.keyboard('{Escape}');
     expect(await answer).toBeUndefined();
   });
 });

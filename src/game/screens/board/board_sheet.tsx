@@ -43,7 +43,8 @@ function BoardSheet({ context, label, maxHeightFraction, content, onGone }: Shee
       style={style}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
-      handle
+      // Our own handle: the toolkit's is a 5-pixel target with a name in English only.
+      handle={false}
       htmlAttributes={attributes}
       // The handle only answers a drag; its toolkit label names a tap it does not take, in English.
       onDidPresent={() =>
@@ -53,6 +54,12 @@ function BoardSheet({ context, label, maxHeightFraction, content, onGone }: Shee
     >
       {/* The sheet may live above the screen's own board images; the made images are shared. */}
       <BoardAssetsProvider>
+        <button
+          type="button"
+          className="tess-board-sheet-handle"
+          aria-label={context.strings.close}
+          onClick={() => void modal?.dismiss()}
+        />
         <div className="tess-board-sheet-body">{content(close)}</div>
       </BoardAssetsProvider>
     </IonModal>

@@ -5,7 +5,7 @@ import { renderWithBoard } from '#test/game/screens/board/board_test_support';
 
 describe('BoardToolbarButton', () => {
   it.each([
-    [BoardToolbarButtonRole.primary, 'rgb(2, 122, 209)'],
+    [BoardToolbarButtonRole.primary, 'rgb(2, 117, 201)'],
     [BoardToolbarButtonRole.secondary, 'rgb(53, 59, 68)'],
   ])('role %s fills with %s and answers taps', async (role, fill) => {
     const onTap = vi.fn();

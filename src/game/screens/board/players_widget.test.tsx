@@ -84,7 +84,7 @@ describe('PlayerScoreWidget', () => {
 
 describe('CompactPlayerScoreWidget', () => {
   it.each([
-    [true, 'rgb(2, 122, 209)'],
+    [true, 'rgb(2, 117, 201)'],
     [false, 'rgba(0, 0, 0, 0)'],
   ])('highlighted %s draws its bottom bar in %s', async (highlighted, color) => {
     const screen = await show(

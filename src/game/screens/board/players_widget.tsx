@@ -101,8 +101,9 @@ function Avatar({ url, size }: { url: string | null; size: number }) {
   return <RoundedAvatarImage url={url} width={size} height={size} />;
 }
 
-function tappable(onTap: (() => void) | undefined) {
-  if (onTap === undefined) return {};
+/** A player with no name yet (the game still loading) is no button: it would be one without a name. */
+function tappable(onTap: (() => void) | undefined, name: string | null) {
+  if (onTap === undefined || name === null || name === '') return {};
   return {
     role: 'button',
     tabIndex: 0,
@@ -129,7 +130,7 @@ export function PlayerScoreWidget(props: PlayerScoreWidgetProps) {
   const scoreSize = narrow ? 14 : scoreStyle.fontSize;
   return (
     <div
-      {...tappable(onTap)}
+      {...tappable(onTap, name)}
       data-highlighted={highlighted}
       style={{
         display: 'flex',
@@ -139,7 +140,7 @@ export function PlayerScoreWidget(props: PlayerScoreWidgetProps) {
         height: narrow ? 52 : 68,
         padding: '0 8px',
         borderRadius: 8,
-        cursor: onTap === undefined ? undefined : 'pointer',
+        cursor: onTap === undefined || !name ? undefined : 'pointer',
       }}
     >
       <Avatar url={avatarUrl} size={avatarSize} />
@@ -172,7 +173,7 @@ export function CompactPlayerScoreWidget(props: PlayerFields) {
   const end = alignment === PlayerScoreWidgetAlignment.end;
   return (
     <div
-      {...tappable(onTap)}
+      {...tappable(onTap, name)}
       data-highlighted={highlighted}
       style={{
         position: 'relative',
@@ -183,7 +184,7 @@ export function CompactPlayerScoreWidget(props: PlayerFields) {
         boxSizing: 'border-box',
         width: COMPACT_PLAYER_SCORE_WIDTH,
         height: 48,
-        cursor: onTap === undefined ? undefined : 'pointer',
+        cursor: onTap === undefined || !name ? undefined : 'pointer',
         borderBottom: `3px solid ${highlighted ? cssColor(boardTheme.accentColor) : 'transparent'}`,
       }}
     >

@@ -57,7 +57,7 @@ describe('NewGameVariantBWidget', () => {
 });
 
 describe('FinishedGamesWidget', () => {
-  it('counts the games in the plural of the count; the card and its info icon both open them', async () => {
+  it('counts the games in the plural of the count; the card, info icon included, is one button', async () => {
     const onTap = vi.fn();
     const screen = await render(
       <TestRoot>
@@ -67,8 +67,9 @@ describe('FinishedGamesWidget', () => {
     );
     await expect.element(screen.getByText('1 recently finished game', { exact: true })).toBeVisible();
     await screen.getByText('2 recently finished games').click();
-    await screen.getByRole('button', { name: 'Info' }).first().click();
+    await screen.getByRole('button', { name: '1 recently finished game' }).click();
     expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Info' }).elements()).toHaveLength(0);
   });
 });
 

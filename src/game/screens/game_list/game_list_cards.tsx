@@ -3,6 +3,8 @@
 // a guest account, the connection error, the recently finished games and the bottom buttons.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { useStrings } from '#/l10n/strings_context';
+import { cssColor } from '#/theme/color';
+import { brandBlue } from '#/theme/theme_extensions';
 import { copyTextStyle, textStyleCss, textTheme } from '#/theme/text_theme';
 import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
 import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
@@ -482,7 +484,7 @@ export function ConnectionErrorCard({ onInfo }: { readonly onInfo: () => void })
 
 // ---- Recently finished games
 
-const FINISHED_BLUE = '#027ad1';
+const FINISHED_BLUE = cssColor(brandBlue);
 
 export function FinishedGamesWidget({
   count,
@@ -503,7 +505,10 @@ export function FinishedGamesWidget({
           ellipsis
           style={{ ...textStyleCss(textTheme.titleMedium), flex: 1, padding: 16 }}
         />
-        <IconButton asset={INFO_ICON} tooltip={strings.info_content_description} onPressed={onTap} />
+        {/* The whole card takes the tap; a button inside a button would be one control in two. */}
+        <span className="tess-gl-icon-button" aria-hidden="true">
+          <VectorGraphicIcon asset={INFO_ICON} width={24} height={24} />
+        </span>
       </div>
     </Card>
   );

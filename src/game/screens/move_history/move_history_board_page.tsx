@@ -85,7 +85,7 @@ export function BoardPage({
   const card = turn >= 1 ? <MoveDetailCard state={state} index={turn - 1} /> : <GameStartCard />;
   const timeText =
     time === undefined ? null : (
-      <div data-time style={{ ...text('labelSmall', muted), opacity: 0.7 }}>
+      <div data-time style={text('labelSmall', muted)}>
         {formatDateTimeBrief(scope, time)}
       </div>
     );

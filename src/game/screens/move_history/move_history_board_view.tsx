@@ -24,6 +24,7 @@ export interface MoveHistoryBoardViewProps {
 }
 
 export function MoveHistoryBoardView({ state, cubit, screenType }: MoveHistoryBoardViewProps) {
+  const strings = useStrings();
   const pagesRef = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   const [locked, setLocked] = useState(false);
@@ -99,6 +100,10 @@ export function MoveHistoryBoardView({ state, cubit, screenType }: MoveHistoryBo
         className="tess-history-pages"
         data-locked={locked}
         onScroll={onScroll}
+        role="group"
+        aria-label={strings.move_history_tab_board}
+        // A strip that scrolls takes the focus, so that the arrow keys can turn its pages.
+        tabIndex={0}
         style={{ flex: 1, minHeight: 0, paddingInline: inset, scrollPaddingInline: inset }}
       >
         {Array.from({ length: pageCount }, (_, turn) => (
@@ -106,6 +111,9 @@ export function MoveHistoryBoardView({ state, cubit, screenType }: MoveHistoryBo
             key={turn}
             className="tess-history-page"
             data-page={turn}
+            // The dimmed neighbours only peek in; the page shown is the one read and tabbed through.
+            inert={turn !== selectedTurn}
+            aria-hidden={turn === selectedTurn ? undefined : true}
             style={{ width: pageWidth, opacity: turn === selectedTurn ? 1 : 0.4 }}
           >
             {pageWidth > 0 && Math.abs(turn - selectedTurn) <= BUILT_AROUND && (

@@ -20,7 +20,7 @@ import { useScreenCubit, useStateReactions } from '#/widgets/use_screen_cubit';
 import { useServices } from '#/services/services';
 import { VectorGraphicIcon } from '#/widgets/vector_graphic_icon';
 import { RelationshipListCubit, type RelationshipListState } from '#/game/blocs/relationship_list_cubit';
-import { activateOnKey, showCommonUserMessage } from './new_game_elements';
+import { showCommonUserMessage } from './new_game_elements';
 
 const SLIDE_OUT_MS = 200;
 const COLLAPSE_MS = 300;
@@ -153,29 +153,27 @@ export function PlayerRow({
 }) {
   const strings = useStrings();
   return (
+    // The row's tap and the profile's are two buttons side by side, not one inside the other.
     <div
       className="tess-ng-row"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={activateOnKey(onTap)}
       style={{
         minHeight: 56,
-        padding: '8px 8px 8px 16px',
-        cursor: 'pointer',
+        padding: '0 8px 0 0',
         background: cssVar(schemeVar('surface')),
         color: cssVar(schemeVar('onSurface')),
       }}
     >
-      <span style={{ borderRadius: 20, overflow: 'hidden', display: 'flex', flex: 'none' }}>
-        <RoundedAvatarImage url={avatarUrl} width={40} height={40} />
-      </span>
-      <EmojiText
-        text={name}
-        maxLines={2}
-        overflow="ellipsis"
-        style={{ ...textStyleCss(textTheme.titleMedium), flex: 1, minWidth: 0 }}
-      />
+      <button type="button" className="tess-ng-row tess-ng-row-button" onClick={onTap}>
+        <span style={{ borderRadius: 20, overflow: 'hidden', display: 'flex', flex: 'none' }}>
+          <RoundedAvatarImage url={avatarUrl} width={40} height={40} />
+        </span>
+        <EmojiText
+          text={name}
+          maxLines={2}
+          overflow="ellipsis"
+          style={{ ...textStyleCss(textTheme.titleMedium), flex: 1, minWidth: 0 }}
+        />
+      </button>
       <button
         type="button"
         className="tess-ng-icon-button"

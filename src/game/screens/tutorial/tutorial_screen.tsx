@@ -21,7 +21,9 @@ export const PAGE_ANIMATION_MS = 400;
 export const TUTORIAL_PAGE_COUNT = 4;
 
 const DOT_SIZE = 8;
-const DOT_SPACING = 8;
+// Far enough apart for each dot's 44-pixel button.
+const DOT_SPACING = 36;
+const DOT_TARGET = 44;
 
 export function TutorialScreen({ gameId }: { gameId: number }) {
   const { appSettingsDataSource } = useServices();
@@ -145,6 +147,9 @@ function TutorialBody({ onFinish, readAsset }: Required<TutorialViewProps>) {
         onScroll={pager.onScroll}
         role="group"
         aria-roledescription="carousel"
+        aria-label={strings.tutorial_title}
+        // A strip that scrolls takes the focus, so that the arrow keys can turn its pages.
+        tabIndex={0}
       >
         {pages.map((page, i) => (
           <div
@@ -159,7 +164,12 @@ function TutorialBody({ onFinish, readAsset }: Required<TutorialViewProps>) {
           </div>
         ))}
       </div>
-      <PageIndicator count={pages.length} position={pager.position} onDot={pager.animateTo} />
+      <PageIndicator
+        label={strings.tutorial_title}
+        count={pages.length}
+        position={pager.position}
+        onDot={pager.animateTo}
+      />
       <div style={{ height: 32 }} />
       <div className="tess-tutorial-next-row">
         <button type="button" className="tess-tutorial-next" onClick={next}>
@@ -172,6 +182,8 @@ function TutorialBody({ onFinish, readAsset }: Required<TutorialViewProps>) {
 }
 
 interface PageIndicatorProps {
+  /** What screen readers call the row of dots. */
+  readonly label: string;
   readonly count: number;
   /** In pages, fractional while the pages move. */
   readonly position: number;
@@ -182,14 +194,19 @@ interface PageIndicatorProps {
  * A dot per page; the current page's dot stretches towards the next dot while the pages move and
  * then lets go of the one before, as a worm does.
  */
-export function PageIndicator({ count, position, onDot }: PageIndicatorProps) {
+export function PageIndicator({ label, count, position, onDot }: PageIndicatorProps) {
   const stride = DOT_SIZE + DOT_SPACING;
   const from = Math.floor(position);
   const t = position - from;
   const start = from * stride + Math.max(0, t * 2 - 1) * stride;
   const end = from * stride + DOT_SIZE + Math.min(1, t * 2) * stride;
   return (
-    <div className="tess-tutorial-dots" style={{ width: count * stride - DOT_SPACING }}>
+    <div
+      className="tess-tutorial-dots"
+      role="group"
+      aria-label={label}
+      style={{ width: count * stride - DOT_SPACING }}
+    >
       {Array.from({ length: count }, (_, i) => (
         <button
           key={i}
@@ -197,7 +214,7 @@ export function PageIndicator({ count, position, onDot }: PageIndicatorProps) {
           className="tess-tutorial-dot"
           aria-label={`${i + 1}`}
           aria-current={i === Math.round(position) ? 'step' : undefined}
-          style={{ insetInlineStart: i * stride - DOT_SPACING }}
+          style={{ insetInlineStart: i * stride + (DOT_SIZE - DOT_TARGET) / 2 }}
           onClick={() => onDot(i)}
         />
       ))}

@@ -78,7 +78,7 @@ export async function presentedSheet(): Promise<HTMLIonModalElement> {
 /** Drags the shown sheet down by its handle, as a finger would, until it lets go. */
 export async function dragSheetDown(): Promise<void> {
   const modal = await presentedSheet();
-  const handle = modal.shadowRoot!.querySelector('.modal-handle')!;
+  const handle = modal.querySelector('.tess-board-sheet-handle')!;
   const { x, y } = handle.getBoundingClientRect();
   const at = (dy: number) => ({ clientX: x + 5, clientY: y + dy, bubbles: true, composed: true, button: 0 });
   handle.dispatchEvent(new MouseEvent('mousedown', at(0)));
