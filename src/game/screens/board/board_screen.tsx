@@ -4,7 +4,7 @@
 // ended, the finished-games summary.
 import { useConversionEventsLogger } from '#/analytics/widgets/use_conversion_events_logger';
 import { BannerSlot, BannerType } from '#/ads/widgets/banner_manager';
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import type { Analytics } from '#/analytics/analytics';
 import { useStrings } from '#/l10n/strings_context';
 import { useNavigation } from '#/navigation/navigation';
@@ -30,11 +30,11 @@ import { BoardAppBarTitle } from './board_title';
 import { useBlankLetterChooser } from './blank_letter_chooser';
 import { ChatToolbarButton } from './chat_toolbar_button';
 import { HandsetPlayFieldContent } from './handset_play_field';
-import { applyMoveTileAction } from './move_tile_action';
+import { applyMoveTileAction, type MoveTileAction } from './move_tile_action';
 import type { TappedPlayer } from './play_field_parts';
 import type { ToolbarHandlers } from './play_field_toolbar';
 import { TabletPlayFieldContent } from './tablet_play_field';
-import { TileWidgetManager } from './tile_widget_manager';
+import { TileWidgetManager, type TileWidgetBuilder } from './tile_widget_manager';
 import { useBoardActionHandlers } from './use_board_action_handlers';
 import { useBoardSelection } from './use_board_selection';
 import './board_screen.css';
@@ -266,12 +266,6 @@ function BoardContentBody({
     [openProfile],
   );
 
-  const field = useBoardSelection(cubit, ({ game }) => ({
-    board: game?.board ?? standardBoard,
-    rack: game?.snapshot.localPlayer.rack ?? Rack.empty(),
-    tileMovementEnabled: game?.snapshot.isRunning ?? false,
-  }));
-
   const handset = screenType === ScreenType.handset;
   const appBarHeight =
     screenType === ScreenType.tabletLandscape ? LANDSCAPE_APP_BAR_HEIGHT : DEFAULT_APP_BAR_HEIGHT;
@@ -286,12 +280,7 @@ function BoardContentBody({
     />
   );
 
-  const builder = (
-    rackTiles: ReactNode[],
-    boardTiles: ReactNode[],
-    freeTiles: ReactNode[],
-    hasTouchedTile: boolean,
-  ) => {
+  const builder: TileWidgetBuilder = (rackTiles, boardTiles, freeTiles, hasTouchedTile) => {
     const tiles = { boardRef, rackRef, rackTiles, boardTiles, freeTiles, hasTouchedTile };
     if (screenType === ScreenType.handset) {
       return (
@@ -323,15 +312,7 @@ function BoardContentBody({
     <div className="tess-board-screen" data-board-screen={screenType}>
       {handset && appBar}
       <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-        <TileWidgetManager
-          board={field.board}
-          rack={field.rack}
-          boardRef={boardRef}
-          rackRef={rackRef}
-          tileMovementEnabled={field.tileMovementEnabled}
-          onMoveTile={(action) => applyMoveTileAction(cubit, action)}
-          builder={builder}
-        />
+        <TileLayer cubit={cubit} boardRef={boardRef} rackRef={rackRef} builder={builder} />
       </div>
       {screenType === ScreenType.tabletPortrait && (
         <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
@@ -339,6 +320,40 @@ function BoardContentBody({
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * The tile layer follows the rack on its own, so that a rack edit renders the tiles and not the
+ * screen around them.
+ */
+function TileLayer({
+  cubit,
+  boardRef,
+  rackRef,
+  builder,
+}: {
+  cubit: BoardCubit;
+  boardRef: RefObject<HTMLDivElement | null>;
+  rackRef: RefObject<HTMLDivElement | null>;
+  builder: TileWidgetBuilder;
+}) {
+  const field = useBoardSelection(cubit, ({ game }) => ({
+    board: game?.board ?? standardBoard,
+    rack: game?.snapshot.localPlayer.rack ?? Rack.empty(),
+    tileMovementEnabled: game?.snapshot.isRunning ?? false,
+  }));
+  const onMoveTile = useCallback((action: MoveTileAction) => applyMoveTileAction(cubit, action), [cubit]);
+  return (
+    <TileWidgetManager
+      board={field.board}
+      rack={field.rack}
+      boardRef={boardRef}
+      rackRef={rackRef}
+      tileMovementEnabled={field.tileMovementEnabled}
+      onMoveTile={onMoveTile}
+      builder={builder}
+    />
   );
 }
 

@@ -1,6 +1,6 @@
 // The handset's play field: the scores on top, the board that pans and zooms in the middle, and
 // the rack with the toolbar at the bottom; held tiles float above it all.
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { memo, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { ScreenType } from '#/platform/screen_type';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import { BoardInteractiveViewer, InitialScale } from './board_interactive_viewer';
@@ -52,8 +52,13 @@ const panel: CSSProperties = {
   zIndex: 1,
 };
 
-/** The board, opening at the zoom the player last chose, or zooming in for the tutorial's word. */
-function HandsetBoard({
+const boardFrame: CSSProperties = { outline: '2px solid var(--tess-board-design-frame)' };
+
+/**
+ * The board, opening at the zoom the player last chose, or zooming in for the tutorial's word. A
+ * change of the rack alone leaves it as it is.
+ */
+const HandsetBoard = memo(function HandsetBoard({
   cubit,
   boardRef,
   boardTiles,
@@ -76,14 +81,24 @@ function HandsetBoard({
         boardRef={boardRef}
         boardTiles={boardTiles}
         tabletLandscape={false}
-        style={{ outline: '2px solid var(--tess-board-design-frame)' }}
+        style={boardFrame}
       />
     </BoardInteractiveViewer>
   );
-}
+});
 
 export function HandsetPlayFieldContent(props: HandsetPlayFieldContentProps) {
-  const { cubit, rackRef, rackTiles, freeTiles, hasTouchedTile, handlers, onPlayerTap } = props;
+  const {
+    cubit,
+    boardRef,
+    boardTiles,
+    rackRef,
+    rackTiles,
+    freeTiles,
+    hasTouchedTile,
+    handlers,
+    onPlayerTap,
+  } = props;
   const hint = useTutorialHint(cubit, ScreenType.handset);
   const narrow = useNarrowScreen();
   const bottom = handsetBottomMinimum(narrow ? NARROW_SCREEN_WIDTH : window.innerWidth);
@@ -105,7 +120,12 @@ export function HandsetPlayFieldContent(props: HandsetPlayFieldContentProps) {
           />
         </div>
         <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0 }}>
-          <HandsetBoard {...props} />
+          <HandsetBoard
+            cubit={cubit}
+            boardRef={boardRef}
+            boardTiles={boardTiles}
+            onInitialScaleChanged={props.onInitialScaleChanged}
+          />
         </div>
         <div style={panel}>
           {hint.text !== undefined && <HandsetHintLabel text={hint.text} />}

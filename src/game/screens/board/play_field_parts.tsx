@@ -2,7 +2,7 @@
 // over it, the score badge, the rack, the players' scores and the progress bar. Each reads its own
 // narrow part of the board state.
 import { IonProgressBar } from '#/platform/ionic/ion_progress_bar';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { memo, useMemo, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { BoardPainterLayout } from '#/graphics/board_painter_layout';
 import { boardLayoutOfGame } from '#/game/widgets/board_layout_of_game';
 import { BoardWidget } from '#/graphics/board_widget';
@@ -10,6 +10,7 @@ import { RackDecoration } from '#/graphics/rack_decoration';
 import type { ScreenType } from '#/platform/screen_type';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import type { BoardState } from '#/game/blocs/board_state';
+import type { Game } from '#/game/models/game';
 import { BoardTiles, standardBoard } from '#/models/board';
 import {
   CompactPlayerScoreWidget,
@@ -27,6 +28,26 @@ import './board_screen.css';
 
 const emptyLayout = BoardPainterLayout.of(standardBoard, BoardTiles.empty());
 
+/**
+ * The drawing of a game, built again only when its board, its tiles or its last move changed: a
+ * rack edit leaves all three as they were, and building and comparing a whole layout is not free.
+ */
+function layoutOfGameCache(): (game: Game) => BoardPainterLayout {
+  let last: { game: Game; layout: BoardPainterLayout } | null = null;
+  return (game) => {
+    const before = last?.game;
+    if (
+      last === null ||
+      before?.board !== game.board ||
+      before.snapshot.boardTiles !== game.snapshot.boardTiles ||
+      before.snapshot.lastMove !== game.snapshot.lastMove
+    ) {
+      last = { game, layout: boardLayoutOfGame(game) };
+    }
+    return last.layout;
+  };
+}
+
 /** The board drawing; without a game, the standard board with no tiles. */
 export function BoardWidgetWrapper({
   cubit,
@@ -35,9 +56,8 @@ export function BoardWidgetWrapper({
   cubit: BoardCubit;
   boardRef: RefObject<HTMLDivElement | null>;
 }) {
-  const layout = useBoardSelection(cubit, ({ game }) =>
-    game === null ? emptyLayout : boardLayoutOfGame(game),
-  );
+  const layoutOf = useMemo(() => layoutOfGameCache(), []);
+  const layout = useBoardSelection(cubit, ({ game }) => (game === null ? emptyLayout : layoutOf(game)));
   return (
     <div
       ref={boardRef}
@@ -82,7 +102,13 @@ export interface BoardStackProps {
 }
 
 /** The board in its own 600 units: the drawing, the pending tiles, the badge on top. */
-export function BoardStack({ cubit, boardRef, boardTiles, tabletLandscape, style }: BoardStackProps) {
+export const BoardStack = memo(function BoardStack({
+  cubit,
+  boardRef,
+  boardTiles,
+  tabletLandscape,
+  style,
+}: BoardStackProps) {
   return (
     <div style={{ position: 'relative', width: BOARD_SIZE, height: BOARD_SIZE, ...style }}>
       <BoardWidgetWrapper cubit={cubit} boardRef={boardRef} />
@@ -90,7 +116,7 @@ export function BoardStack({ cubit, boardRef, boardTiles, tabletLandscape, style
       <ScoreBadge cubit={cubit} tabletLandscape={tabletLandscape} />
     </div>
   );
-}
+});
 
 export interface RackWidgetProps {
   readonly cubit: BoardCubit;
@@ -183,7 +209,11 @@ export interface HandsetPlayersWidgetProps {
 }
 
 /** Both players side by side, the one to move highlighted. */
-export function HandsetPlayersWidget({ cubit, density, onPlayerTap }: HandsetPlayersWidgetProps) {
+export const HandsetPlayersWidget = memo(function HandsetPlayersWidget({
+  cubit,
+  density,
+  onPlayerTap,
+}: HandsetPlayersWidgetProps) {
   const { local, remote, turn } = useBoardSelection(cubit, selectPlayers);
   const score = (player: PlayerView | null, alignment: PlayerScoreWidgetAlignment, highlighted: boolean) => (
     <PlayerScoreWidget
@@ -205,7 +235,7 @@ export function HandsetPlayersWidget({ cubit, density, onPlayerTap }: HandsetPla
       ]}
     />
   );
-}
+});
 
 /** The local player's compact score in the landscape tablet's title row. */
 export function CompactLocalPlayerScoreWidget({ cubit, onTap }: { cubit: BoardCubit; onTap: () => void }) {
@@ -244,8 +274,8 @@ export function CompactRemotePlayerScoreWidget({
 }
 
 /** A thin running bar while a move or an invitation is on its way. */
-export function ProgressIndicator({ cubit }: { cubit: BoardCubit }) {
+export const ProgressIndicator = memo(function ProgressIndicator({ cubit }: { cubit: BoardCubit }) {
   const busy = useBoardSelection(cubit, (s) => s.isMoving || s.isSendingInvite);
   if (!busy) return null;
   return <IonProgressBar type="indeterminate" className="tess-board-progress" />;
-}
+});

@@ -1,6 +1,6 @@
 // The play field's toolbars: Play or Pass, Shuffle or Clear, Swap and the menu button, spaced for
 // a handset's width or set in a centred row on tablets.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import type { BoardCubit } from '#/game/blocs/board_cubit';
 import {
@@ -198,7 +198,7 @@ export interface ToolbarProps {
 }
 
 /** The three main places share the width left beside the menu button. */
-export function HandsetToolbar({ cubit, handlers }: ToolbarProps) {
+export const HandsetToolbar = memo(function HandsetToolbar({ cubit, handlers }: ToolbarProps) {
   const { ref, width } = useWidth();
   const metrics = handsetToolbarMetrics(width ?? window.innerWidth);
   const items = useToolbarItems(cubit, handlers, metrics.iconSize);
@@ -221,7 +221,7 @@ export function HandsetToolbar({ cubit, handlers }: ToolbarProps) {
       <div style={{ marginInlineStart: gap - 4 }}>{items.more}</div>
     </div>
   );
-}
+});
 
 const TABLET_PLACE_WIDTH = 116;
 
@@ -230,7 +230,11 @@ export interface TabletToolbarProps extends ToolbarProps {
 }
 
 /** A centred row of fixed places, with the progress bar along its top. */
-export function TabletToolbar({ cubit, handlers, showsPlayButtonHint }: TabletToolbarProps) {
+export const TabletToolbar = memo(function TabletToolbar({
+  cubit,
+  handlers,
+  showsPlayButtonHint,
+}: TabletToolbarProps) {
   const items = useToolbarItems(cubit, handlers, 20);
   const place = { width: TABLET_PLACE_WIDTH, flex: 'none' };
   return (
@@ -251,4 +255,4 @@ export function TabletToolbar({ cubit, handlers, showsPlayButtonHint }: TabletTo
       </div>
     </div>
   );
-}
+});

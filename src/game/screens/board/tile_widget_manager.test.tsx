@@ -37,8 +37,9 @@ function fill(entries: TilePlacement[]): Rack {
   return Rack.of(list);
 }
 
-/** How often the tile layer rendered its play field. */
+/** How often the tile layer rendered its play field, and the board views it gave last. */
 let builds = 0;
+let lastBoardTiles: ReactNode[] = [];
 
 /** The play field of a phone: the board at full size, the rack below it, the hand over both. */
 function Field({
@@ -62,7 +63,7 @@ function Field({
         tileMovementEnabled={enabled}
         onMoveTile={onMoveTile}
         builder={(rackTiles, boardTiles, freeTiles, touched) => (
-          <div data-touched={touched} data-builds={++builds}>
+          <div data-touched={touched} data-builds={++builds} ref={() => void (lastBoardTiles = boardTiles)}>
             <div style={{ position: 'relative', width: 600, height: 600 }}>
               <div ref={boardRef} style={{ position: 'absolute', inset: 0 }} />
               {boardTiles}
@@ -188,6 +189,45 @@ describe('TileWidgetManager', () => {
     expect(moves(view(2)!.querySelector('[data-part="newTile"]'))).toEqual([
       { duration: 600, offsets: [0, 0.5, 1] },
     ]);
+  });
+
+  it('reorders the rack with the same views, each sliding from where it was drawn, the board views kept', async () => {
+    const before = fill([
+      TilePlacement.board(0, A, 7, 7),
+      TilePlacement.rack(1, B, 0),
+      TilePlacement.rack(2, C, 1),
+      TilePlacement.rack(3, D, 2),
+    ]);
+    const screen = await render(wrap(<Field rack={before} />));
+    runFrame();
+    runFrame();
+    await settle();
+    for (const a of document.getAnimations()) a.finish();
+    const view = (index: number) =>
+      document.querySelector<HTMLElement>(`[data-tile="rack"][data-index="${index}"]`)!;
+    const tiles = [1, 2, 3].map((i) => [view(i), view(i).querySelector('canvas, [data-painted]')]);
+    const boardTiles = lastBoardTiles;
+    const after = fill([
+      TilePlacement.board(0, A, 7, 7),
+      TilePlacement.rack(1, B, 2),
+      TilePlacement.rack(2, C, 1),
+      TilePlacement.rack(3, D, 0),
+    ]);
+    await screen.rerender(wrap(<Field rack={after} />));
+    expect([1, 2, 3].map((i) => [view(i), view(i).querySelector('canvas, [data-painted]')])).toEqual(tiles);
+    expect(lastBoardTiles).toBe(boardTiles);
+    expect(moves(view(1))).toEqual([{ duration: 300, offsets: [0, 1] }]);
+    expect(moves(view(3))).toEqual([{ duration: 300, offsets: [0, 1] }]);
+    expect(moves(view(2))).toEqual([]);
+    // In the new order once done.
+    const rack = view(2).parentElement!.getBoundingClientRect();
+    for (const a of document.getAnimations()) a.finish();
+    expect([1, 2, 3].map((i) => Math.round(view(i).getBoundingClientRect().left - rack.left))).toEqual([
+      100, 50, 0,
+    ]);
+    // A second reorder starts from where the tile is and replaces the move it was making.
+    await screen.rerender(wrap(<Field rack={before} />));
+    expect(moves(view(1))).toEqual([{ duration: 300, offsets: [0, 1] }]);
   });
 
   it('gives pending tiles 20 units of touch area on every side without a pending neighbour', async () => {

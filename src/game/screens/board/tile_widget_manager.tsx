@@ -7,6 +7,7 @@
 // as one CSS transform per animation frame; only the touch start and the drop change the layout.
 import { Component, createRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
+import { deepEquals } from '#/utils/value';
 import { TileWidget } from '#/graphics/tile_widget';
 import { TilePainterTileType } from '#/graphics/tile_painter_tile_type';
 import type { Board } from '#/models/board';
@@ -134,9 +135,10 @@ function withOffset(
 }
 
 // A view's identity is its list and its key there; a tile that changes list or kind gets a new view,
-// and a new view is what moves.
+// and a new view is what moves. A rack view keeps its identity across slots and stands in its slot
+// by its translation, so that a reorder changes no layout.
 const boardViewId = (p: TilePlacementBoard) => `board:${p.index}`;
-const rackViewId = (p: TilePlacementRack) => `rack:${p.index}_${p.slot}_${rackViewKind(p.status)}`;
+const rackViewId = (p: TilePlacementRack) => `rack:${p.index}_${rackViewKind(p.status)}`;
 const freeViewId = (p: TilePlacementFree) => `free:${p.index}`;
 const indexOfViewId = (id: string) => Number.parseInt(id.slice(id.indexOf(':') + 1), 10);
 
@@ -144,10 +146,10 @@ function partOf(view: HTMLElement, part: AnimatedPart): HTMLElement | null {
   return part === 'view' ? view : view.querySelector<HTMLElement>(`:scope > [data-part="${part}"]`);
 }
 
-function run(element: HTMLElement | null, animation: TileAnimation): void {
-  if (element === null || typeof element.animate !== 'function') return;
+function run(element: HTMLElement | null, animation: TileAnimation): Animation | null {
+  if (element === null || typeof element.animate !== 'function') return null;
   element.style.transformOrigin = animation.origin === 'center' ? '50% 50%' : '0 0';
-  element.animate(animation.keyframes, { duration: animation.duration, easing: 'linear' });
+  return element.animate(animation.keyframes, { duration: animation.duration, easing: 'linear' });
 }
 
 export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWidgetManagerState> {
@@ -165,6 +167,7 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
   private readonly drags = new Map<number, Drag>();
   private readonly handlers = new Map<number, TileHandlers>();
   private readonly refCallbacks = new Map<string, (element: HTMLElement | null) => () => void>();
+  private readonly lastViews = new Map<string, { parts: unknown; views: ReactNode[] }>();
   private frame: number | null = null;
   private openingFrames: number[] = [];
   /** The stored layout whose pending tiles fly from the rack after the first frame. */
@@ -172,6 +175,8 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
   private rackObserver: ResizeObserver | null = null;
   private observedRack: HTMLElement | null = null;
   private mounted = false;
+  /** The moves each view was last given, which a move of the same view replaces. */
+  private readonly moves = new WeakMap<HTMLElement, Animation[]>();
 
   constructor(props: TileWidgetManagerProps) {
     super(props);
@@ -248,19 +253,35 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
     const before = (index: number): TilePlacement | undefined => previous?.tilePlacements[index];
 
     const rackEntries = rack.rackPlacements;
-    const rackViews = [
-      ...rackEntries.filter((p) => before(p.index)?.type === 'rack'),
-      ...rackEntries.filter((p) => before(p.index)?.type !== 'rack'),
-    ].map((p) => this.rackView(p, before(p.index), rackTileSize ?? undefined, tileMovementEnabled));
+    const rackViews = this.sameViews(
+      'rack',
+      [rackEntries.map((p) => [p, before(p.index)]), rackTileSize, tileMovementEnabled],
+      () =>
+        [
+          ...rackEntries.filter((p) => before(p.index)?.type === 'rack'),
+          ...rackEntries.filter((p) => before(p.index)?.type !== 'rack'),
+        ].map((p) => this.rackView(p, before(p.index), rackTileSize ?? undefined, tileMovementEnabled)),
+    );
 
     const boardEntries = rack.boardPlacements;
-    const boardViews = [
-      ...boardEntries.filter((p) => before(p.index)?.type !== 'free'),
-      ...boardEntries.filter((p) => before(p.index)?.type === 'free'),
-    ].map((p) => this.boardView(p, board, rack, tileMovementEnabled));
+    const boardViews = this.sameViews(
+      'board',
+      [boardEntries.map((p) => [p, before(p.index)?.type === 'free']), board, tileMovementEnabled],
+      () =>
+        [
+          ...boardEntries.filter((p) => before(p.index)?.type !== 'free'),
+          ...boardEntries.filter((p) => before(p.index)?.type === 'free'),
+        ].map((p) => this.boardView(p, board, rack, tileMovementEnabled)),
+    );
 
-    const freeViews = rack.freePlacements.map((p) =>
-      this.freeView(p, freeOffsets.get(p.index) ?? { x: 0, y: 0 }, tileMovementEnabled),
+    const freeEntries = rack.freePlacements;
+    const freeViews = this.sameViews(
+      'free',
+      [freeEntries.map((p) => [p, freeOffsets.get(p.index)]), tileMovementEnabled],
+      () =>
+        freeEntries.map((p) =>
+          this.freeView(p, freeOffsets.get(p.index) ?? { x: 0, y: 0 }, tileMovementEnabled),
+        ),
     );
 
     return (
@@ -271,6 +292,18 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
   }
 
   // ---- Views
+
+  /**
+   * The views of one list as last given while what they are made of is equal, so that the parts of
+   * the play field that hold another list need not render again.
+   */
+  private sameViews(list: string, parts: unknown, make: () => ReactNode[]): ReactNode[] {
+    const last = this.lastViews.get(list);
+    if (last !== undefined && deepEquals(last.parts, parts)) return last.views;
+    const views = make();
+    this.lastViews.set(list, { parts, views });
+    return views;
+  }
 
   private rackView(
     p: TilePlacementRack,
@@ -290,8 +323,9 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
         data-slot={p.slot}
         style={{
           position: 'absolute',
-          left: `${(p.slot * 100) / RACK_SLOTS}%`,
+          left: 0,
           top: 0,
+          translate: `${p.slot * 100}% 0`,
           width: `${100 / RACK_SLOTS}%`,
           aspectRatio: '1',
         }}
@@ -436,10 +470,14 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
     const boardBox = measureBox(this.props.boardRef.current);
     const rackBox = measureBox(this.props.rackRef.current);
     for (const [id, view] of this.views) {
-      if (this.knownViews.has(id)) continue;
       const index = indexOfViewId(id);
       const entry = rack.tilePlacements[index];
       const before = previous?.tilePlacements[index];
+      if (this.knownViews.has(id)) {
+        // A rack view that kept its identity moves only when it changed slot.
+        if (entry?.type !== 'rack' || before?.type !== 'rack' || before.slot === entry.slot) continue;
+        for (const move of this.moves.get(view) ?? []) move.cancel();
+      }
       const r = drawn.get(index);
       let animations: TileAnimation[] = [];
       if (entry?.type === 'board') {
@@ -457,7 +495,11 @@ export class TileWidgetManager extends Component<TileWidgetManagerProps, TileWid
             : null;
         animations = rackTileAnimations(rackViewKind(entry.status), wasEmpty, start);
       }
-      for (const animation of animations) run(partOf(view, animation.part), animation);
+      const started = animations.map((a) => run(partOf(view, a.part), a));
+      this.moves.set(
+        view,
+        started.filter((m) => m !== null),
+      );
     }
   }
 
