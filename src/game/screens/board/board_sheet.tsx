@@ -46,10 +46,6 @@ function BoardSheet({ context, label, maxHeightFraction, content, onGone }: Shee
       // Our own handle: the toolkit's is a 5-pixel target with a name in English only.
       handle={false}
       htmlAttributes={attributes}
-      // The handle only answers a drag; its toolkit label names a tap it does not take, in English.
-      onDidPresent={() =>
-        modal?.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-hidden', 'true')
-      }
       onDidDismiss={(e) => onGone(e.detail.role === 'confirm' ? e.detail.data : undefined)}
     >
       {/* The sheet may live above the screen's own board images; the made images are shared. */}
