@@ -17,9 +17,10 @@ export default tseslint.config(
     },
   },
   {
-    // One module per Ionic component (src/platform/ionic), so a chunk carries only what it shows.
+    // One module per Ionic component (src/platform/ionic), so a chunk carries only what it shows;
+    // zod's code comes after the first screen, through src/utils/zod_functions.ts alone.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/ionic/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/platform/ionic/**', 'src/**/*.test.{ts,tsx}', 'src/utils/zod_functions.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -28,6 +29,11 @@ export default tseslint.config(
             {
               name: '@ionic/react',
               message: 'Import the component from #/platform/ionic/<its module>.',
+              allowTypeImports: true,
+            },
+            {
+              name: 'zod',
+              message: 'Declare the schema with lazySchema from #/utils/zod_on_demand.',
               allowTypeImports: true,
             },
           ],

@@ -5,9 +5,13 @@ import type { GameLogEntry } from '#/game/models/game_log_entry';
 import type { Board, Tile } from '#/models/board';
 import type { Ruleset } from '#/game/models/ruleset';
 import { assertNever } from '#/utils/value';
+import { loadZod } from '#/utils/zod_on_demand';
 import type { AccountStore, LocalUser } from './accounts';
 import type { ChatEntry, StoredGame, StoredInvitation, StoredRandomRequest } from './game_store';
 import type { JsonRecord } from './http_util';
+
+// The rulesets and boards are written with the app's records, whose code the app loads on demand.
+await loadZod();
 
 export function seconds(ms: number): number {
   return ms / 1000;

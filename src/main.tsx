@@ -11,12 +11,14 @@ import { Startup } from './app/startup/startup';
 import { webStartupPlatform } from './app/startup/startup_platform';
 import { Logger } from './utils/logger';
 import { startIdleTask } from './utils/timer';
+import { loadZod } from './utils/zod_on_demand';
 import { loadStrings, preferredLocale } from '#/l10n/loading/lookup_strings';
 
 // The device language's texts are fetched while start-up runs, so the first screen has them.
 loadStrings(preferredLocale()).catch(() => {});
 
 const EMOJI_FONT_IDLE_TIMEOUT_MS = 2000;
+const RECORD_READERS_IDLE_TIMEOUT_MS = 2000;
 
 if (import.meta.env.DEV) Logger.attachConsoleOutput();
 
@@ -47,6 +49,11 @@ root.render(
 // The emoji font's faces are only needed once a screen shows emoji, which the first one does not.
 startIdleTask(EMOJI_FONT_IDLE_TIMEOUT_MS, () => {
   import('@fontsource/noto-emoji/400.css').catch(() => {});
+});
+
+// The first screen reads no records; their readers come once it is up, before a request needs them.
+startIdleTask(RECORD_READERS_IDLE_TIMEOUT_MS, () => {
+  loadZod().catch(() => {});
 });
 
 // A page kept for a return (the browser's back-forward cache) keeps its services.

@@ -42,6 +42,17 @@ const caught = (p: Promise<unknown>) =>
   );
 
 describe('ApiClient envelope', () => {
+  it('gives the content once the readers of records have loaded', async () => {
+    // A fresh copy of the modules, as a page has them before zod's code has come.
+    vi.resetModules();
+    const fresh = await import('./api_client');
+    const { jRecord, jString, readJson } = await import('#/utils/json');
+    const transport = new FakeHttpTransport(() => success({ username: 'ann' }));
+    const api = new fresh.ApiClient(new TSHttpClient(transport, new ToughCookieJar()), { baseUrl: BASE });
+    const content = await api.getJson('x/');
+    expect(readJson('User', jRecord({ username: jString }), content)).toEqual({ username: 'ann' });
+  });
+
   it('returns the content of a success envelope', async () => {
     const { api } = apiWith(() => success({}));
     expect(await api.getJson('x/')).toEqual({});

@@ -3,6 +3,7 @@
 import type { Json, JsonObject } from '#/utils/json';
 import { type LosslessJson, parseLosslessJson } from '#/utils/lossless_json';
 import { textOf } from '#/utils/value';
+import { loadZod } from '#/utils/zod_on_demand';
 import { ApiParseException, HttpResponseException } from '#/models/api_exception';
 import { defaultBaseUrl } from './base_url';
 import { createApiException } from './create_api_exception';
@@ -89,6 +90,8 @@ export class ApiClient {
     const url = new URL(this.baseUrl + path);
     if (queryParameters !== undefined) url.search = encodeQuery(queryParameters);
     const uri = url.toString();
+    // Callers read the content into records at once; the readers' code comes with the answer.
+    const readers = loadZod();
     const response =
       method === HttpMethod.post
         ? await this.httpClient.post(
@@ -98,6 +101,7 @@ export class ApiClient {
           )
         : await this.httpClient.get(uri, JSON_HEADERS);
     if (Math.trunc(response.statusCode / 100) > 3) throw new HttpResponseException(response.statusCode);
+    await readers;
     try {
       return parseJsonResponse(response);
     } catch (e) {

@@ -3,7 +3,7 @@
 // huge and non-finite numbers, prototype keys, wrong kinds, long lists) are either read or refused
 // with the reader's own error, quickly, and never crash it.
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '#/api/api_client';
 import { ApiException, ApiParseException, UnregisteredFacebookUserException } from '#/models/api_exception';
 import { createApiException } from '#/api/create_api_exception';
@@ -534,5 +534,19 @@ describe('optional members', () => {
   it('reads a notice list that is absent or null as empty', () => {
     expect(NoticesResponse.fromJson({}).notices).toEqual([]);
     expect(NoticesResponse.fromJson({ notices: null }).notices).toEqual([]);
+  });
+});
+
+describe('record modules', () => {
+  it('load with none of zod, which comes after the first screen', async () => {
+    // A fresh copy of the modules, as a page has them before zod's code has come.
+    vi.resetModules();
+    const modules = import.meta.glob(['/src/**/{api,models}/*.ts', '/src/utils/json.ts', '!**/*.test.ts']);
+    expect(Object.keys(modules).length).toBeGreaterThan(50);
+    for (const [path, load] of Object.entries(modules)) {
+      await expect(load(), path).resolves.toBeDefined();
+    }
+    const { zod } = await import('#/utils/zod_on_demand');
+    expect(zod).toThrow();
   });
 });

@@ -1,10 +1,11 @@
 // The board values every layer shares: a letter tile, a tile on a square, the grid of tiles played
 // on a board and the bonus layout of its squares. Imports nothing of the app but the value helpers.
-import { z } from 'zod';
-import { jIndex, jInt, jList, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
+import type { z } from 'zod';
+import { jIndex, jInt, jList, jRecord, jString, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 
-const TileJson = jRecord({ letter: z.string(), points: jInt });
+const TileJson = jRecord({ letter: jString, points: jInt });
 
 /** One letter tile; a blank has 0 points (and the letter "" until one is chosen). */
 export class Tile extends Value<z.infer<typeof TileJson>>('Tile') {
@@ -112,7 +113,7 @@ export enum SquareType {
 }
 
 // Built on first use like the schemas of json.ts: start-up loads this module but reads no board.
-const jSquareType = z.lazy(() =>
+const jSquareType = lazySchema(() =>
   jInt.refine(
     (n) => n >= SquareType.normal && n <= SquareType.tripleWord,
     'Expected a square type number from 0 to 4',

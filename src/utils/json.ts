@@ -1,11 +1,12 @@
 // Strict JSON readers built on zod: a failure names the record's class and the key, and keeps the cause.
 //
-// Every schema made here is built on first use (zod's lazy schemas keep what they built), so that
-// loading the many modules that declare records does not pay for schemas start-up never reads.
-import { z } from 'zod';
+// Every schema made here is built on first use, so that loading the many modules that declare
+// records does not pay for schemas start-up never reads, nor need zod's code before a record comes.
+import type { z } from 'zod';
 import { DateTimeEpochConverter } from './datetime_epoch_converter';
 import type { Logger } from './logger';
 import { textOf } from './value';
+import { lazySchema, resolved, zod, type Zod } from './zod_on_demand';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -51,26 +52,33 @@ export function jsonTypeName(value: unknown): string {
   }
 }
 
+/** A JSON text, a boolean, any JSON number: zod's own, declared before zod has loaded. */
+export const jString = lazySchema((z) => z.string());
+export const jBool = lazySchema((z) => z.boolean());
+export const jNumber = lazySchema((z) => z.number());
+
 /** Any JSON number, truncated to an integer. */
-export const jInt = z.lazy(() =>
+export const jInt = lazySchema((z) =>
   z.codec(z.number(), z.number(), { decode: (n) => Math.trunc(n), encode: (n) => n }),
 );
 
 /** Any JSON number that is integral; for ids and coordinates where a fraction means a broken record. */
-export const jWholeInt = z.lazy(() => z.number().refine(Number.isInteger, 'Expected an integral number'));
+export const jWholeInt = lazySchema((z) =>
+  z.number().refine(Number.isInteger, 'Expected an integral number'),
+);
 
 /** An id the server counts from 1 (games, users, invitations, notices): a whole number, never truncated. */
-export const jId = z.lazy(() =>
+export const jId = lazySchema((z) =>
   z.number().refine((n) => Number.isSafeInteger(n) && n >= 1, 'Expected an id, a whole number from 1'),
 );
 
 /** A number the server counts from 0 (rulesets, boards, a player's place): a whole number. */
-export const jIndex = z.lazy(() =>
+export const jIndex = lazySchema((z) =>
   z.number().refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a whole number from 0'),
 );
 
 /** How many of something: any JSON number, truncated, and never below 0. */
-export const jCount = z.lazy(() =>
+export const jCount = lazySchema(() =>
   jInt.refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a count, a number from 0'),
 );
 
@@ -79,10 +87,10 @@ export const jCount = z.lazy(() =>
  * Without `write` the value is only ever read.
  */
 export function jVia<T>(read: (value: unknown) => T, write: (value: T) => Json = unwritable) {
-  return z.lazy(() => viaSchema(read, write));
+  return lazySchema((z) => viaSchema(z, read, write));
 }
 
-function viaSchema<T>(read: (value: unknown) => T, write: (value: T) => Json) {
+function viaSchema<T>(z: Zod, read: (value: unknown) => T, write: (value: T) => Json) {
   return z.codec(z.unknown(), z.custom<T>(), {
     decode: (value, payload): T => {
       try {
@@ -117,8 +125,8 @@ export const jTime = jVia((v) => {
  * fails the record.
  */
 export function jOptional<T>(schema: z.ZodType<T>) {
-  return z.lazy(() =>
-    z.codec(schema.nullish(), z.custom<T | null>(), { decode: (v) => v ?? null, encode: (v) => v }),
+  return lazySchema((z) =>
+    z.codec(resolved(schema).nullish(), z.custom<T | null>(), { decode: (v) => v ?? null, encode: (v) => v }),
   );
 }
 
@@ -127,10 +135,10 @@ export function jOptional<T>(schema: z.ZodType<T>) {
  * so a long list of bad elements costs no more than one; `length` also fixes the list's length.
  */
 export function jList<T>(element: z.ZodType<T>, length?: number) {
-  return z.lazy(() => listSchema(element, length));
+  return lazySchema((z) => listSchema(z, resolved(element), length));
 }
 
-function listSchema<T>(element: z.ZodType<T>, length: number | undefined) {
+function listSchema<T>(z: Zod, element: z.ZodType<T>, length: number | undefined) {
   const items = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).length(length);
   return z.codec(items, z.custom<readonly T[]>(), {
     decode: (items, payload): readonly T[] => {
@@ -161,7 +169,7 @@ function failElement(
     path: [i, ...issue.path],
     params: { cause: causeOf(issue) },
   });
-  return z.NEVER;
+  return zod().NEVER;
 }
 
 /** Where the elements left out of a list are reported, and which wire key names an element. */
@@ -191,10 +199,10 @@ export function leftOutIds(list: readonly unknown[]): readonly (number | null)[]
  * others. The list itself must still be a list.
  */
 export function jEach<T>(element: z.ZodType<T>, leftOut: LeftOut) {
-  return z.lazy(() => eachSchema(element, leftOut));
+  return lazySchema((z) => eachSchema(z, resolved(element), leftOut));
 }
 
-function eachSchema<T>(element: z.ZodType<T>, { log, element: name, idKey = 'id' }: LeftOut) {
+function eachSchema<T>(z: Zod, element: z.ZodType<T>, { log, element: name, idKey = 'id' }: LeftOut) {
   return z.codec(z.array(z.unknown()), z.custom<readonly T[]>(), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
@@ -223,8 +231,8 @@ function eachSchema<T>(element: z.ZodType<T>, { log, element: name, idKey = 'id'
 
 /** An object of values read as a map, written back as an object in the map's order. */
 export function jMap<T>(value: z.ZodType<T>) {
-  return z.lazy(() =>
-    z.codec(z.record(z.string(), value), z.custom<ReadonlyMap<string, T>>(), {
+  return lazySchema((z) =>
+    z.codec(z.record(z.string(), resolved(value)), z.custom<ReadonlyMap<string, T>>(), {
       decode: (record) => new Map(Object.entries(record)),
       encode: (map) => Object.fromEntries(map),
     }),
@@ -252,10 +260,11 @@ export function jRecord<const M extends Members, const T extends string = never>
   members: M,
   options: RecordOptions<M, T> = {},
 ) {
-  return z.lazy(() => recordSchema(members, options));
+  return lazySchema((z) => recordSchema(z, members, options));
 }
 
 function recordSchema<const M extends Members, const T extends string>(
+  z: Zod,
   members: M,
   options: RecordOptions<M, T>,
 ) {
@@ -263,7 +272,7 @@ function recordSchema<const M extends Members, const T extends string>(
   const keys = options.keys as Readonly<Record<string, string | undefined>> | undefined;
   const wireKeys = fields.map((f) => keys?.[f] ?? snakeCase(f));
   const shape: Record<string, z.ZodType> = {};
-  fields.forEach((f, i) => (shape[wireKeys[i]] = members[f]));
+  fields.forEach((f, i) => (shape[wireKeys[i]] = resolved(members[f])));
   const tag = options.tag;
   if (tag !== undefined) shape.type = z.literal(tag);
   type Out = RecordFields<M> & ([T] extends [never] ? unknown : { type: T });
@@ -289,8 +298,11 @@ function recordSchema<const M extends Members, const T extends string>(
  * the full key; written back as the record.
  */
 export function jNested<F, C extends F>(record: z.ZodType<F>, make: (fields: F) => C) {
-  return z.lazy(() =>
-    z.codec(record, z.custom<C>(), { decode: (fields) => make(fields), encode: (value): F => value }),
+  return lazySchema((z) =>
+    z.codec(resolved(record), z.custom<C>(), {
+      decode: (fields) => make(fields),
+      encode: (value): F => value,
+    }),
   );
 }
 
@@ -300,7 +312,7 @@ function snakeCase(name: string): string {
 
 /** Writes `value` back to the wire with the schema it was read with. */
 export function writeJson<S extends z.ZodType>(schema: S, value: z.output<S>): JsonObject {
-  return z.encode(schema, value) as JsonObject;
+  return zod().encode(schema, value) as JsonObject;
 }
 
 function causeOf(issue: z.core.$ZodIssue): unknown {

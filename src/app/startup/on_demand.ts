@@ -1,11 +1,21 @@
 // A service that start-up offers at once but makes, with the code it needs, only when it is first
 // asked to act: readers see it empty until then, and followers follow it once it exists.
 import { concat, defer, of, ReplaySubject, switchMap, type Observable } from 'rxjs';
+import { loadZod } from '#/utils/zod_on_demand';
 
 export interface Made<T> {
   readonly value: T;
   /** Closes it, then what it was made with. */
   close(): Promise<void>;
+}
+
+/**
+ * A service module's code, once the readers' code has come too: its services read stored records as
+ * they are made. Both are fetched at once.
+ */
+export async function withReaders<M>(code: Promise<M>): Promise<M> {
+  const [module] = await Promise.all([code, loadZod()]);
+  return module;
 }
 
 export class OnDemand<T> {

@@ -28,7 +28,7 @@ import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
 import { AttManagerOnDemand } from './att_manager_on_demand';
 import type { AttManager } from '#/ads/att_manager';
 import { GameRepositoryOnDemand } from './game_repository_on_demand';
-import { OnDemand } from './on_demand';
+import { OnDemand, withReaders } from './on_demand';
 import {
   FacebookRepositoryOnDemand,
   MessagingRepositoryOnDemand,
@@ -218,7 +218,7 @@ export class Startup {
       () =>
         new GameRepositoryOnDemand(
           new OnDemand(async () =>
-            (await import('./game_services')).makeGameServices(apiClient, store, serverSettings),
+            (await withReaders(import('./game_services'))).makeGameServices(apiClient, store, serverSettings),
           ),
         ),
       (r) => r.close(),
@@ -233,7 +233,7 @@ export class Startup {
       () =>
         new UserRepositoryOnDemand(
           new OnDemand(async () =>
-            (await import('./user_services')).makeUserServices(apiClient, serverSettings),
+            (await withReaders(import('./user_services'))).makeUserServices(apiClient, serverSettings),
           ),
         ),
       (r) => r.close(),
@@ -242,7 +242,9 @@ export class Startup {
       'noticesRepository',
       () =>
         new NoticesRepositoryOnDemand(
-          new OnDemand(async () => (await import('./notices_services')).makeNoticesServices(apiClient)),
+          new OnDemand(async () =>
+            (await withReaders(import('./notices_services'))).makeNoticesServices(apiClient),
+          ),
         ),
       (r) => r.close(),
     );
@@ -250,7 +252,9 @@ export class Startup {
       'facebookRepository',
       () =>
         new FacebookRepositoryOnDemand(
-          new OnDemand(async () => (await import('./facebook_services')).makeFacebookServices(store, secure)),
+          new OnDemand(async () =>
+            (await withReaders(import('./facebook_services'))).makeFacebookServices(store, secure),
+          ),
         ),
       (r) => r.close(),
     );
@@ -259,7 +263,7 @@ export class Startup {
       () =>
         new MessagingRepositoryOnDemand(
           new OnDemand(async () =>
-            (await import('./messaging_services')).makeMessagingServices(await p.messaging()),
+            (await withReaders(import('./messaging_services'))).makeMessagingServices(await p.messaging()),
           ),
           auth.currentUser.pipe(map((user) => user !== null)),
         ),

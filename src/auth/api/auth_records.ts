@@ -1,8 +1,18 @@
 // The answers of the account requests, read strictly: a required member that is missing, null or of
 // another kind fails with an error that names the record and the key.
-import { z } from 'zod';
+import type { z } from 'zod';
 import { UnregisteredFacebookUserException } from '#/models/api_exception';
-import { isJsonObject, jInt, jOptional, jRecord, JsonReadException, jTime, readJson } from '#/utils/json';
+import {
+  isJsonObject,
+  jBool,
+  jInt,
+  jOptional,
+  jRecord,
+  JsonReadException,
+  jString,
+  jTime,
+  readJson,
+} from '#/utils/json';
 import { Value } from '#/utils/value';
 import { ScheduledUserDeletionJson } from '#/auth/models/scheduled_user_deletion';
 import { UserSettingsJson } from '#/auth/models/server_settings';
@@ -31,7 +41,7 @@ function readRecord<T>(className: string, schema: z.ZodType<T>, json: unknown): 
   }
 }
 
-const optionalText = jOptional(z.string());
+const optionalText = jOptional(jString);
 
 const names = {
   facebookFirstName: 'fb_first_name',
@@ -43,8 +53,8 @@ const names = {
 const LoginResponseJson = jRecord(
   {
     id: jInt,
-    username: z.string(),
-    email: z.string(),
+    username: jString,
+    email: jString,
     authToken: optionalText,
     facebookUserId: jOptionalFacebookUserId,
     facebookFirstName: optionalText,
@@ -52,10 +62,10 @@ const LoginResponseJson = jRecord(
     facebookLastName: optionalText,
     appleUserId: optionalText,
     created: jTime,
-    avatarRoot: z.string(),
+    avatarRoot: jString,
     avatarUpdated: jTime,
     scheduledDeletion: jOptional(ScheduledUserDeletionJson),
-    isGuest: z.boolean(),
+    isGuest: jBool,
     userSettings: UserSettingsJson,
   },
   { keys: names },
@@ -81,10 +91,10 @@ const AssociateFacebookResponseJson = jRecord(
     // Checked for the record to be sound; nothing needs it afterwards.
     id: jInt,
     facebookUserId: jFacebookUserId,
-    facebookFirstName: z.string(),
-    facebookMiddleName: z.string(),
-    facebookLastName: z.string(),
-    username: z.string(),
+    facebookFirstName: jString,
+    facebookMiddleName: jString,
+    facebookLastName: jString,
+    username: jString,
     avatarUpdated: jTime,
   },
   { keys: names },

@@ -1,14 +1,14 @@
 // The settings the server hands out with every login: where avatars are served, and the player's
 // own server-side switches.
-import { z } from 'zod';
-import { jNested, jRecord, readJson } from '#/utils/json';
+import type { z } from 'zod';
+import { jBool, jNested, jRecord, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 
 const UserSettingsRecord = jRecord({
   /** Other players may see this player's statistics. */
-  publicStatsEnabled: z.boolean(),
+  publicStatsEnabled: jBool,
   /** Chat in games against random opponents is muted. */
-  muteRandomGameChat: z.boolean(),
+  muteRandomGameChat: jBool,
 });
 
 export class UserSettings extends Value<z.infer<typeof UserSettingsRecord>>('UserSettings') {

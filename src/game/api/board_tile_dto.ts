@@ -1,8 +1,8 @@
 // One placed tile as moves and the log carry it: not an object but the array [x, y, letter], where
 // a star before the letter marks a blank.
-import { z } from 'zod';
 import { BOARD_SIDE } from '#/models/board';
-import { jWholeInt, readJson, type Json } from '#/utils/json';
+import { jString, jWholeInt, readJson, type Json } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 
 const BLANK_MARK = '*';
@@ -20,12 +20,12 @@ export class BoardTileDTO extends Value<{ x: number; y: number; letter: string; 
  * A column or row of the board. A fraction means a broken record; 7.0 cannot be told from 7 once
  * parsed, so every integral number passes.
  */
-export const jCoordinate = z.lazy(() =>
+export const jCoordinate = lazySchema(() =>
   jWholeInt.refine((n) => n >= 0 && n < BOARD_SIDE, `Expected a square from 0 to ${BOARD_SIDE - 1}`),
 );
 
 // Further items are ignored.
-const BoardTileJson = z.tuple([jCoordinate, jCoordinate, z.string()]).rest(z.unknown());
+const BoardTileJson = lazySchema((z) => z.tuple([jCoordinate, jCoordinate, jString]).rest(z.unknown()));
 
 export const BoardTileConverter = {
   fromJson(json: unknown): BoardTileDTO {

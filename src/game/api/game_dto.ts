@@ -1,7 +1,8 @@
 // A server game with its players and log, as the game list, a move and a new game carry it. The
 // game data source turns it into the model's game by replaying the log.
-import { z } from 'zod';
+import type { z } from 'zod';
 import {
+  jBool,
   jCount,
   jId,
   jIndex,
@@ -9,6 +10,7 @@ import {
   jList,
   jOptional,
   jRecord,
+  jString,
   jTime,
   jValue,
   readJson,
@@ -18,17 +20,17 @@ import {
 import { Value } from '#/utils/value';
 import { GameLogEntryDTO } from './game_log_entry_dto';
 
-const optionalText = jOptional(z.string());
+const optionalText = jOptional(jString);
 
 const PlayerJson = jRecord(
   {
     /** The user id. */
     id: jId,
-    username: z.string(),
+    username: jString,
     /** The player's place in the game. */
     position: jIndex,
     /** Whether this player is the signed-in user. */
-    isLocal: z.boolean(),
+    isLocal: jBool,
     avatarUpdated: jTime,
     facebookFirstName: optionalText,
     facebookMiddleName: optionalText,
@@ -65,15 +67,15 @@ const GameJson = jRecord({
   players: jList(jValue(PlayerDTO.fromJson)),
   chatCount: jCount,
   /** Whether the signed-in user has seen the finished game. */
-  seenFinished: z.boolean(),
+  seenFinished: jBool,
   readChatCount: jCount,
-  hidden: z.boolean(),
-  chatMuted: z.boolean(),
+  hidden: jBool,
+  chatMuted: jBool,
   /** In the order of play. */
   gameLog: jList(jValue(GameLogEntryDTO.fromJson)),
   rating: jOptional(jInt),
   ratingDelta: jOptional(jInt),
-  isTutorial: jOptional(z.boolean()),
+  isTutorial: jOptional(jBool),
 });
 
 /** More messages read than written cannot be; the count is taken as all of them read. */

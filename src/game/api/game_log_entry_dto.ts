@@ -1,24 +1,27 @@
 // One event of a server game's log as the wire carries it: a closed union chosen by "type". The
 // letter lists keep the server's star for a blank; the game data source turns them into tiles.
-import { z } from 'zod';
+import type { z } from 'zod';
 import {
   isJsonObject,
+  jBool,
   jCount,
   jIndex,
   jList,
   jOptional,
   jRecord,
   JsonReadException,
+  jString,
   jTime,
   jVia,
   readJson,
   writeJson,
   type JsonObject,
 } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { textOf, Variant } from '#/utils/value';
 import { BoardTileConverter, jCoordinate } from './board_tile_dto';
 
-const letters = jList(z.string());
+const letters = jList(jString);
 // Absent and null both mean the server hid the list from this client, which is not an empty list.
 const hiddenLetters = jOptional(letters);
 
@@ -26,7 +29,7 @@ const StartJson = jRecord(
   {
     timestamp: jTime,
     /** Each player's first rack, null where the rack is hidden from this client. */
-    tiles: jList(letters.nullable()),
+    tiles: jList(lazySchema(() => letters.nullable())),
   },
   { tag: 'start' },
 );
@@ -38,7 +41,7 @@ const PackedMoveJson = jRecord(
     /** The first square of the move. */
     x: jCoordinate,
     y: jCoordinate,
-    horizontal: z.boolean(),
+    horizontal: jBool,
     tiles: letters,
     newTiles: hiddenLetters,
   },
@@ -71,15 +74,17 @@ const PassJson = jRecord(playerEvent, { tag: 'pass' });
 const ResignJson = jRecord(playerEvent, { tag: 'resign' });
 const TimeoutJson = jRecord(playerEvent, { tag: 'timeout' });
 
-const GameLogEntryJson = z.discriminatedUnion('type', [
-  StartJson,
-  PackedMoveJson,
-  MoveJson,
-  SwapJson,
-  PassJson,
-  ResignJson,
-  TimeoutJson,
-]);
+const GameLogEntryJson = lazySchema((z) =>
+  z.discriminatedUnion('type', [
+    StartJson,
+    PackedMoveJson,
+    MoveJson,
+    SwapJson,
+    PassJson,
+    ResignJson,
+    TimeoutJson,
+  ]),
+);
 
 type Fields<S extends z.ZodType> = Omit<z.infer<S>, 'type'>;
 type StartFields = Fields<typeof StartJson>;

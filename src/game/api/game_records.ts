@@ -1,7 +1,8 @@
 // The answers of the game requests, each read from the content object of the envelope.
-import { z } from 'zod';
+import type { z } from 'zod';
 import { ApiParseException } from '#/models/api_exception';
 import { jCount, jEach, jId, jRecord, jsonTypeName, jTime, jVia, leftOutIds, readJson } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 import { Board } from '#/models/board';
@@ -164,11 +165,13 @@ export function randomRequestStatusText(status: RandomRequestStatus): string {
   return `RandomRequestStatus.${RandomRequestStatus[status]}`;
 }
 
-const CreateRandomRequestJson = z.object({
-  // Checked so that an unknown outcome fails the answer; nothing needs it afterwards.
-  request_status: jVia((v) => RandomRequestStatus.fromJson(v)),
-  request: jRandomRequest,
-});
+const CreateRandomRequestJson = lazySchema((z) =>
+  z.object({
+    // Checked so that an unknown outcome fails the answer; nothing needs it afterwards.
+    request_status: jVia((v) => RandomRequestStatus.fromJson(v)),
+    request: jRandomRequest,
+  }),
+);
 
 export class CreateRandomRequestResponse extends Value<{ request: RandomRequest }>(
   'CreateRandomRequestResponse',

@@ -1,8 +1,8 @@
 // One game as every screen sees it: the state replayed from its log, its chat messages and how it
 // stands. The engine's buildGame makes one from its log.
-import { z } from 'zod';
+import type { z } from 'zod';
 import { ApiException } from '#/models/api_exception';
-import { jId, jRecord, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { jId, jRecord, jString, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';
 import { endGameText, type EndGame, type LastMove } from './replay_types';
 import type { GameLogEntry } from './game_log_entry';
@@ -15,7 +15,7 @@ const ChatMessageJson = jRecord({
   /** The sender's user id. */
   sender: jId,
   sent: jTime,
-  message: z.string(),
+  message: jString,
 });
 
 /** One message of a game's chat. */

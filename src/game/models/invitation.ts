@@ -1,20 +1,22 @@
 // A pending invitation to a game, received or sent, as the server lists it.
-import { z } from 'zod';
-import { jId, jIndex, jTime, jVia, readJson } from '#/utils/json';
+import { jId, jIndex, jString, jTime, jVia, readJson } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 import { BoardType, boardTypeText } from './board_type';
 
-const InvitationJson = z.object({
-  id: jId,
-  inviter: z.string(),
-  // The parties are known by username alone; the ids must still be there for the record to be sound.
-  inviter_id: jId,
-  invitee: z.string(),
-  invitee_id: jId,
-  board_type: jVia((v) => BoardType.fromJson(v)),
-  ruleset: jIndex,
-  sent: jTime,
-});
+const InvitationJson = lazySchema((z) =>
+  z.object({
+    id: jId,
+    inviter: jString,
+    // The parties are known by username alone; the ids must still be there for the record to be sound.
+    inviter_id: jId,
+    invitee: jString,
+    invitee_id: jId,
+    board_type: jVia((v) => BoardType.fromJson(v)),
+    ruleset: jIndex,
+    sent: jTime,
+  }),
+);
 
 export class Invitation extends Value<{
   id: number;

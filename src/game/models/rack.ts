@@ -1,7 +1,7 @@
 // The local player's rack layout of one game: where each of the seven entries keeps its tile, and
 // the edits the board screen and the server's answers make to it. Lives only on the device.
-import { z } from 'zod';
 import { isJsonObject, JsonReadException, readJson, type JsonObject } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 import type { BoardTiles } from '#/models/board';
 import { PositionedTile, Tile } from '#/models/board';
@@ -30,7 +30,7 @@ export class IllegalRackStateException extends Error {
 
 type Placements = readonly TilePlacement[];
 
-const RackJson = z.object({ tile_placements: z.array(z.unknown()) });
+const RackJson = lazySchema((z) => z.object({ tile_placements: z.array(z.unknown()) }));
 
 /**
  * Entry i always has index i and follows one tile for as long as the player holds it; edits change

@@ -1,16 +1,17 @@
 // A ruleset: a game's dictionary language with the points and counts of its tiles, the names the
 // interface shows for the server's ruleset numbers, and the ruleset offered first for a locale.
-import { z } from 'zod';
+import type { z } from 'zod';
 import { canonicalLanguageCode, type AppLocale } from '#/l10n/locale';
 import { rulesetDescriptionText, rulesetNameText } from '#/l10n/ruleset_texts';
 import type { Strings } from '#/l10n/strings';
-import { jIndex, jInt, jMap, jRecord, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { jIndex, jInt, jMap, jRecord, jString, readJson, writeJson, type JsonObject } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 
 /** More of one letter than any bag holds is a broken record; a count is not truncated. */
 const MAX_TILE_COUNT = 1000;
 
-const jTileCount = z.lazy(() =>
+const jTileCount = lazySchema((z) =>
   z
     .number()
     .refine(
@@ -20,7 +21,7 @@ const jTileCount = z.lazy(() =>
 );
 
 const RulesetJson = jRecord(
-  { id: jIndex, languageCode: z.string(), tileValue: jMap(jInt), tileCount: jMap(jTileCount) },
+  { id: jIndex, languageCode: jString, tileValue: jMap(jInt), tileCount: jMap(jTileCount) },
   { keys: { id: 'ruleset', tileValue: 'tile_points', tileCount: 'tile_counts' } },
 );
 

@@ -1,7 +1,7 @@
 // Where one rack entry's tile is: nowhere, on a board square, in a rack slot or held in the hand.
 // The JSON form is a stored format on the device, so its key, variant and status names must not change.
-import { z } from 'zod';
 import { jInt, JsonReadException, jVia, readJson, type JsonObject } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { textOf, Variant } from '#/utils/value';
 import { Tile } from '#/models/board';
 
@@ -65,10 +65,12 @@ export type TilePlacement = TilePlacementEmpty | TilePlacementBoard | TilePlacem
 
 const jTile = jVia((v) => Tile.fromJson(v));
 
-const EmptyJson = z.object({ index: jInt });
-const BoardJson = z.object({ index: jInt, tile: jTile, x: jInt, y: jInt });
-const RackJson = z.object({ index: jInt, tile: jTile, slot: jInt, status: z.enum(RackTileStatus) });
-const FreeJson = z.object({ index: jInt, tile: jTile });
+const EmptyJson = lazySchema((z) => z.object({ index: jInt }));
+const BoardJson = lazySchema((z) => z.object({ index: jInt, tile: jTile, x: jInt, y: jInt }));
+const RackJson = lazySchema((z) =>
+  z.object({ index: jInt, tile: jTile, slot: jInt, status: z.enum(RackTileStatus) }),
+);
+const FreeJson = lazySchema((z) => z.object({ index: jInt, tile: jTile }));
 
 export namespace TilePlacement {
   export function empty(index: number): TilePlacementEmpty {

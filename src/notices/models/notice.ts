@@ -1,16 +1,19 @@
 // A notice the server addresses to the signed-in user, and the answers of the notice requests.
-import { z } from 'zod';
+import type { z } from 'zod';
 import {
+  jBool,
   jEach,
   jId,
   jOptional,
   jRecord,
+  jString,
   jTime,
   jVia,
   readJson,
   writeJson,
   type JsonObject,
 } from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 
@@ -60,21 +63,21 @@ export namespace NoticeDismissBehavior {
   }
 }
 
-const optionalText = jOptional(z.string());
+const optionalText = jOptional(jString);
 
 const optionalTime = jOptional(jTime);
 
 // Unknown names read as the safe choice; a known one is written back as it came.
 const wireName = <T extends string>(fromWire: (text: string) => T) =>
-  z.codec(z.string(), z.custom<T>(), { decode: fromWire, encode: (value) => value });
+  lazySchema((z) => z.codec(z.string(), z.custom<T>(), { decode: fromWire, encode: (value) => value }));
 
 const NoticeJson = jRecord({
   id: jId,
   kind: wireName(NoticeKind.fromWire),
   dismissBehavior: wireName(NoticeDismissBehavior.fromWire),
   /** Notice markup, as are the summary and the body. */
-  title: z.string(),
-  summary: z.string(),
+  title: jString,
+  summary: jString,
   body: optionalText,
   /** The language the notice is written in; its times are formatted in it. */
   languageCode: optionalText,
@@ -97,14 +100,16 @@ export class Notice extends Value<NoticeFields>('Notice') {
   }
 }
 
-const NoticesResponseJson = z.object({
-  notices: jOptional(
-    jEach(
-      jVia((v) => Notice.fromJson(v)),
-      { log: Logger.get('NoticesApi'), element: 'notice' },
-    ),
-  ).transform((v) => v ?? []),
-});
+const NoticesResponseJson = lazySchema((z) =>
+  z.object({
+    notices: jOptional(
+      jEach(
+        jVia((v) => Notice.fromJson(v)),
+        { log: Logger.get('NoticesApi'), element: 'notice' },
+      ),
+    ).transform((v) => v ?? []),
+  }),
+);
 
 /** The answer to the notice list: an unreadable notice is left out, the others are kept. */
 export class NoticesResponse extends Value<{ notices: readonly Notice[] }>('NoticesResponse') {
@@ -114,7 +119,7 @@ export class NoticesResponse extends Value<{ notices: readonly Notice[] }>('Noti
 }
 
 const DismissResponseJson = jRecord({
-  dismissed: jOptional(z.boolean()),
+  dismissed: jOptional(jBool),
   /** When a snoozed notice returns. */
   snoozeUntil: optionalTime,
 });

@@ -11,6 +11,7 @@ import {
 import { TessaronNotification } from '#/notifications/models/tessaron_notification';
 import { isJsonObject } from '#/utils/json';
 import { Logger } from '#/utils/logger';
+import { loadZod } from '#/utils/zod_on_demand';
 import { AndroidNotifications, type AndroidNotificationsPlatform } from './android_notifications';
 import type { PushMessage } from './push_messaging';
 
@@ -71,6 +72,8 @@ export class BackgroundMessageHandler {
     const env = this.environment;
     const notifications = new AndroidNotifications(() => env.notifications);
     env.setupLogging();
+    // Every message is read into a record.
+    await loadZod();
     await notifications.createChannels(androidNotificationChannels(await env.loadTexts()));
     return notifications;
   }

@@ -1,12 +1,14 @@
 // The payload of a push message: the JSON text under the data entry "notification", read strictly
 // into one of nine kinds. It is all the background handler has to build the device notification from.
-import { z } from 'zod';
+import type { z } from 'zod';
 import {
   isJsonObject,
+  jBool,
   jInt,
   jOptional,
   jRecord,
   JsonReadException,
+  jString,
   jTime,
   readJson,
   writeJson,
@@ -15,16 +17,16 @@ import {
 import { textOf, Variant } from '#/utils/value';
 
 const optionalInt = jOptional(jInt);
-const optionalText = jOptional(z.string());
+const optionalText = jOptional(jString);
 const avatarUpdated = jOptional(jTime);
 
 const MoveJson = jRecord(
   {
     gameId: jInt,
     userId: jInt,
-    username: z.string(),
+    username: jString,
     avatarUpdated,
-    moveType: z.string(),
+    moveType: jString,
     mainWord: optionalText,
     points: optionalInt,
     tileCount: optionalInt,
@@ -37,16 +39,16 @@ const ChatJson = jRecord(
   {
     gameId: jInt,
     userId: jInt,
-    username: z.string(),
+    username: jString,
     avatarUpdated,
-    message: z.string(),
+    message: jString,
     waitingGames: optionalInt,
   },
   { tag: 'chat' },
 );
 
 const InviteReceivedJson = jRecord(
-  { userId: jInt, username: z.string(), avatarUpdated, waitingGames: optionalInt },
+  { userId: jInt, username: jString, avatarUpdated, waitingGames: optionalInt },
   { tag: 'invite_received' },
 );
 
@@ -54,9 +56,9 @@ const NewGameJson = jRecord(
   {
     gameId: jInt,
     userId: jInt,
-    username: z.string(),
+    username: jString,
     avatarUpdated,
-    yourTurn: z.boolean(),
+    yourTurn: jBool,
     waitingGames: optionalInt,
   },
   { tag: 'new_game' },
@@ -66,7 +68,7 @@ const ReminderJson = jRecord(
   {
     gameId: jInt,
     userId: jInt,
-    username: z.string(),
+    username: jString,
     avatarUpdated,
     timeLeft: jInt,
     waitingGames: optionalInt,
@@ -75,7 +77,7 @@ const ReminderJson = jRecord(
 );
 
 const TurnTimedOutJson = jRecord(
-  { gameId: jInt, userId: jInt, username: z.string(), avatarUpdated, waitingGames: optionalInt },
+  { gameId: jInt, userId: jInt, username: jString, avatarUpdated, waitingGames: optionalInt },
   { tag: 'turn_timed_out' },
 );
 
@@ -93,10 +95,10 @@ const GenericJson = jRecord(
 const FbFriendJoinedJson = jRecord(
   {
     userId: jInt,
-    username: z.string(),
+    username: jString,
     avatarUpdated,
-    fullName: z.string(),
-    fbUserId: z.string(),
+    fullName: jString,
+    fbUserId: jString,
     waitingGames: optionalInt,
   },
   { tag: 'fb_friend_joined' },

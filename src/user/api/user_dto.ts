@@ -1,15 +1,27 @@
 // The records of the user requests' answers: players found by a search, relationships, the players
 // behind social-network friends, public profiles and statistics. They are only ever read.
-import { z } from 'zod';
+import type { z } from 'zod';
 import { boardTypeText } from '#/game/models/board_type';
-import { jCount, jEach, jId, jOptional, jRecord, jsonTypeName, jTime, jVia, readJson } from '#/utils/json';
+import {
+  jCount,
+  jEach,
+  jId,
+  jOptional,
+  jRecord,
+  jsonTypeName,
+  jString,
+  jTime,
+  jVia,
+  readJson,
+} from '#/utils/json';
+import { lazySchema } from '#/utils/zod_on_demand';
 import { Logger } from '#/utils/logger';
 import { Value } from '#/utils/value';
 import { RelationshipType } from '#/user/models/relationship_type';
 import { PlayerStatsDTOJson, type PlayerStatsDTOFields } from '#/user/models/player_stats';
 
 /** An optional text: absent and null both give null. */
-const optionalText = jOptional(z.string());
+const optionalText = jOptional(jString);
 
 /**
  * A social-network id: a number by its decimal digits, a text as it is. Ids beyond 2^53 keep every
@@ -34,7 +46,7 @@ const keys = {
   facebookUserId: 'fb_user_id',
 };
 
-const UserJson = jRecord({ userId: jId, username: z.string(), avatarUpdated: jTime, ...names }, { keys });
+const UserJson = jRecord({ userId: jId, username: jString, avatarUpdated: jTime, ...names }, { keys });
 
 export class UserDTO extends Value<z.infer<typeof UserJson>>('UserDTO') {
   static fromJson(json: unknown): UserDTO {
@@ -45,7 +57,7 @@ export class UserDTO extends Value<z.infer<typeof UserJson>>('UserDTO') {
 const RelationshipJson = jRecord(
   {
     userId: jId,
-    username: z.string(),
+    username: jString,
     avatarUpdated: jTime,
     type: jVia((v) => RelationshipType.fromJson(v)),
     ...names,
@@ -65,7 +77,7 @@ export class RelationshipDTO extends Value<z.infer<typeof RelationshipJson>>('Re
 const FacebookUserStatsJson = jRecord(
   {
     userId: jId,
-    username: z.string(),
+    username: jString,
     avatarUpdated: jTime,
     facebookUserId: jVia(readFacebookUserId),
     ...names,
@@ -87,7 +99,7 @@ export class FacebookUserStatsDTO extends Value<z.infer<typeof FacebookUserStats
 const PublicProfileJson = jRecord(
   {
     id: jId,
-    username: z.string(),
+    username: jString,
     avatarUpdated: jTime,
     ...names,
     created: jTime,
@@ -123,7 +135,7 @@ function listAnswer<T>(
   element: string,
   idKey = 'user_id',
 ) {
-  const schema = z.object({ [key]: jEach(jVia(readElement), { log, element, idKey }) });
+  const schema = lazySchema((z) => z.object({ [key]: jEach(jVia(readElement), { log, element, idKey }) }));
   return (json: unknown): readonly T[] => readJson(className, schema, json)[key] as T[];
 }
 

@@ -1,8 +1,8 @@
 // A player's statistics: one record per group of games (all games, or one ruleset on one board
 // type), and the list the server gives, which a player may keep hidden.
-import { z } from 'zod';
+import type { z } from 'zod';
 import { BoardType, boardTypeText } from '#/game/models/board_type';
-import { jCount, jEach, jIndex, jInt, jOptional, jRecord, jVia } from '#/utils/json';
+import { jCount, jEach, jIndex, jInt, jNumber, jOptional, jRecord, jString, jVia } from '#/utils/json';
 import { Logger } from '#/utils/logger';
 import { Value, Variant } from '#/utils/value';
 import { RatingHistoryEntryConverter, type RatingHistoryEntry } from './rating_history_entry';
@@ -36,18 +36,18 @@ export const PlayerStatsDTOJson = jRecord(
     gamesWon: jCount,
     gamesTied: jCount,
     gamesLost: jCount,
-    rating: z.number(),
+    rating: jNumber,
     gamesResigned: jCount,
     gamesTimedOut: jCount,
     highestMoveScore: jInt,
     gameForHighestMoveScore: jIndex,
     highestWordScore: jInt,
-    highestScoringWord: z.string(),
+    highestScoringWord: jString,
     gameForHighestWordScore: jIndex,
     highestBingoCount: jCount,
     gameForHighestBingoCount: jIndex,
     bingoCount: jCount,
-    longestWord: z.string(),
+    longestWord: jString,
     gameForLongestWord: jIndex,
     highestGameScore: jInt,
     gameForHighestGameScore: jIndex,
@@ -55,9 +55,9 @@ export const PlayerStatsDTOJson = jRecord(
       jVia((v) => RatingHistoryEntryConverter.fromJson(v)),
       { log: Logger.get('UserApi'), element: 'rating history entry' },
     ),
-    averageWordScore: z.number(),
-    averageMoveScore: z.number(),
-    averageGameScore: z.number(),
+    averageWordScore: jNumber,
+    averageMoveScore: jNumber,
+    averageGameScore: jNumber,
     wordCount: jCount,
     moveCount: jCount,
   },
