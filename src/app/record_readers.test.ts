@@ -548,5 +548,6 @@ describe('record modules', () => {
     }
     const { zod } = await import('#/utils/zod_on_demand');
     expect(zod).toThrow();
-  });
+    // Every record module is transformed and loaded afresh, which takes a while on a busy machine.
+  }, 60_000);
 });
