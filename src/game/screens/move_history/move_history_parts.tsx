@@ -84,9 +84,20 @@ export function PlayerAvatar({ player, size }: { player: Player; size: number })
 }
 
 /** A player's name on one line, cut with an ellipsis. */
-export function PlayerName({ player, style }: { player: Player; style: CSSProperties }) {
+export function PlayerName({
+  player,
+  style,
+  className,
+}: {
+  player: Player;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
-    <span className="tess-one-line" style={{ flex: '0 1 auto', ...style }}>
+    <span
+      className={className === undefined ? 'tess-one-line' : `tess-one-line ${className}`}
+      style={{ flex: '0 1 auto', ...style }}
+    >
       <EmojiText text={player.shortDisplayName} maxLines={1} overflow="ellipsis" />
     </span>
   );
