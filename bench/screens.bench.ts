@@ -214,7 +214,7 @@ const scenarios: readonly Scenario[] = [
     plain: (page) => timed(page, 'settings', () => tapAt(page, '#open-settings')),
   },
   {
-    name: 'move history (100): menu tap → page painted',
+    name: 'move history (100): menu tap → rows painted',
     appUrl: (gid) => `/game/${gid}`,
     app: async (page) => {
       await boardWithFullRack(page);

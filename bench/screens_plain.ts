@@ -33,9 +33,8 @@ export function installFrameProbe(): void {
       [...document.querySelectorAll('[data-settings-content] *, .tess-settings-row *')].some(
         (e) => e.textContent === 'Tessaron account' && visible(e),
       ),
-    history: () =>
-      visible(document.querySelector('[data-entry]')) &&
-      visible(document.querySelector('.recharts-line-curve, [data-chart-line]')),
+    // The page with its rows; the chart may come once the page has slid in.
+    history: () => visible(document.querySelector('[data-entry]')),
     rack: rackText,
     badge: () => document.querySelector('[data-score-badge]')?.textContent ?? '',
   };

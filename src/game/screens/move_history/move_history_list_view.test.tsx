@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { ScreenType } from '#/platform/screen_type';
+import { useCubitState } from '#/utils/use_cubit_state';
+import type { MoveHistoryCubit } from '#/game/blocs/move_history_cubit';
 import {
   endedByPasses,
   historyOf,
+  long,
   renderHistory,
   resigned,
   running,
@@ -13,6 +16,20 @@ import { MoveHistoryListView } from './move_history_list_view';
 
 function rows(): string[] {
   return [...document.querySelectorAll('[data-entry]')].map((row) => row.textContent ?? '');
+}
+
+/** Whether the row of `turn` is drawn and wholly inside the list's view. */
+function inView(turn: number): boolean {
+  const row = document.querySelector(`[data-entry="${turn}"]`)?.getBoundingClientRect();
+  const list = document.querySelector('[data-move-list]')!.getBoundingClientRect();
+  return row !== undefined && row.top >= list.top - 1 && row.bottom <= list.bottom + 1;
+}
+
+function LiveList({ cubit }: { cubit: MoveHistoryCubit }) {
+  const state = useCubitState(cubit);
+  return state.type === 'loaded' ? (
+    <MoveHistoryListView state={state} screenType={ScreenType.handset} onTurn={() => {}} />
+  ) : null;
 }
 
 describe('MoveHistoryListView', () => {
@@ -48,6 +65,19 @@ describe('MoveHistoryListView', () => {
     );
     expect(document.querySelector('[data-final-scores]') !== null).toBe(finalScores);
     expect(document.querySelector('[data-game-ended]') !== null).toBe(ended);
+  });
+
+  it('draws only the rows in view of a long history, opens at the selected one and follows a new one', async () => {
+    const { cubit } = historyOf(long);
+    await renderHistory(<LiveList cubit={cubit} />);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(rows().length).toBeLessThan(30);
+    expect(inView(100)).toBe(true);
+    cubit.selectTurn(1);
+    // A smooth scroll across the whole list.
+    await expect.poll(() => inView(1), { timeout: 5000 }).toBe(true);
+    expect(document.querySelector('[aria-current="true"]')?.getAttribute('data-entry')).toBe('1');
+    cubit.close();
   });
 
   it('highlights no row at the start', async () => {

@@ -1,7 +1,7 @@
 // Small pieces the move list, the detail card and the board replay share: the colours and text
 // styles they are drawn in, a player's avatar and name, the badge of a marked move, and the
 // date scope of the screen.
-import { useContext, useEffect, useState, type CSSProperties } from 'react';
+import { useContext, useEffect, useState, type CSSProperties, type RefObject } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { DeviceTimePatternContext } from '#/l10n/device_time_pattern';
 import { textStyleCss, textTheme, type TextStyleName } from '#/theme/text_theme';
@@ -9,6 +9,7 @@ import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
 import { EmojiText } from '#/user/widgets/emoji_text';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
 import type { DateFormatScope } from '#/utils/date_formats';
+import { startIdleTask, type Cancellable } from '#/utils/timer';
 import type { Player } from '#/game/models/player';
 import type { MoveHistoryStateLoaded } from '#/game/blocs/move_history_state';
 
@@ -29,22 +30,35 @@ export function text(name: TextStyleName, colour?: string, tabular = false): CSS
   };
 }
 
+/** The longest wait for an idle moment once the page stands still. */
+const SETTLED_IDLE_TIMEOUT_MS = 300;
+
 /**
- * False until the frame after the first one of the calling component has been painted, so that
- * costly parts come after the page shows instead of holding its first frame back.
+ * False until the transitions that move the element's page have finished and the page is idle
+ * after them, so that costly parts neither hold back the page's first frame nor its slide.
  */
-export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
+export function useAfterPageSettled(ref: RefObject<Element | null>): boolean {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task posted from a frame's callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    let idle: Cancellable | undefined;
+    let cancelled = false;
+    const moving: Promise<unknown>[] = [];
+    for (let e = ref.current; e !== null; e = e.parentElement) {
+      for (const animation of e.getAnimations()) {
+        // One that never ends would hold the part back for good.
+        if (animation.effect?.getComputedTiming().endTime !== Infinity) moving.push(animation.finished);
+      }
+    }
+    // A cancelled transition counts as ended.
+    void Promise.allSettled(moving).then(() => {
+      if (!cancelled) idle = startIdleTask(SETTLED_IDLE_TIMEOUT_MS, () => setSettled(true));
+    });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelled = true;
+      idle?.cancel();
     };
-  }, []);
-  return painted;
+  }, [ref]);
+  return settled;
 }
 
 /** How dates are written on this screen. */
@@ -70,9 +84,20 @@ export function PlayerAvatar({ player, size }: { player: Player; size: number })
 }
 
 /** A player's name on one line, cut with an ellipsis. */
-export function PlayerName({ player, style }: { player: Player; style: CSSProperties }) {
+export function PlayerName({
+  player,
+  style,
+  className,
+}: {
+  player: Player;
+  style?: CSSProperties;
+  className?: string;
+}) {
   return (
-    <span className="tess-one-line" style={{ flex: '0 1 auto', ...style }}>
+    <span
+      className={className === undefined ? 'tess-one-line' : `tess-one-line ${className}`}
+      style={{ flex: '0 1 auto', ...style }}
+    >
       <EmojiText text={player.shortDisplayName} maxLines={1} overflow="ellipsis" />
     </span>
   );

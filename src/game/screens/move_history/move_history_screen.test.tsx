@@ -72,7 +72,7 @@ describe('MoveHistoryScreen', () => {
     const moves = [...document.querySelectorAll('ion-segment-button')].find((b) => b.textContent === 'Moves');
     await page.elementLocator(moves!).click();
     await expect.poll(() => charts()).toBe(1);
-    // The chart fills its box in the frame after the page's first.
+    // The chart fills its box once the page stands still.
     await expect.poll(() => document.querySelector('[data-chart-point="4"]')).not.toBeNull();
     // A point of the chart selects the position after its entry and stays on the list.
     document
@@ -86,6 +86,19 @@ describe('MoveHistoryScreen', () => {
 
     await page.getByRole('button', { name: 'Close' }).click();
     expect(back).toHaveBeenCalledOnce();
+    cubit.close();
+  });
+
+  it('draws the chart once the page has slid in, not while it slides', async () => {
+    const slide = document.body.animate([{ transform: 'translateY(100%)' }, { transform: 'none' }], 60_000);
+    const { cubit } = historyOf(endedByPasses);
+    await show(cubit, ScreenType.handset);
+    await expect.element(page.getByText('Played CD for 11 points')).toBeInTheDocument();
+    await new Promise((resolve) => requestIdleCallback(resolve));
+    expect(charts()).toBe(1);
+    expect(document.querySelector('[data-chart-point]')).toBeNull();
+    slide.finish();
+    await expect.poll(() => document.querySelector('[data-chart-point]')).not.toBeNull();
     cubit.close();
   });
 

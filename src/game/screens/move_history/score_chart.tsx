@@ -2,11 +2,12 @@
 // theirs, the selected entry's point enlarged, and each player's avatar where the line ends. A tap
 // on a point selects that entry.
 import { Line, LineChart, Legend, ResponsiveContainer, XAxis, YAxis, type DotItemDotProps } from 'recharts';
+import { useRef } from 'react';
 import { cssColor } from '#/theme/color';
 import { useAppTheme } from '#/theme/theme_context';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
 import type { MoveHistoryStateLoaded } from '#/game/blocs/move_history_state';
-import { color, muted, text, useAfterFirstPaint } from './move_history_parts';
+import { color, muted, text, useAfterPageSettled } from './move_history_parts';
 import { avatarTops, chartLines } from './score_chart_data';
 
 export interface ScoreChartProps {
@@ -22,10 +23,12 @@ const RING = 1.5;
 
 export function ScoreChart(props: ScoreChartProps) {
   // The box shows with the page; the chart, whose sizing and drawing cost as much as the rest of
-  // the page, fills it in the next frame.
-  const drawn = useAfterFirstPaint();
+  // the page, fills it once the page has slid in.
+  const box = useRef<HTMLDivElement>(null);
+  const drawn = useAfterPageSettled(box);
   return (
     <div
+      ref={box}
       data-score-chart
       style={{
         position: 'relative',

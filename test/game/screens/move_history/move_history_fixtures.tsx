@@ -28,6 +28,11 @@ const cd = move(1, [
 export const endedByPasses = makeGame([deal, ab, cd, pass(0), pass(1), pass(0)]);
 export const resigned = makeGame([deal, ab, GameLogEntry.resign(t(5), 1)]);
 export const running = makeGame([deal, ab, cd, pass(0)]);
+/** A running game of 100 swaps, far longer than a screenful of rows. */
+export const long = makeGame([
+  deal,
+  ...Array.from({ length: 100 }, (_, i) => GameLogEntry.swap(t(i + 1), i % 2, 1, null, null)),
+]);
 
 export function historyOf(
   game: Game,
