@@ -58,4 +58,25 @@ describe('GameRepositoryOnDemand', () => {
     await repository.close();
     expect(log).toEqual(['made', 'closed']);
   });
+
+  it('an early refresh is joined by the refreshes asked for while it runs, except a full fetch', async () => {
+    const { real, repository } = onDemand();
+    repository.refreshEarly();
+    repository.refreshEarly();
+    const joined = repository.refresh();
+    const forced = repository.refresh({ forceFetchGames: true });
+    await repository.load();
+    await Promise.resolve();
+    const held = [real.take('refresh'), real.take('refresh')];
+    expect(held.map((r) => r.args)).toEqual([[false], [true]]);
+    held[1].answer();
+    await forced;
+    held[0].fail(new Error('offline'));
+    await expect(joined).rejects.toThrow('offline');
+    const later = repository.refresh();
+    await repository.load();
+    await Promise.resolve();
+    real.take('refresh').answer();
+    await later;
+  });
 });

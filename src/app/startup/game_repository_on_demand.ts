@@ -19,6 +19,9 @@ export class GameRepositoryOnDemand implements GameRepository {
   readonly sentInvitations: Observable<readonly Invitation[]>;
   readonly randomRequests: Observable<readonly RandomRequest[]>;
 
+  /** The refresh start-up began for a stored login, while it runs. */
+  private firstRefresh: Promise<void> | undefined;
+
   constructor(private readonly real: OnDemand<GameRepository>) {
     this.games = real.follow((r) => r.games, []);
     this.refreshResult = real.follow((r) => r.refreshResult);
@@ -54,7 +57,25 @@ export class GameRepositoryOnDemand implements GameRepository {
     action(real);
   }
 
+  /**
+   * Makes the real repository and refreshes it now, for a stored login that opens on the games: the
+   * request goes out before the first screen renders, not when its poll comes. A refresh asked for
+   * meanwhile waits for this one instead of sending the same requests again.
+   */
+  refreshEarly(): void {
+    if (this.firstRefresh !== undefined) return;
+    // Forgotten before it settles, so that a refresh asked for after it sends its own requests.
+    const refresh: Promise<void> = this.real
+      .call((r) => r.refresh())
+      .finally(() => {
+        if (this.firstRefresh === refresh) this.firstRefresh = undefined;
+      });
+    this.firstRefresh = refresh;
+    refresh.catch(() => {});
+  }
+
   refresh(options?: RefreshOptions): Promise<void> {
+    if (this.firstRefresh !== undefined && options?.forceFetchGames !== true) return this.firstRefresh;
     return this.real.call((r) => r.refresh(options));
   }
 

@@ -309,6 +309,10 @@ export class Startup {
       'autoLoginInterceptor',
       () => new AutoLoginApiClientInterceptor(new AutoLoginHelper(auth, facebook, attManager)),
     );
+    // With the interceptor in place, the stored login's games are asked for at once.
+    if (games instanceof GameRepositoryOnDemand && auth.currentUser.value !== null) {
+      games.refreshEarly();
+    }
 
     await this.offer('adPlugin', async () => {
       if (appInfo.flavor.version !== Version.free) return new DummyAdPlugin();
