@@ -3,7 +3,9 @@
 // shuffle of the rack and a tile dropped on the board, at 1× and 4× CPU slowdown. Each figure is
 // the time from the tap (or the lift) to the first painted frame that shows the result, the first
 // open after a page load, beside a plain page that shows the same content on the same tap
-// (bench/screens_plain.ts) measured in the same run.
+// (bench/screens_plain.ts) measured in the same run. For the shuffle that is the frame that
+// carries the start of the change: the tiles in their new order with their slides at the first
+// step (the app slides a moved tile over 300 ms; the plain page puts it in place at once).
 import { mkdtempSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';

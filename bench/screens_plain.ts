@@ -24,9 +24,16 @@ export function installFrameProbe(): void {
     const box = e?.getBoundingClientRect();
     return box !== undefined && (box.width > 0 || box.height > 0);
   };
+  // Each rack tile's placement as the frame draws it: its letter with its computed translation and
+  // transform. A reorder that slides the tiles shows as soon as a tile's placement or its slide is
+  // in the frame, at the slide's first step; its on-screen position may move by less than a pixel
+  // in that frame, which is why the boxes are not compared.
   const rackText = () =>
     [...document.querySelectorAll('[data-tile="rack"]')]
-      .map((e) => `${e.textContent}@${Math.round(e.getBoundingClientRect().x)}`)
+      .map((e) => {
+        const style = getComputedStyle(e);
+        return `${e.textContent}@${style.translate}/${style.transform}`;
+      })
       .join();
   const views: Record<string, () => string | boolean> = {
     settings: () =>

@@ -37,6 +37,8 @@ export class SharedPreferencesRackDataSource implements RackDataSource {
       plural: 'racks',
       readValue: readRack,
       writeValue: (rack) => rack.toJson(),
+      // A shuffle or a drop is drawn in the frame after the tap; its layout is stored after that.
+      saveWhenIdle: true,
     });
   }
 

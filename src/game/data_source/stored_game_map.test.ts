@@ -130,6 +130,29 @@ describe('SharedPreferencesRackDataSource', () => {
     expect(removals).toHaveBeenCalledTimes(2);
     expect(racks.getRack(12)).toBeUndefined();
   });
+  it('stores a layout when the page is idle, or at once when the page hides', async () => {
+    const page = new EventTarget();
+    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+    vi.stubGlobal('removeEventListener', page.removeEventListener.bind(page));
+    try {
+      const { store, writes } = openStore();
+      const racks = new SharedPreferencesRackDataSource(store);
+      racks.setRack(12, rackOf('A'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(writes).not.toHaveBeenCalled();
+      page.dispatchEvent(new Event('pagehide'));
+      expect(writes).toHaveBeenCalledTimes(1);
+      await vi.runAllTimersAsync();
+      expect(writes).toHaveBeenCalledTimes(1);
+
+      racks.setRack(12, rackOf('B'));
+      await vi.runAllTimersAsync();
+      expect(writes).toHaveBeenCalledTimes(2);
+      expect(new SharedPreferencesRackDataSource(store).getRack(12)).toEqual(rackOf('B'));
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('two tabs of one device', () => {

@@ -1,12 +1,13 @@
 // A map from game id to one value per game, kept in memory and mirrored as one JSON object under one
 // key of the device key-value store. It is read on first use, and written at most once per turn of
-// the event loop, after every change that turn made. Other tabs of the app keep their own map over
-// the same key, so a save writes only the entries this map changed onto the value stored now.
+// the event loop (or per idle time), after every change that turn made. Other tabs of the app keep
+// their own map over the same key, so a save writes only the entries this map changed onto the
+// value stored now.
 import type { KeyValueStore } from '#/platform/key_value_store';
 import { isJsonObject, jsonTypeName, type Json } from '#/utils/json';
 import type { Logger } from '#/utils/logger';
 import { SafeGet } from '#/platform/safe_get';
-import { startTimer } from '#/utils/timer';
+import { startIdleTask, startTimer, type Cancellable } from '#/utils/timer';
 
 export interface StoredGameMapFormat<V> {
   /** The key of the key-value store. */
@@ -17,7 +18,15 @@ export interface StoredGameMapFormat<V> {
   /** One stored value; throws on an unreadable one, gives undefined for one to skip silently. */
   readValue(json: unknown, gameId: number): V | undefined;
   writeValue(value: V): Json;
+  /**
+   * Saves when the page is next idle instead of on the next turn, for values that change under the
+   * player's finger; the page hiding saves at once.
+   */
+  readonly saveWhenIdle?: boolean;
 }
+
+/** The longest an idle save waits. */
+const IDLE_SAVE_TIMEOUT_MS = 1000;
 
 const DECIMAL = /^[+-]?\d+$/;
 
@@ -66,7 +75,7 @@ interface ReadEntries<V> {
 }
 
 export class StoredGameMap<V> {
-  private saveScheduled = false;
+  private scheduledSave: Cancellable | null = null;
   private map: Map<number, V> | undefined;
   /** The ids set or removed here since the last save: the only entries a save writes. */
   private readonly changed = new Set<number>();
@@ -113,7 +122,6 @@ export class StoredGameMap<V> {
   clear(): void {
     this.map = new Map();
     this.changed.clear();
-    this.saveScheduled = false;
     this.removeKey();
   }
 
@@ -181,13 +189,27 @@ export class StoredGameMap<V> {
   }
 
   private scheduleSave(): void {
-    if (this.saveScheduled) return;
-    this.saveScheduled = true;
-    startTimer(0, () => {
-      this.saveScheduled = false;
-      this.save();
-    });
+    if (this.scheduledSave !== null) return;
+    if (this.format.saveWhenIdle === true) {
+      this.scheduledSave = startIdleTask(IDLE_SAVE_TIMEOUT_MS, this.runScheduledSave);
+      if (typeof addEventListener === 'function') addEventListener('pagehide', this.runScheduledSave);
+    } else {
+      this.scheduledSave = startTimer(0, this.runScheduledSave);
+    }
     this.format.log.fine(`Scheduled save of ${this.format.plural}`);
+  }
+
+  private readonly runScheduledSave = () => {
+    if (this.scheduledSave === null) return;
+    this.cancelScheduledSave();
+    this.save();
+  };
+
+  private cancelScheduledSave(): void {
+    this.scheduledSave?.cancel();
+    this.scheduledSave = null;
+    if (this.format.saveWhenIdle === true && typeof removeEventListener === 'function')
+      removeEventListener('pagehide', this.runScheduledSave);
   }
 
   private save(): void {

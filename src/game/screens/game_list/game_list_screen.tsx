@@ -34,6 +34,7 @@ import { GameRemovedSnackBar, gameRemovedSnackBarPlacement } from './game_remove
 import { presentReceivedInvitation } from './received_invitation_dialog';
 import { ScheduledDeletionCard } from './scheduled_deletion_card';
 import { WhatsNewBuilder } from '#/whatsnew/widgets/whats_new_builder';
+import { useGameListState } from './use_game_list_state';
 
 export interface GameListScreenProps {
   /** Whether the app bar may add a leading button of its own (not beside a board). */
@@ -123,7 +124,7 @@ export function GameListContent({
   const dialogs = useDialogs();
   const environment = useGameListEnvironment();
   const { navigation, urlLauncher, appInfo, noticesCubit } = environment;
-  const state = useCubitState(cubit);
+  const state = useGameListState(cubit);
   const { notices } = useCubitState(noticesCubit);
   const [removed, setRemoved] = useState<RemovedGame | null>(null);
   useDialogQueue(cubit, strings, dialogs);
