@@ -2,9 +2,7 @@
 // and at a 4× CPU slowdown. Rendering is the browser's work, so the figures come from Chromium
 // (driven by Playwright over a Vite server of the sources), each slowdown in a fresh page so that
 // its first open runs cold code.
-import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
-import { startPageServer } from './page_server';
+import { inBenchBrowser } from './page_server';
 import type { Figure } from './chat_list_render_browser';
 
 const SLOWDOWNS = [1, 4];
@@ -17,26 +15,19 @@ function print(figure: Figure): void {
   );
 }
 
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-} else {
-  const server = await startPageServer(
-    [
-      'react',
-      'react/jsx-runtime',
-      'react-dom',
-      'react-dom/client',
-      '@ionic/react',
-      '@tanstack/react-virtual',
-      'rxjs',
-      'zod',
-    ],
-    'node_modules/.vite/bench_chat_list',
-  );
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const address = server.resolvedUrls?.local[0] ?? '';
+await inBenchBrowser(
+  [
+    'react',
+    'react/jsx-runtime',
+    'react-dom',
+    'react-dom/client',
+    '@ionic/react',
+    '@tanstack/react-virtual',
+    'rxjs',
+    'zod',
+  ],
+  'node_modules/.vite/bench_chat_list',
+  async (browser, address) => {
     console.log(`(Chromium ${browser.version()})`);
     // A fresh page for each figure of cold code, at the given slowdown.
     const inPage = async <T>(
@@ -75,8 +66,5 @@ if (executablePath === undefined) {
       });
       print(afterHome);
     }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+  },
+);

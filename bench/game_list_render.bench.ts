@@ -1,9 +1,7 @@
 // The home list rendered once with 200 games, and again after a refresh that changed one of them.
 // Rendering is the browser's work, so the figures come from Chromium (driven by Playwright over a
 // Vite server of the sources), not from Node.
-import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
-import { startPageServer } from './page_server';
+import { inBenchBrowser } from './page_server';
 import type { Figure } from './game_list_render_browser';
 
 function print(figure: Figure): void {
@@ -14,17 +12,10 @@ function print(figure: Figure): void {
   );
 }
 
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-} else {
-  const server = await startPageServer(
-    ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client', '@ionic/react', 'rxjs', 'zod'],
-    'node_modules/.vite/bench_game_list',
-  );
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const address = server.resolvedUrls?.local[0] ?? '';
+await inBenchBrowser(
+  ['react', 'react/jsx-runtime', 'react-dom', 'react-dom/client', '@ionic/react', 'rxjs', 'zod'],
+  'node_modules/.vite/bench_game_list',
+  async (browser, address) => {
     const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
     // A blank page of the server's origin, from which the sources can be imported.
     await page.route(`${address}bench.html`, (route) =>
@@ -37,8 +28,5 @@ if (executablePath === undefined) {
       return bench.runGameListRenderBenchmarks();
     }, `${address}bench/game_list_render_browser.tsx`);
     figures.forEach(print);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+  },
+);

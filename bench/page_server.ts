@@ -1,7 +1,9 @@
 // A Vite server of the sources for the benchmarks that run in Chromium: the page imports the
 // modules it measures from it. React runs its production build, whose cost the figures are about.
 import { fileURLToPath } from 'node:url';
+import { chromium, type Browser } from 'playwright';
 import { createServer, type ViteDevServer } from 'vite';
+import { findChromium } from '../scripts/chromium.mjs';
 import { aliases } from '../vite.config';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -33,4 +35,28 @@ export async function startPageServer(
   });
   await server.listen();
   return server;
+}
+
+/**
+ * Runs `measure` in Chromium beside a page server of `packages` (see `startPageServer`), whose
+ * address it is given, and closes both after; without a Chromium it says so and measures nothing.
+ */
+export async function inBenchBrowser(
+  packages: readonly string[],
+  cacheDir: string | undefined,
+  measure: (browser: Browser, address: string) => Promise<void>,
+): Promise<void> {
+  const executablePath = findChromium();
+  if (executablePath === undefined) {
+    console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
+    return;
+  }
+  const server = await startPageServer(packages, cacheDir);
+  const browser = await chromium.launch({ executablePath });
+  try {
+    await measure(browser, server.resolvedUrls?.local[0] ?? '');
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

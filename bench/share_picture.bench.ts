@@ -5,9 +5,7 @@
 // which tasks that follow each other without a break count as one. Both stand beside the budget as
 // a ratio, and the main-thread encoding of the picture, which the worker saves, is printed for
 // comparison. On a loaded machine the figures grow with the load.
-import { chromium } from 'playwright';
-import { findChromium } from '../scripts/chromium.mjs';
-import { startPageServer } from './page_server';
+import { inBenchBrowser } from './page_server';
 import type { Figure } from './share_picture_browser';
 
 const devicePixelRatio = 3;
@@ -18,26 +16,19 @@ function print(figure: Figure): void {
   console.log(`${figure.name.padEnd(60)} ${`${figure.millis.toFixed(1)} ms`.padStart(14)} (${figure.runs})`);
 }
 
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.log('skipped: no Chromium found (install chromium or set CHROMIUM_PATH)');
-} else {
-  const server = await startPageServer(
-    [
-      'react',
-      'react/jsx-runtime',
-      'react-dom',
-      'react-dom/client',
-      '@ionic/react',
-      '@capacitor/core',
-      'rxjs',
-      'zod',
-    ],
-    'node_modules/.vite/bench_share',
-  );
-  const browser = await chromium.launch({ executablePath });
-  try {
-    const address = server.resolvedUrls?.local[0] ?? '';
+await inBenchBrowser(
+  [
+    'react',
+    'react/jsx-runtime',
+    'react-dom',
+    'react-dom/client',
+    '@ionic/react',
+    '@capacitor/core',
+    'rxjs',
+    'zod',
+  ],
+  'node_modules/.vite/bench_share',
+  async (browser, address) => {
     const page = await browser.newPage({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: devicePixelRatio,
@@ -69,8 +60,5 @@ if (executablePath === undefined) {
         `largest gap ${result.longestGapMs.toFixed(1)} ms)`,
     );
     if (!within) process.exitCode = 1;
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
+  },
+);
