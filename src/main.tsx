@@ -9,10 +9,13 @@ import { setupLogging } from './utils/log_configuration';
 import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Startup } from './app/startup/startup';
 import { webStartupPlatform } from './app/startup/startup_platform';
+import { warmUpDateFormatting } from './platform/date_formatting_warm_up';
 import { Logger } from './utils/logger';
 import { startIdleTask } from './utils/timer';
 import { loadZod } from './utils/zod_on_demand';
 import { loadStrings, preferredLocale } from '#/l10n/loading/lookup_strings';
+
+warmUpDateFormatting();
 
 // The device language's texts are fetched while start-up runs, so the first screen has them.
 loadStrings(preferredLocale()).catch(() => {});

@@ -48,7 +48,7 @@ import type { Subscription } from 'rxjs';
 import type { AnalyticsNavigatorObserver } from '#/analytics/analytics';
 import { ScreenType } from '#/platform/screen_type';
 import { Logger } from '#/utils/logger';
-import { startTimer, type Cancellable } from '#/utils/timer';
+import { startIdleTask, startTimer, type Cancellable } from '#/utils/timer';
 import type { ValueListenable } from '#/utils/value_notifier';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import {
@@ -88,6 +88,8 @@ const NOT_FOUND = Symbol('not found');
 
 /** How long a page stays on top before the code of the pages it leads to is fetched. */
 export const PREFETCH_AFTER_MS = 500;
+/** The longest the prefetch then waits for the page to be idle. */
+const PREFETCH_IDLE_TIMEOUT_MS = 2000;
 
 /** A chain of more than this many redirects is an error of the router. */
 export const REDIRECT_LIMIT = 5;
@@ -671,7 +673,11 @@ export class AppRouter implements Navigation {
     const names = top === undefined ? [] : (this.routesByName.get(top.name)?.prefetch ?? []);
     if (names.length === 0) return;
     this.prefetchTimer = startTimer(PREFETCH_AFTER_MS, () => {
-      for (const name of names) void this.preloadNamed(name);
+      // And once the page is idle: a page still building its first content (a list waiting for its
+      // records) goes first.
+      this.prefetchTimer = startIdleTask(PREFETCH_IDLE_TIMEOUT_MS, () => {
+        for (const name of names) void this.preloadNamed(name);
+      });
     });
   }
 
