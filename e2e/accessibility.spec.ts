@@ -298,10 +298,14 @@ for (const [locale, strings] of LANGUAGES)
         await walk.visit(`/finished_games?gid=${finishedId}`, 'finished summary', () =>
           expect(page.locator('[data-finished-board] canvas')).toHaveAttribute('data-painted', 'true'),
         );
-        await walk.visit('/user_profile', 'own profile');
-        await walk.visit(`/user_profile?uid=${bobAccount.id}`, 'profile of the other');
+        // A profile fades in once its statistics have come.
+        const statistics = () => expect(page.locator('.tess-profile-stat-row').first()).toBeVisible();
+        await walk.visit('/user_profile', 'own profile', statistics);
+        await walk.visit(`/user_profile?uid=${bobAccount.id}`, 'profile of the other', statistics);
         await walk.visit('/nowhere', 'not found, signed in');
-        await walk.visit('/settings', 'settings');
+        await walk.visit('/settings', 'settings', () =>
+          expect(page.locator('[data-version-label]')).toBeVisible(),
+        );
         await page.goto('/settings/account_settings');
         await walk.overlay(
           page.getByRole('button', { name: `${strings.username} ${ann.username}` }),
@@ -338,6 +342,8 @@ for (const [locale, strings] of LANGUAGES)
         await post(page.request, '/test/change_password/', { username: ann.username, password: 'changed' });
         await page.goto('/');
         await expect(page).toHaveURL(/\/fix_login$/);
+        // The address changes before the screen's code has come and the screen has drawn.
+        await expect(page.locator('h1')).toBeVisible();
         await walk.check('fix login');
 
         expect(walk.faults).toEqual([]);

@@ -42,14 +42,20 @@ test('a device whose user signed up opens on the game list', async ({ page }) =>
   // The account as the app stores it after a sign-up.
   await storeSignedUpAccount(page, `u${Date.now().toString(36)}${test.info().workerIndex}`);
 
-  // The game list's refresh reaches the server with the new account's session.
+  // The game list's refresh reaches the server with the new account's session; its request for
+  // the games is the one start-up sent ahead, not a second one.
   const refreshed = page.waitForResponse((r) => r.url().endsWith('/ts/user/status/'));
+  const gameLists: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/ts/user/games/detail/') gameLists.push(r.url());
+  });
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
   await expect(page).toHaveURL(/\/$/);
   const statusAnswer = await refreshed;
   expect(((await statusAnswer.json()) as { status: string }).status).toBe('success');
   await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
+  expect(gameLists).toHaveLength(1);
 });
 
 test('the welcome screen loads none of the game, the players, the dialogs or the overlays, and a guest gets them', async ({

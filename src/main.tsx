@@ -10,12 +10,16 @@ import { ProdDepsProvider } from './app/startup/prod_deps_provider';
 import { Startup } from './app/startup/startup';
 import { webStartupPlatform } from './app/startup/startup_platform';
 import { warmUpDateFormatting } from './platform/date_formatting_warm_up';
+import { workerMessageInbox } from './notifications/api/worker_message_inbox';
 import { Logger } from './utils/logger';
 import { startIdleTask } from './utils/timer';
 import { loadZod } from './utils/zod_on_demand';
 import { loadStrings, preferredLocale } from '#/l10n/loading/lookup_strings';
 
 warmUpDateFormatting();
+// A tap on a notification can reach the page before the code that opens its game.
+if (typeof navigator !== 'undefined' && navigator.serviceWorker !== undefined)
+  workerMessageInbox(navigator.serviceWorker);
 
 // The device language's texts are fetched while start-up runs, so the first screen has them.
 loadStrings(preferredLocale()).catch(() => {});

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AutoLoginHelper } from '#/auth/repositories/auto_login_helper';
 import { Level } from '#/utils/logger';
 import { logs } from '#test/utils/logs';
-import { ApiClient, type ApiClientInterceptor } from './api_client';
+import { ApiClient, PREFETCH_TTL_MS, type ApiClientInterceptor } from './api_client';
 import {
   AccessDeniedException,
   ApiParseException,
@@ -260,5 +260,42 @@ describe('ApiClient re-login', () => {
     const b = backend({ noInterceptor: true });
     expect(await caught(b.api.getJson('data/'))).toBeInstanceOf(LoginRequiredException);
     expect(b.sent()).toEqual(['GET /ts/data/']);
+  });
+});
+
+describe('ApiClient answers fetched ahead', () => {
+  it('gives the first read of the same address the answer fetched ahead, and later ones their own', async () => {
+    let n = 0;
+    const { api, transport } = apiWith(() => success({ n: ++n }));
+    api.prefetchJson('user/games/', { a: '' });
+    await vi.waitFor(() => expect(transport.requests).toHaveLength(1));
+    expect(await api.getJson('user/games/', { a: '1' })).toEqual({ n: 2 });
+    expect(await api.getJson('user/games/', { a: '' })).toEqual({ n: 1 });
+    expect(await api.getJson('user/games/', { a: '' })).toEqual({ n: 3 });
+    expect(transport.requests).toHaveLength(3);
+  });
+
+  it('asks again, with the re-login step, after an answer fetched ahead failed', async () => {
+    const b = backend();
+    b.api.prefetchJson('data/');
+    expect(await b.api.getJson('data/')).toEqual({ path: '/ts/data/', sessions: 1 });
+    expect(b.sent()).toEqual(['GET /ts/data/', 'GET /ts/data/', 'POST /ts/auth/login/', 'GET /ts/data/']);
+  });
+
+  it('forgets an answer fetched ahead that waited too long or belonged to a login cleared since', async () => {
+    vi.useFakeTimers();
+    try {
+      let n = 0;
+      const { api } = apiWith(() => success({ n: ++n }));
+      api.prefetchJson('a/');
+      api.prefetchJson('b/');
+      await api.clearCookies();
+      expect(await api.getJson('a/')).toEqual({ n: 3 });
+      api.prefetchJson('b/');
+      vi.advanceTimersByTime(PREFETCH_TTL_MS + 1);
+      expect(await api.getJson('b/')).toEqual({ n: 5 });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -32,10 +32,18 @@ export interface ApiClientInterceptor {
   ): Promise<JsonObject>;
 }
 
+/** How long an answer fetched ahead waits for the request it was fetched for. */
+export const PREFETCH_TTL_MS = 10_000;
+
 export class ApiClient {
   /** The address every request path is appended to; it ends with a slash, paths carry none. */
   baseUrl: string;
   private readonly currentInterceptor: () => ApiClientInterceptor | undefined;
+  /** Answers fetched ahead, by address, each for the first `getJson` of that address. */
+  private readonly prefetched = new Map<
+    string,
+    { readonly answer: Promise<JsonObject>; readonly until: number }
+  >();
 
   /**
    * `interceptor` gives the re-login step. It is asked at each failure, since the accounts that log
@@ -55,7 +63,29 @@ export class ApiClient {
   }
 
   getJson(path: string, queryParameters?: QueryParameters): Promise<JsonObject> {
+    const early = this.takePrefetched(this.address(path, queryParameters));
+    // One that failed (a lost login, say) is asked again, now with the re-login step.
+    if (early !== undefined)
+      return early.catch(() => this.executeJson(true, HttpMethod.get, path, queryParameters));
     return this.executeJson(true, HttpMethod.get, path, queryParameters);
+  }
+
+  /**
+   * Sends a reading request now, before its reader asks for it: the first `getJson` of the same
+   * address within `PREFETCH_TTL_MS` takes this answer instead of sending its own. For start-up,
+   * which knows what the first screen will ask for before that screen's code has arrived.
+   */
+  prefetchJson(path: string, queryParameters?: QueryParameters): void {
+    const answer = this.executeJson(false, HttpMethod.get, path, queryParameters);
+    answer.catch(() => {});
+    this.prefetched.set(this.address(path, queryParameters), { answer, until: Date.now() + PREFETCH_TTL_MS });
+  }
+
+  private takePrefetched(address: string): Promise<JsonObject> | undefined {
+    const early = this.prefetched.get(address);
+    if (early === undefined) return undefined;
+    this.prefetched.delete(address);
+    return Date.now() <= early.until ? early.answer : undefined;
   }
 
   postJson(path: string, data?: JsonObject, queryParameters?: QueryParameters): Promise<JsonObject> {
@@ -75,9 +105,16 @@ export class ApiClient {
     return losslessContentOf(await this.postJson(path, data));
   }
 
-  /** Deletes every stored cookie; nothing is sent. */
+  /** Deletes every stored cookie; nothing is sent. An answer fetched ahead was the old login's. */
   clearCookies(): Promise<void> {
+    this.prefetched.clear();
     return this.httpClient.clearCookies();
+  }
+
+  private address(path: string, queryParameters: QueryParameters | undefined): string {
+    const url = new URL(this.baseUrl + path);
+    if (queryParameters !== undefined) url.search = encodeQuery(queryParameters);
+    return url.toString();
   }
 
   async executeJson(
@@ -87,9 +124,7 @@ export class ApiClient {
     queryParameters?: QueryParameters,
     options: { data?: JsonObject } = {},
   ): Promise<JsonObject> {
-    const url = new URL(this.baseUrl + path);
-    if (queryParameters !== undefined) url.search = encodeQuery(queryParameters);
-    const uri = url.toString();
+    const uri = this.address(path, queryParameters);
     // Callers read the content into records at once; the readers' code comes with the answer.
     const readers = loadZod();
     const response =

@@ -1,7 +1,7 @@
 // Screens loaded when their route is first shown, so the first load carries only what the login
 // road needs. The page stays empty for the moment its code takes to arrive, unless the code was
 // fetched ahead (`preload`), in which case the page draws with its first render.
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactNode;
@@ -26,14 +26,38 @@ export function lazyScreen<M, P extends object>(
     );
     return loading;
   };
-  const Screen = lazy(async () => ({ default: await fetchScreen() }));
   function LazyScreen(props: P) {
     // Decided once per page: switching between the two would remount the screen.
-    const [Ready] = useState(() => loaded);
-    if (Ready !== null) return <Ready {...props} />;
+    const [loadedAtMount] = useState(() => {
+      // Asked for as the page renders, not after it has drawn.
+      if (loaded === null) fetchScreen().catch(() => {});
+      return loaded;
+    });
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() => loadedAtMount);
+    useEffect(() => {
+      if (Ready !== null) return;
+      let mounted = true;
+      // Shown by an ordinary update, which React renders in one go: a suspended screen's retry
+      // would be rendered in slices, between which the pictures its first render asked for load.
+      fetchScreen().then(
+        (screen) => mounted && setReady(() => screen),
+        (error: unknown) =>
+          mounted &&
+          setReady(() => {
+            throw error;
+          }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    if (Ready === null) return null;
+    if (Ready === loadedAtMount) return <Ready {...props} />;
+    // Whatever the screen waits for inside (code of its own parts) keeps it empty here, as its fetch
+    // did, instead of emptying the pages around it.
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Ready {...props} />
       </Suspense>
     );
   }

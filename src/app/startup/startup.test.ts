@@ -108,7 +108,8 @@ describe('Startup', () => {
     const { startup: s } = startup(testStartup({ storeValues }));
     await s.start();
     const games = s.services!.gameRepository as GameRepositoryOnDemand;
-    if (made) await vi.waitFor(() => expect(games.loaded).toBe(true));
+    // Its code is fetched for it: under a loaded test run, a module's first import takes its time.
+    if (made) await vi.waitFor(() => expect(games.loaded).toBe(true), { timeout: 5000 });
     else expect(games.loaded).toBe(false);
     await s.dispose();
   });

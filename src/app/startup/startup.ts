@@ -27,6 +27,7 @@ import type { LogConfiguration } from '#/utils/log_configuration';
 import type { RestorableUsersDataSource } from '#/auth/models/restorable_user';
 import { AttManagerOnDemand } from './att_manager_on_demand';
 import type { AttManager } from '#/ads/att_manager';
+import { ALL_GAMES_PATH, gameListQuery } from '#/game/api/game_list_request';
 import { GameRepositoryOnDemand } from './game_repository_on_demand';
 import { OnDemand, withReaders } from './on_demand';
 import {
@@ -226,6 +227,8 @@ export class Startup {
     // A stored login opens on the games, so their code and stored games are made while the rest
     // of start-up and the first screen run, instead of after the list asks for them.
     if (games instanceof GameRepositoryOnDemand && auth.currentUser.value !== null) {
+      // The first refresh's request for every game leaves now, while that code is on its way.
+      apiClient.prefetchJson(ALL_GAMES_PATH, gameListQuery([], []));
       games.load().catch(() => {});
     }
     await this.offer(

@@ -1,6 +1,6 @@
 // The backend's game requests. Each operation is one request of the API client and the reading of
 // its answer; nothing is cached, repeated or kept here.
-import type { ApiClient, QueryParameters } from '#/api/api_client';
+import type { ApiClient } from '#/api/api_client';
 import { pathId, pathIds } from '#/api/path_id';
 import type { JsonObject } from '#/utils/json';
 import type { BoardType } from '#/game/models/board_type';
@@ -27,6 +27,7 @@ import {
   SetReadChatCountRequest,
   SwapRequest,
 } from './game_requests';
+import { ALL_GAMES_PATH, GAME_FORMAT, gameListQuery } from './game_list_request';
 
 export interface GetGamesOptions {
   /** The games to fetch; all the user's games when absent. */
@@ -70,22 +71,13 @@ export interface GameApi {
   getTlohTournamentLink(): Promise<URL>;
 }
 
-/** Asks for the games in the log format, the only one the client reads. */
-const GAME_FORMAT: QueryParameters = Object.freeze({ game_format: 'log' });
-
-const idList = (ids: readonly number[]) => ids.map(String).join(',');
-
 export class HttpGameApi implements GameApi {
   constructor(private readonly apiClient: ApiClient) {}
 
   async getGames(options: GetGamesOptions = {}): Promise<GameListResponse> {
     const { gameIds, knownBoards = [], knownRulesets = [] } = options;
-    const path = gameIds === undefined ? 'user/games/detail/' : `games/${pathIds(gameIds)}/`;
-    const content = await this.apiClient.getJson(path, {
-      known_tile_points: idList(knownRulesets),
-      known_boards: idList(knownBoards),
-      ...GAME_FORMAT,
-    });
+    const path = gameIds === undefined ? ALL_GAMES_PATH : `games/${pathIds(gameIds)}/`;
+    const content = await this.apiClient.getJson(path, gameListQuery(knownRulesets, knownBoards));
     return GameListResponse.fromJson(content);
   }
 

@@ -274,6 +274,7 @@ export class GameDataSourceImpl implements GameDataSource {
   }
 
   private async fetchGames(generation: number): Promise<void> {
+    // Nothing known: the answer start-up fetches ahead for a stored login is this very request.
     const answer = await this.gameApi.getGames({ knownRulesets: [], knownBoards: [] });
     if (generation !== this.generation) return;
     this.addRulesets(answer.rulesets);

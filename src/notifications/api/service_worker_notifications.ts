@@ -7,6 +7,7 @@ import type {
   NotificationExtras,
 } from '#/notifications/models/android_notification';
 import type { AndroidNotificationsPlatform } from './android_notifications';
+import type { WorkerMessageListener } from './worker_message_inbox';
 import { WorkerMessageKind, isWorkerMessage } from './worker_messages';
 
 /** What a shown notification keeps for its click handler. */
@@ -22,21 +23,18 @@ export function browserTag(tag: string | null, id: number): string {
 export class ServiceWorkerNotifications implements AndroidNotificationsPlatform {
   readonly onNotificationOpened: Observable<NotificationExtras>;
 
-  /** `events` is where the worker's messages arrive: the page's service-worker container. */
+  /** `inbox` is where the worker's messages arrive: the page's, on its service-worker container. */
   constructor(
     private readonly registration: () => Promise<ServiceWorkerRegistration>,
-    events?: Pick<EventTarget, 'addEventListener' | 'removeEventListener'>,
+    inbox?: WorkerMessageListener,
   ) {
     this.onNotificationOpened = new Observable<NotificationExtras>((subscriber) => {
-      if (events === undefined) return;
-      const listener = (event: Event) => {
-        const data = (event as MessageEvent).data;
-        if (isWorkerMessage(data, WorkerMessageKind.notificationTapped) && data.extras !== null) {
-          subscriber.next(new Map(Object.entries(data.extras)));
-        }
-      };
-      events.addEventListener('message', listener);
-      return () => events.removeEventListener('message', listener);
+      if (inbox === undefined) return;
+      return inbox.listen((data) => {
+        if (!isWorkerMessage(data, WorkerMessageKind.notificationTapped)) return false;
+        if (data.extras !== null) subscriber.next(new Map(Object.entries(data.extras)));
+        return true;
+      });
     });
   }
 

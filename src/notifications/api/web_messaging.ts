@@ -7,6 +7,7 @@ import { NoNotificationComponent, type AndroidNotificationsPlatform } from './an
 import { ChannelAndroidNotifications } from './channel_android_notifications';
 import { UnavailablePushMessaging, webPushMessaging, type PushMessaging } from './push_messaging';
 import { ServiceWorkerNotifications } from './service_worker_notifications';
+import { workerMessageInbox } from './worker_message_inbox';
 
 export interface MessagingPlatform {
   readonly messaging: PushMessaging;
@@ -31,7 +32,7 @@ function make(): MessagingPlatform {
     messaging,
     notifications: Capacitor.isNativePlatform()
       ? nativeNotificationComponent()
-      : new ServiceWorkerNotifications(() => messaging.registration(), container),
+      : new ServiceWorkerNotifications(() => messaging.registration(), workerMessageInbox(container)),
   };
 }
 

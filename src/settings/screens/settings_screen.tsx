@@ -132,7 +132,8 @@ function VersionLabel({ appInfo, onInspector }: { appInfo: AppInfo; onInspector:
         data-version-label
         style={{
           ...textStyleCss(textTheme.labelMedium),
-          color: `color-mix(in srgb, ${cssVar(schemeVar('onSurface'))} 50%, transparent)`,
+          // The on-surface colour at half opacity reads at 3:1 on the light background.
+          color: cssVar(schemeVar('onSurfaceVariant')),
           textAlign: 'end',
           userSelect: 'none',
         }}

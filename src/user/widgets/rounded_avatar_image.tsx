@@ -66,9 +66,12 @@ function NetworkAvatar({ url, box, placeholder }: { url: string; box: CSSPropert
       data-avatar={loaded ? 'loaded' : 'placeholder'}
       style={{ ...box, background: loaded ? undefined : placeholder }}
     >
+      {/* Asked for once laid out, so that a screen's first frame does not wait for its pictures. */}
       <img
         src={url}
         crossOrigin="anonymous"
+        loading="lazy"
+        decoding="async"
         alt=""
         draggable={false}
         onLoad={() => setLoaded(true)}
