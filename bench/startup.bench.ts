@@ -12,6 +12,7 @@ import { built, median, type Site } from './startup_pages';
 
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const RUNS = 11;
+const WARM_UP_RUNS = 2;
 const CPU_SLOWDOWN = 4;
 const BUTTON_TEXT = 'Play as guest';
 const HANDSET = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 };
@@ -30,7 +31,11 @@ async function coldStart(browser: Browser, site: Site, slowdown: number) {
   const code = new Set<string>();
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.origin === site.origin && CODE.has(response.request().resourceType())) code.add(url.pathname);
+    // A script the page makes itself (a worker's, from a blob) is not downloaded: its origin is the
+    // page's all the same.
+    const fetched = url.protocol === 'http:' || url.protocol === 'https:';
+    if (fetched && url.origin === site.origin && CODE.has(response.request().resourceType()))
+      code.add(url.pathname);
   });
   await page.goto(site.origin, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -84,9 +89,13 @@ if (executablePath === undefined) {
       bytes.set(site, gzipBytes(site, code));
     }
     const times = new Map<Site, number[]>(sites.map((s) => [s, []]));
-    // Taken in turn, so a busy moment of the machine weighs on both alike.
-    for (let run = 0; run < RUNS; run++) {
-      for (const site of sites) times.get(site)!.push((await coldStart(browser, site, CPU_SLOWDOWN)).ms);
+    // Taken in turn, so a busy moment of the machine weighs on both alike. The first rounds of a
+    // new browser pay for its own processes and caches starting up; they are not counted.
+    for (let run = -WARM_UP_RUNS; run < RUNS; run++) {
+      for (const site of sites) {
+        const { ms } = await coldStart(browser, site, CPU_SLOWDOWN);
+        if (run >= 0) times.get(site)!.push(ms);
+      }
     }
     const [appBytes, bareBytes] = [bytes.get(app)!, bytes.get(bare)!];
     const { width, height } = HANDSET.viewport;

@@ -10,6 +10,7 @@ import { built, median, type Site } from './startup_pages';
 
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const RUNS = 11;
+const WARM_UP_RUNS = 2;
 const CPU_SLOWDOWN = 4;
 const GAMES = 20;
 const PASSWORD = 'a secret of mine';
@@ -121,10 +122,14 @@ if (executablePath === undefined) {
     const player = await signedInPlayer(browser, app);
     const appTimes: number[] = [];
     const bareTimes: number[] = [];
-    // Taken in turn, so a busy moment of the machine weighs on both alike.
-    for (let run = 0; run < RUNS; run++) {
-      appTimes.push(await coldStart(browser, app, listReady, player));
-      bareTimes.push(await coldStart(browser, bare, buttonReady));
+    // Taken in turn, so a busy moment of the machine weighs on both alike. The first rounds of a
+    // new browser pay for its own processes and caches starting up; they are not counted.
+    for (let run = -WARM_UP_RUNS; run < RUNS; run++) {
+      const appMs = await coldStart(browser, app, listReady, player);
+      const bareMs = await coldStart(browser, bare, buttonReady);
+      if (run < 0) continue;
+      appTimes.push(appMs);
+      bareTimes.push(bareMs);
     }
     const [appMs, bareMs] = [median(appTimes), median(bareTimes)];
     console.log(

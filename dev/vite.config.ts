@@ -3,13 +3,15 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
+import { compileHints } from '../scripts/compile_hints';
 import { aliases } from '../vite.config';
 
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 
 export default defineConfig({
   root: page('.'),
-  plugins: [react()],
+  // Hinted as the app's build is: the two builds share the runtime chunk, which this one writes last.
+  plugins: [react(), compileHints()],
   resolve: { alias: aliases },
   publicDir: page('../public'),
   build: {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { loadProjectEnv } from '../local_server/env_file';
+import { EAGER_COMPILE_HINT, MAX_EAGER_CHUNK_CHARS } from '../scripts/compile_hints';
 import { storeSignedUpAccount } from './support/accounts';
 
 loadProjectEnv();
@@ -63,7 +64,10 @@ test('the welcome screen loads none of the game, the players, the dialogs or the
 }) => {
   const scripts: string[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
+    const url = new URL(response.url());
+    // Not the page's own worker script, which it makes from a blob.
+    if (response.request().resourceType() === 'script' && url.protocol !== 'blob:')
+      scripts.push(url.pathname);
   });
   await page.goto('/');
   await expect(page.getByText('Play as guest')).toBeVisible();
@@ -77,13 +81,13 @@ test('the welcome screen loads none of the game, the players, the dialogs or the
   await expect(page.getByRole('heading', { name: 'Tessaron' })).toBeVisible();
   expect(scripts.some((path) => path.includes('/game_services-'))).toBe(true);
 
-  // The first-load script asks to be compiled while it downloads; no later one does.
-  const hinted = await Promise.all(
-    scripts.map(async (path) =>
-      (await (await page.request.get(path)).text()).startsWith('//# allFunctionsCalledOnLoad') ? path : null,
-    ),
-  );
-  expect(hinted.filter((path) => path !== null)).toEqual([
-    scripts.find((path) => /\/index-[^/]+\.js$/.test(path)),
-  ]);
+  // The first-load script and the chunks of screens and services ask to be compiled while they
+  // download; a large library's chunk does not.
+  expect(scripts.some((path) => /\/index-[^/]+\.js$/.test(path))).toBe(true);
+  for (const path of scripts) {
+    const text = await (await page.request.get(path)).text();
+    const code = text.startsWith(EAGER_COMPILE_HINT) ? text.slice(EAGER_COMPILE_HINT.length + 1) : text;
+    const eager = /\/index-[^/]+\.js$/.test(path) || code.length <= MAX_EAGER_CHUNK_CHARS;
+    expect(text.startsWith(EAGER_COMPILE_HINT), path).toBe(eager);
+  }
 });

@@ -1,6 +1,8 @@
-// Marks the first-load script so that the browser compiles all of it while it downloads, on a
-// background thread, instead of compiling each function on the main thread when start-up first
-// calls it. Nearly every function of that script runs at start, so little is compiled in vain.
+// Marks scripts so that the browser compiles all of each while it downloads, on a background thread,
+// instead of compiling each function on the main thread when it is first called: the first-load
+// script, nearly all of which runs at start, and the chunks of screens and services, most of which
+// runs when they arrive. A chunk of a large library (the chart, the toolkit's React entry), of which
+// a screen runs a small part, is left to compile as it is called.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -23,14 +25,20 @@ export function addCompileHint(scriptPath: string): void {
   writeFileSync(mapPath, JSON.stringify(map));
 }
 
-/** Hints the entry scripts once they are written: the minifier would drop the comment before. */
+/** A chunk larger than this is taken for a library, of which little runs. */
+export const MAX_EAGER_CHUNK_CHARS = 200_000;
+
+/** Hints the scripts once they are written: the minifier would drop the comment before. */
 export function compileHints(): Plugin {
   return {
     name: 'tessaron-compile-hints',
     apply: 'build',
     writeBundle(options, bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && output.isEntry) addCompileHint(join(options.dir!, output.fileName));
+        if (output.type !== 'chunk') continue;
+        if (output.isEntry || output.code.length <= MAX_EAGER_CHUNK_CHARS) {
+          addCompileHint(join(options.dir!, output.fileName));
+        }
       }
     },
   };

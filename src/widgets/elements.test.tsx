@@ -132,6 +132,18 @@ describe('GroupedListSection', () => {
     await row.click();
     expect(onTap).toHaveBeenCalledOnce();
   });
+
+  it('on Android, takes its ripple once first pressed', async () => {
+    const screen = await render(
+      <TestRoot look="md">
+        <GroupedListItem onTap={() => {}}>row</GroupedListItem>
+      </TestRoot>,
+    );
+    const row = screen.getByRole('button', { name: 'row' }).element();
+    expect(row.querySelector('ion-ripple-effect')).toBeNull();
+    row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    await vi.waitFor(() => expect(row.querySelector('ion-ripple-effect')).not.toBeNull());
+  });
 });
 
 describe('WidgetSwitcher', () => {

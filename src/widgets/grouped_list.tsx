@@ -1,7 +1,7 @@
 // A rounded group of list rows with an optional heading and footnote, and a row that draws its own
 // share of such a group.
 import { IonRippleEffect } from '#/platform/ionic/ion_ripple_effect';
-import { Children, Fragment, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { Children, Fragment, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { appColorVar, schemeVar } from '#/theme/theme_css';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { useLook } from '#/theme/theme_context';
@@ -91,9 +91,19 @@ export function GroupedListItem({
 }: GroupedListItemProps) {
   const look = useLook();
   const [pressed, pressHandlers] = usePressed();
+  const tappable = onTap !== undefined;
+  // The ripple's element joins a row once it is first pressed (the toolkit starts a ripple 100 ms
+  // after the press): a list of many rows draws its first frame without as many elements to set up.
+  const [rippleWanted, setRippleWanted] = useState(false);
+  const wantsRipple = tappable && look === 'md' && !rippleWanted;
+  const pointerHandlers =
+    tappable && look === 'ios'
+      ? pressHandlers
+      : wantsRipple
+        ? { onPointerDown: () => setRippleWanted(true) }
+        : {};
   const top = isFirst ? RADIUS : 0;
   const bottom = isLast ? RADIUS : 0;
-  const tappable = onTap !== undefined;
   const onKeyDown = (e: KeyboardEvent) => {
     if (tappable && (e.key === 'Enter' || e.key === ' ')) {
       e.preventDefault();
@@ -107,14 +117,14 @@ export function GroupedListItem({
       tabIndex={tappable ? 0 : undefined}
       onClick={onTap}
       onKeyDown={onKeyDown}
-      {...(tappable && look === 'ios' ? pressHandlers : {})}
+      {...pointerHandlers}
       style={{
         background: backgroundColor ?? `var(${appColorVar('groupedBackground')})`,
         borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
       }}
     >
       <div className="tess-grouped-item-content">{children}</div>
-      {tappable && look === 'md' && <IonRippleEffect />}
+      {tappable && look === 'md' && rippleWanted && <IonRippleEffect />}
       {tappable && look === 'ios' && (
         <IosHighlight
           active={pressed}

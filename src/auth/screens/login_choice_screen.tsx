@@ -1,7 +1,7 @@
 // The welcome screen: the product's name in letter tiles and the three ways in (Facebook, e-mail,
 // guest), the remembered accounts in a sheet, and the legal links.
 import { IonContent } from '#/platform/ionic/ion_content';
-import { IonModal } from '#/platform/ionic/ion_modal_on_demand';
+import { IonModal } from '#/platform/ionic/on_demand';
 import { IonPage } from '#/platform/ionic/ion_page';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tile } from '#/models/board';

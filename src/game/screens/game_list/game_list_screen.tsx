@@ -8,6 +8,8 @@ import { IonHeader } from '#/platform/ionic/ion_header';
 import { IonPage } from '#/platform/ionic/ion_page';
 import { IonTitle } from '#/platform/ionic/ion_title';
 import { IonToolbar } from '#/platform/ionic/ion_toolbar';
+import { preloadIonToast } from '#/platform/ionic/on_demand';
+import { startIdleTask } from '#/utils/timer';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useScreenCubit } from '#/widgets/use_screen_cubit';
 import { useStrings } from '#/l10n/strings_context';
@@ -107,6 +109,9 @@ const appBarActions: readonly { asset: VectorAsset; tooltip: (s: Strings) => str
 /** The same in every language. */
 const PRODUCT_NAME = 'Tessaron';
 
+/** The longest the snack bar's code waits for the page to be idle. */
+const SNACK_BAR_PREFETCH_TIMEOUT_MS = 3000;
+
 interface RemovedGame {
   readonly gameId: number;
   /** A new removal shows a new snack bar. */
@@ -128,6 +133,11 @@ export function GameListContent({
   const { notices } = useCubitState(noticesCubit);
   const [removed, setRemoved] = useState<RemovedGame | null>(null);
   useDialogQueue(cubit, strings, dialogs);
+  // The snack bar's code, fetched once the list is up, so that the first one shows at once.
+  useEffect(() => {
+    const task = startIdleTask(SNACK_BAR_PREFETCH_TIMEOUT_MS, preloadIonToast);
+    return () => task.cancel();
+  }, []);
 
   const shownBanner = useShownBanner(bannerType);
 

@@ -1,6 +1,6 @@
 // The floating "Game removed" snack bar with its Undo action in the theme's inverse colours, placed
 // above a banner that a handset shows and kept narrow on tablets.
-import { IonToast } from '#/platform/ionic/ion_toast';
+import { IonToast } from '#/platform/ionic/on_demand';
 import { useId, type CSSProperties } from 'react';
 import { useStrings } from '#/l10n/strings_context';
 import { ScreenType } from '#/platform/screen_type';

@@ -85,7 +85,10 @@ function GameRowContent({ item }: { item: GameListItemGame }) {
           className="tess-gl-two-lines"
           style={{
             ...textStyleCss(textTheme.labelSmall),
-            color: `color-mix(in srgb, ${cssVar(schemeVar('onSurfaceVariant'))} 90%, transparent)`,
+            // The faded colour reads at under 4.5:1 on a selected row's background.
+            color: item.isSelected
+              ? cssVar(schemeVar('onSurface'))
+              : `color-mix(in srgb, ${cssVar(schemeVar('onSurfaceVariant'))} 90%, transparent)`,
           }}
         >
           {item.createdMessage}
