@@ -1,10 +1,16 @@
 // Our interface to the push-message service, and its web form over the browser's Push API: the
 // service worker receives the pushes, the pages hear from it what arrived while they were in front.
-import { EMPTY, Observable, filter, map } from 'rxjs';
+import { EMPTY, Observable, map } from 'rxjs';
 import { DateTimeEpochConverter } from '#/utils/datetime_epoch_converter';
 import { isJsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
-import { WorkerMessageKind, isWorkerMessage, type PushMessageWire } from './worker_messages';
+import { workerMessageInbox } from './worker_message_inbox';
+import {
+  WorkerMessageKind,
+  isWorkerMessage,
+  type PushMessageWire,
+  type WorkerMessage,
+} from './worker_messages';
 
 /** A push message as the app reads it: its data map and when it was sent. */
 export class PushMessage extends Value<{
@@ -82,18 +88,24 @@ function base64UrlBytes(text: string): Uint8Array<ArrayBuffer> {
 /** The page's side of the web form; `container` is `navigator.serviceWorker`. */
 export class WebPushMessaging implements PushMessaging {
   private registering: Promise<ServiceWorkerRegistration> | undefined;
-  private readonly workerMessages: Observable<unknown>;
 
   constructor(
     private readonly container: ServiceWorkerContainer,
     private readonly vapidKey: string = vapidKeyFromBuild(),
     private readonly permission: Pick<typeof Notification, 'requestPermission'> = Notification,
-  ) {
-    this.workerMessages = new Observable<unknown>((subscriber) => {
-      const listener = (event: MessageEvent) => subscriber.next(event.data);
-      container.addEventListener('message', listener);
-      return () => container.removeEventListener('message', listener);
-    });
+  ) {}
+
+  /** The worker's messages of one kind, those that came before the first subscriber included. */
+  private workerMessages<K extends WorkerMessage['kind']>(
+    kind: K,
+  ): Observable<Extract<WorkerMessage, { kind: K }>> {
+    return new Observable((subscriber) =>
+      workerMessageInbox(this.container).listen((data) => {
+        if (!isWorkerMessage(data, kind)) return false;
+        subscriber.next(data);
+        return true;
+      }),
+    );
   }
 
   /** The worker's registration, registering it the first time. */
@@ -122,15 +134,11 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   get onTokenRefresh(): Observable<string> {
-    return this.workerMessages.pipe(
-      filter((d) => isWorkerMessage(d, WorkerMessageKind.tokenRefreshed)),
-      map((d) => d.token),
-    );
+    return this.workerMessages(WorkerMessageKind.tokenRefreshed).pipe(map((d) => d.token));
   }
 
   get onMessage(): Observable<PushMessage> {
-    return this.workerMessages.pipe(
-      filter((d) => isWorkerMessage(d, WorkerMessageKind.pushMessage)),
+    return this.workerMessages(WorkerMessageKind.pushMessage).pipe(
       map((d) => PushMessage.fromWire(d.message)),
     );
   }

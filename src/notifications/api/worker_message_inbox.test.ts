@@ -37,11 +37,15 @@ describe('WorkerMessageInbox', () => {
     expect(later).toEqual([{ kind: 'tap', n: 4 }]);
   });
 
-  it('holds no more than a start-up can bring', () => {
+  it('holds no more than a start-up can bring, the latest kept', () => {
     const { inbox: box, post } = inbox();
-    for (let n = 0; n < 50; n++) post({ kind: 'tap', n });
+    for (let n = 0; n < 50; n++) post({ kind: 'push', n });
+    post({ kind: 'tap', n: 50 });
     const taps: unknown[] = [];
     box.listen(ofKind('tap', taps));
-    expect(taps).toHaveLength(20);
+    expect(taps).toEqual([{ kind: 'tap', n: 50 }]);
+    const pushes: unknown[] = [];
+    box.listen(ofKind('push', pushes));
+    expect(pushes.map((p) => (p as { n: number }).n)).toEqual([...Array(19).keys()].map((i) => 31 + i));
   });
 });

@@ -1,9 +1,10 @@
 // The page's one listener for the service worker's messages, added by the entry script. The browser
 // delivers those messages from the moment the page has loaded, each to the listeners of that moment
 // only, while the code that handles them (a tap on a notification opens its game) may still be on
-// its way: until a handler takes a kind of message, the messages are held for it.
+// its way: until a handler takes a kind of message, the messages are held for it. Every reader of
+// those messages goes through it, so that no kind fills the room the others are held in.
 
-/** More than this many unclaimed messages is no start-up any more: the rest are dropped. */
+/** More unclaimed messages than this is no start-up any more: the oldest give way to new ones. */
 const MAX_HELD = 20;
 
 export interface WorkerMessageListener {
@@ -31,14 +32,20 @@ export class WorkerMessageInbox implements WorkerMessageListener {
   private deliver(data: unknown): void {
     let taken = false;
     for (const take of [...this.takers]) taken = take(data) || taken;
-    if (!taken && this.held.length < MAX_HELD) this.held.push(data);
+    if (taken) return;
+    if (this.held.length >= MAX_HELD) this.held.shift();
+    this.held.push(data);
   }
 }
 
-let pageInbox: WorkerMessageInbox | undefined;
+const inboxes = new WeakMap<ServiceWorkerContainer, WorkerMessageInbox>();
 
-/** The page's inbox on the service-worker container, made by the first call. */
+/** The one inbox on a service-worker container (the page's), made by the first call. */
 export function workerMessageInbox(container: ServiceWorkerContainer): WorkerMessageInbox {
-  pageInbox ??= new WorkerMessageInbox(container);
-  return pageInbox;
+  let inbox = inboxes.get(container);
+  if (inbox === undefined) {
+    inbox = new WorkerMessageInbox(container);
+    inboxes.set(container, inbox);
+  }
+  return inbox;
 }
