@@ -70,6 +70,8 @@ export async function presentedSheet(): Promise<HTMLIonModalElement> {
     modal = document.querySelector<HTMLIonModalElement>('ion-modal.tess-board-sheet');
     const wrapper = modal?.shadowRoot?.querySelector<HTMLElement>('.modal-wrapper');
     expect(wrapper).toBeTruthy();
+    // The wrapper stands untransformed before the slide starts too; the content comes with it.
+    expect(modal!.querySelector('.tess-board-sheet-handle')).toBeTruthy();
     expect(getComputedStyle(wrapper!).transform).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
   });
   return modal!;
