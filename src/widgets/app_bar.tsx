@@ -1,10 +1,9 @@
-// The app bar of a pushed page: the back arrow where the page has somewhere to go back to, the
-// title and an optional end item.
-import { IonHeader } from '#/platform/ionic/ion_header';
-import { IonTitle } from '#/platform/ionic/ion_title';
-import { IonToolbar } from '#/platform/ionic/ion_toolbar';
-import type { ReactNode } from 'react';
+// The app bars: a page's header of our own elements, in either look, and the app bar of a pushed
+// page with its back arrow. Drawn without the toolkit's header and toolbar, whose set-up and layout
+// cost a page's first frame more than the rest of its bar.
+import type { CSSProperties, ReactNode } from 'react';
 import { useStrings } from '#/l10n/strings_context';
+import { useLook } from '#/theme/theme_context';
 import { usePageBack } from './page_back';
 import { BackVectorGraphicIcon } from './vector_graphic_icon';
 import './widgets.css';
@@ -15,6 +14,40 @@ export function AppBarBackButton({ onPressed }: { onPressed: () => void }) {
     <button type="button" className="tess-app-bar-back" aria-label={strings.back} onClick={onPressed}>
       <BackVectorGraphicIcon />
     </button>
+  );
+}
+
+export interface AppBarProps {
+  readonly title: ReactNode;
+  readonly start?: ReactNode;
+  readonly end?: ReactNode;
+  /** Over the look's own title style (its size). */
+  readonly titleStyle?: CSSProperties;
+  /** Centres the title in the material look too. */
+  readonly centerTitle?: boolean;
+}
+
+/**
+ * A page's header: the start item, the title as the page's heading and the end item, below the
+ * device's top inset. The title is centred in the platform look, at the start in the material one.
+ */
+export function AppBar({ title, start, end, titleStyle, centerTitle = false }: AppBarProps) {
+  const look = useLook();
+  return (
+    <header className={`tess-app-bar ${look}`}>
+      <div className="tess-app-bar-row">
+        {start !== undefined && <div className="tess-app-bar-start">{start}</div>}
+        <div
+          className={centerTitle ? 'tess-app-bar-title centered' : 'tess-app-bar-title'}
+          style={titleStyle}
+        >
+          <span role="heading" aria-level={1}>
+            {title}
+          </span>
+        </div>
+        {end !== undefined && <div className="tess-app-bar-end">{end}</div>}
+      </div>
+    </header>
   );
 }
 
@@ -32,26 +65,15 @@ export function PageAppBar({ title, end, onBack, hideBack = false, centerTitle =
   const pageBack = usePageBack();
   const back = hideBack ? null : (onBack ?? pageBack);
   return (
-    <IonHeader>
-      <IonToolbar>
-        {back !== null && (
-          <div slot="start">
-            <AppBarBackButton onPressed={back} />
-          </div>
-        )}
-        <IonTitle
-          style={centerTitle ? { textAlign: 'center', paddingInlineEnd: back !== null ? 64 : 0 } : undefined}
-        >
-          <span role="heading" aria-level={1} style={{ display: 'block' }}>
-            {title}
-          </span>
-        </IonTitle>
-        {end !== undefined && (
-          <div slot="end" style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>
-            {end}
-          </div>
-        )}
-      </IonToolbar>
-    </IonHeader>
+    <AppBar
+      start={back === null ? undefined : <AppBarBackButton onPressed={back} />}
+      title={title}
+      centerTitle={centerTitle}
+      end={
+        end === undefined ? undefined : (
+          <div style={{ display: 'flex', alignItems: 'center', paddingInline: 16 }}>{end}</div>
+        )
+      }
+    />
   );
 }

@@ -178,7 +178,7 @@ describe('ChatScreen in a tablet drawer', () => {
       const box = screen.container.querySelector('[data-chat-box]')!.getBoundingClientRect();
       expect(box.bottom).toBe(height);
       for (const part of screen.container.querySelectorAll(
-        '.tess-chat-bubble, .tess-chat-send, textarea, ion-header',
+        '.tess-chat-bubble, .tess-chat-send, textarea, .tess-app-bar',
       )) {
         const r = part.getBoundingClientRect();
         expect(r.left).toBeGreaterThanOrEqual(box.left);

@@ -63,7 +63,7 @@ export function RatingStatsSection({ stats }: { stats: PlayerStats }) {
           </span>
           <button
             type="button"
-            className="tess-profile-icon-button"
+            className="tess-icon-button tess-profile-icon-button"
             aria-label={strings.info_content_description}
             title={strings.info_content_description}
             onClick={() =>

@@ -1,13 +1,8 @@
 // The home screen: the app bar, the list of games with its cards or the state that replaces it, the
 // connection-error card over it and the banner slot below. It owns the list's state object, turns
 // its messages and the received invitation into dialogs, and carries out the rows' and cards' actions.
-import { IonButton } from '#/platform/ionic/ion_button';
-import { IonButtons } from '#/platform/ionic/ion_buttons';
 import { IonContent } from '#/platform/ionic/ion_content';
-import { IonHeader } from '#/platform/ionic/ion_header';
 import { IonPage } from '#/platform/ionic/ion_page';
-import { IonTitle } from '#/platform/ionic/ion_title';
-import { IonToolbar } from '#/platform/ionic/ion_toolbar';
 import { preloadIonToast } from '#/platform/ionic/on_demand';
 import { startIdleTask } from '#/utils/timer';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
@@ -17,6 +12,7 @@ import type { Strings } from '#/l10n/strings';
 import { dateTimeSanctionFormatter, presentCommonUserMessage } from '#/api/present_common_user_message';
 import { useCubitState } from '#/utils/use_cubit_state';
 import { useDialogs, type Dialogs } from '#/widgets/dialogs/use_dialogs';
+import { AppBar } from '#/widgets/app_bar';
 import { AppCircularProgressIndicator } from '#/widgets/progress_indicators';
 import { VectorGraphicIcon, type VectorAsset } from '#/widgets/vector_graphic_icon';
 import { GameListCubit } from '#/game/blocs/game_list_cubit';
@@ -238,27 +234,22 @@ export function GameListContent({
   const appBarNavigation = [navigation.openSettings, navigation.openUserProfile, navigation.openNewGame];
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle style={{ fontSize: 22 }}>
-            <span role="heading" aria-level={1}>
-              {PRODUCT_NAME}
-            </span>
-          </IonTitle>
-          <IonButtons slot="end">
-            {appBarActions.map((action, i) => (
-              <IonButton
-                key={action.key}
-                title={action.tooltip(strings)}
-                aria-label={action.tooltip(strings)}
-                onClick={appBarNavigation[i]}
-              >
-                <VectorGraphicIcon asset={action.asset} />
-              </IonButton>
-            ))}
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        title={PRODUCT_NAME}
+        titleStyle={{ fontSize: 22 }}
+        end={appBarActions.map((action, i) => (
+          <button
+            type="button"
+            className="tess-icon-button"
+            key={action.key}
+            title={action.tooltip(strings)}
+            aria-label={action.tooltip(strings)}
+            onClick={appBarNavigation[i]}
+          >
+            <VectorGraphicIcon asset={action.asset} />
+          </button>
+        ))}
+      />
       <IonContent>
         {state.connectionError !== null && (
           <div slot="fixed" style={{ top: 0, insetInline: 0 }}>

@@ -130,7 +130,7 @@ function LoadedScreen({
           </div>
           <button
             type="button"
-            className="tess-history-close"
+            className="tess-icon-button tess-history-close"
             aria-label={strings.close}
             title={strings.close}
             onClick={back}
