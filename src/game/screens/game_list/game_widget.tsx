@@ -29,25 +29,7 @@ export const chipColorRoles: Readonly<Record<UpdatedColor, readonly [AppColorRol
 function TimeChip({ updated, updatedColor }: { updated: Date; updatedColor: UpdatedColor }) {
   const [background, text] = chipColorRoles[updatedColor].map((role) => cssVar(appColorVar(role)));
   return (
-    <span
-      data-updated-color={updatedColor}
-      style={{
-        position: 'absolute',
-        top: 14,
-        insetInlineEnd: 16,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        minWidth: 32,
-        minHeight: 18,
-        padding: '2px 4px',
-        borderRadius: 4,
-        background,
-        color: text,
-        transition: 'background-color 200ms, color 200ms',
-      }}
-    >
+    <span data-updated-color={updatedColor} className="tess-gl-chip" style={{ background, color: text }}>
       <RelativeTimeText time={updated} textStyle={copyTextStyle(textTheme.labelSmall, { fontWeight: 700 })} />
     </span>
   );
@@ -55,9 +37,9 @@ function TimeChip({ updated, updatedColor }: { updated: Date; updatedColor: Upda
 
 function Avatar({ url, badgeCount }: { url: string; badgeCount: number }) {
   return (
-    <span style={{ position: 'relative', flex: 'none', width: 48, height: 48, margin: 16 }}>
+    <span className="tess-gl-avatar">
       <RoundedAvatarImage url={url} width={48} height={48} />
-      <span data-unread-badge style={{ position: 'absolute', top: -6, insetInlineEnd: -8 }}>
+      <span data-unread-badge className="tess-gl-avatar-badge">
         {CustomBadge.number(badgeCount)}
       </span>
     </span>
@@ -74,25 +56,12 @@ const nameStyle: CSSProperties = {
 
 function GameRowContent({ item }: { item: GameListItemGame }) {
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'flex-start' }}>
+    <div className="tess-gl-row">
       <Avatar url={item.avatarUrl} badgeCount={item.badgeCount} />
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 16px 8px 0' }}>
+      <div className="tess-gl-row-text">
         <EmojiText text={item.opponentName} maxLines={1} style={nameStyle} />
-        <div className="tess-gl-two-lines" style={textStyleCss(textTheme.bodyMedium)}>
-          {item.status}
-        </div>
-        <div
-          className="tess-gl-two-lines"
-          style={{
-            ...textStyleCss(textTheme.labelSmall),
-            // The faded colour reads at under 4.5:1 on a selected row's background.
-            color: item.isSelected
-              ? cssVar(schemeVar('onSurface'))
-              : `color-mix(in srgb, ${cssVar(schemeVar('onSurfaceVariant'))} 90%, transparent)`,
-          }}
-        >
-          {item.createdMessage}
-        </div>
+        <div className="tess-gl-two-lines tess-gl-status">{item.status}</div>
+        <div className="tess-gl-two-lines tess-gl-created">{item.createdMessage}</div>
       </div>
       <TimeChip updated={item.updated} updatedColor={item.updatedColor} />
     </div>
@@ -126,7 +95,7 @@ function GameWidgetView({ item, onTap, onRemoved, isFirst, isLast }: GameWidgetP
     <div
       data-game-id={item.id}
       data-selected={item.isSelected || undefined}
-      style={{ padding: '0 16px', marginBottom: isLast ? 12 : 0 }}
+      className={isLast ? 'tess-gl-game last' : 'tess-gl-game'}
     >
       {item.isRunning ? (
         row
