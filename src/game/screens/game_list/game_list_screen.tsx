@@ -237,18 +237,22 @@ export function GameListContent({
       <AppBar
         title={PRODUCT_NAME}
         titleStyle={{ fontSize: 22 }}
-        end={appBarActions.map((action, i) => (
-          <button
-            type="button"
-            className="tess-icon-button"
-            key={action.key}
-            title={action.tooltip(strings)}
-            aria-label={action.tooltip(strings)}
-            onClick={appBarNavigation[i]}
-          >
-            <VectorGraphicIcon asset={action.asset} />
-          </button>
-        ))}
+        end={
+          <div className="tess-app-bar-actions">
+            {appBarActions.map((action, i) => (
+              <button
+                type="button"
+                className="tess-icon-button"
+                key={action.key}
+                title={action.tooltip(strings)}
+                aria-label={action.tooltip(strings)}
+                onClick={appBarNavigation[i]}
+              >
+                <VectorGraphicIcon asset={action.asset} />
+              </button>
+            ))}
+          </div>
+        }
       />
       <IonContent>
         {state.connectionError !== null && (
