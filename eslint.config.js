@@ -31,11 +31,11 @@ export default tseslint.config(
               message: 'Import the component from #/platform/ionic/<its module>.',
               allowTypeImports: true,
             },
-            {
-              name: 'zod',
+            ...['zod', 'zod/mini'].map((name) => ({
+              name,
               message: 'Declare the schema with lazySchema from #/utils/zod_on_demand.',
               allowTypeImports: true,
-            },
+            })),
           ],
         },
       ],

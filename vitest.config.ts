@@ -22,6 +22,8 @@ export default defineConfig({
       '@stencil/react-output-target/runtime',
       'rxjs',
       'zod',
+      'zod/mini',
+      'zod/locales',
       '@tanstack/react-virtual',
     ],
   },

@@ -1,8 +1,8 @@
 // The board values every layer shares: a letter tile, a tile on a square, the grid of tiles played
 // on a board and the bonus layout of its squares. Imports nothing of the app but the value helpers.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { jIndex, jInt, jList, jRecord, jString, readJson, writeJson, type JsonObject } from '#/utils/json';
-import { lazySchema } from '#/utils/zod_on_demand';
+import { lazySchema, resolved } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 
 const TileJson = jRecord({ letter: jString, points: jInt });
@@ -113,10 +113,12 @@ export enum SquareType {
 }
 
 // Built on first use like the schemas of json.ts: start-up loads this module but reads no board.
-const jSquareType = lazySchema(() =>
-  jInt.refine(
-    (n) => n >= SquareType.normal && n <= SquareType.tripleWord,
-    'Expected a square type number from 0 to 4',
+const jSquareType = lazySchema((z) =>
+  resolved(jInt).check(
+    z.refine(
+      (n) => n >= SquareType.normal && n <= SquareType.tripleWord,
+      'Expected a square type number from 0 to 4',
+    ),
   ),
 );
 

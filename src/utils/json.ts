@@ -2,7 +2,7 @@
 //
 // Every schema made here is built on first use, so that loading the many modules that declare
 // records does not pay for schemas start-up never reads, nor need zod's code before a record comes.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { DateTimeEpochConverter } from './datetime_epoch_converter';
 import type { Logger } from './logger';
 import { textOf } from './value';
@@ -64,22 +64,26 @@ export const jInt = lazySchema((z) =>
 
 /** Any JSON number that is integral; for ids and coordinates where a fraction means a broken record. */
 export const jWholeInt = lazySchema((z) =>
-  z.number().refine(Number.isInteger, 'Expected an integral number'),
+  z.number().check(z.refine(Number.isInteger, 'Expected an integral number')),
 );
 
 /** An id the server counts from 1 (games, users, invitations, notices): a whole number, never truncated. */
 export const jId = lazySchema((z) =>
-  z.number().refine((n) => Number.isSafeInteger(n) && n >= 1, 'Expected an id, a whole number from 1'),
+  z
+    .number()
+    .check(z.refine((n) => Number.isSafeInteger(n) && n >= 1, 'Expected an id, a whole number from 1')),
 );
 
 /** A number the server counts from 0 (rulesets, boards, a player's place): a whole number. */
 export const jIndex = lazySchema((z) =>
-  z.number().refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a whole number from 0'),
+  z.number().check(z.refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a whole number from 0')),
 );
 
 /** How many of something: any JSON number, truncated, and never below 0. */
-export const jCount = lazySchema(() =>
-  jInt.refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a count, a number from 0'),
+export const jCount = lazySchema((z) =>
+  resolved(jInt).check(
+    z.refine((n) => Number.isSafeInteger(n) && n >= 0, 'Expected a count, a number from 0'),
+  ),
 );
 
 /**
@@ -124,9 +128,12 @@ export const jTime = jVia((v) => {
  * around `jVia`, whose `z.unknown()` counts as required, so that without it a missing member
  * fails the record.
  */
-export function jOptional<T>(schema: z.ZodType<T>) {
+export function jOptional<T>(schema: z.core.$ZodType<T>) {
   return lazySchema((z) =>
-    z.codec(resolved(schema).nullish(), z.custom<T | null>(), { decode: (v) => v ?? null, encode: (v) => v }),
+    z.codec(z.nullish(resolved(schema)), z.custom<T | null>(), {
+      decode: (v) => v ?? null,
+      encode: (v) => v,
+    }),
   );
 }
 
@@ -134,17 +141,17 @@ export function jOptional<T>(schema: z.ZodType<T>) {
  * A list read element by element. The first bad element fails the list and the rest are not read,
  * so a long list of bad elements costs no more than one; `length` also fixes the list's length.
  */
-export function jList<T>(element: z.ZodType<T>, length?: number) {
+export function jList<T>(element: z.core.$ZodType<T>, length?: number) {
   return lazySchema((z) => listSchema(z, resolved(element), length));
 }
 
-function listSchema<T>(z: Zod, element: z.ZodType<T>, length: number | undefined) {
-  const items = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).length(length);
+function listSchema<T>(z: Zod, element: z.core.$ZodType<T>, length: number | undefined) {
+  const items = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).check(z.length(length));
   return z.codec(items, z.custom<readonly T[]>(), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
       for (let i = 0; i < items.length; i++) {
-        const result = element.safeParse(items[i]);
+        const result = z.safeParse(element, items[i]);
         if (!result.success) return failElement(payload, items, i, result.error);
         out.push(result.data);
       }
@@ -159,7 +166,7 @@ function failElement(
   payload: z.core.ParsePayload,
   items: readonly unknown[],
   i: number,
-  error: z.ZodError,
+  error: z.core.$ZodError,
 ): never {
   const issue = error.issues[0];
   payload.issues.push({
@@ -198,17 +205,17 @@ export function leftOutIds(list: readonly unknown[]): readonly (number | null)[]
  * left out with a warning naming its id and the reason, so that one bad record does not hide the
  * others. The list itself must still be a list.
  */
-export function jEach<T>(element: z.ZodType<T>, leftOut: LeftOut) {
+export function jEach<T>(element: z.core.$ZodType<T>, leftOut: LeftOut) {
   return lazySchema((z) => eachSchema(z, resolved(element), leftOut));
 }
 
-function eachSchema<T>(z: Zod, element: z.ZodType<T>, { log, element: name, idKey = 'id' }: LeftOut) {
+function eachSchema<T>(z: Zod, element: z.core.$ZodType<T>, { log, element: name, idKey = 'id' }: LeftOut) {
   return z.codec(z.array(z.unknown()), z.custom<readonly T[]>(), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
       const leftOut: (number | null)[] = [];
       for (let i = 0; i < items.length; i++) {
-        const result = element.safeParse(items[i]);
+        const result = z.safeParse(element, items[i]);
         if (result.success) {
           out.push(result.data);
           continue;
@@ -230,7 +237,7 @@ function eachSchema<T>(z: Zod, element: z.ZodType<T>, { log, element: name, idKe
 }
 
 /** An object of values read as a map, written back as an object in the map's order. */
-export function jMap<T>(value: z.ZodType<T>) {
+export function jMap<T>(value: z.core.$ZodType<T>) {
   return lazySchema((z) =>
     z.codec(z.record(z.string(), resolved(value)), z.custom<ReadonlyMap<string, T>>(), {
       decode: (record) => new Map(Object.entries(record)),
@@ -239,7 +246,7 @@ export function jMap<T>(value: z.ZodType<T>) {
   );
 }
 
-type Members = Readonly<Record<string, z.ZodType>>;
+type Members = Readonly<Record<string, z.core.$ZodType>>;
 
 /** The fields a record's members read into, by field name. */
 export type RecordFields<M extends Members> = { -readonly [K in keyof M]: z.output<M[K]> };
@@ -271,7 +278,7 @@ function recordSchema<const M extends Members, const T extends string>(
   const fields = Object.keys(members);
   const keys = options.keys as Readonly<Record<string, string | undefined>> | undefined;
   const wireKeys = fields.map((f) => keys?.[f] ?? snakeCase(f));
-  const shape: Record<string, z.ZodType> = {};
+  const shape: Record<string, z.core.$ZodType> = {};
   fields.forEach((f, i) => (shape[wireKeys[i]] = resolved(members[f])));
   const tag = options.tag;
   if (tag !== undefined) shape.type = z.literal(tag);
@@ -297,7 +304,7 @@ function recordSchema<const M extends Members, const T extends string>(
  * A record read in place into its class, so that a failure inside it names the outer record and
  * the full key; written back as the record.
  */
-export function jNested<F, C extends F>(record: z.ZodType<F>, make: (fields: F) => C) {
+export function jNested<F, C extends F>(record: z.core.$ZodType<F>, make: (fields: F) => C) {
   return lazySchema((z) =>
     z.codec(resolved(record), z.custom<C>(), {
       decode: (fields) => make(fields),
@@ -311,7 +318,7 @@ function snakeCase(name: string): string {
 }
 
 /** Writes `value` back to the wire with the schema it was read with. */
-export function writeJson<S extends z.ZodType>(schema: S, value: z.output<S>): JsonObject {
+export function writeJson<S extends z.core.$ZodType>(schema: S, value: z.output<S>): JsonObject {
   return zod().encode(schema, value) as JsonObject;
 }
 
@@ -320,8 +327,8 @@ function causeOf(issue: z.core.$ZodIssue): unknown {
 }
 
 /** Reads `json` with `schema`, failing with a `JsonReadException` that names the class and the key. */
-export function readJson<T>(className: string, schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
+export function readJson<T>(className: string, schema: z.core.$ZodType<T>, json: unknown): T {
+  const result = zod().safeParse(schema, json);
   if (result.success) return result.data;
   const issue = result.error.issues[0];
   const key = issue.path.length > 0 ? issue.path.map(String).join('.') : undefined;

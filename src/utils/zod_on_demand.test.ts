@@ -26,4 +26,17 @@ describe('lazySchema', () => {
     );
     expect(build).toHaveBeenCalledTimes(1);
   });
+
+  // The smaller API brings no failure texts; without them every failure would read "Invalid input".
+  it("fails with zod's own texts in English", async () => {
+    const { jInt, jList, jRecord, loadZod, readJson } = await freshModules();
+    await loadZod();
+    const schema = jRecord({ id: jInt, tiles: jList(jInt, 2) });
+    expect(() => readJson('Answer', schema, { id: 'x', tiles: [] })).toThrow(
+      'There is a problem with "id". Invalid input: expected number, received string',
+    );
+    expect(() => readJson('Answer', schema, { id: 1, tiles: [] })).toThrow(
+      'There is a problem with "tiles". Too small: expected array to have exactly 2 items',
+    );
+  });
 });

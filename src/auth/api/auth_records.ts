@@ -1,6 +1,6 @@
 // The answers of the account requests, read strictly: a required member that is missing, null or of
 // another kind fails with an error that names the record and the key.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { UnregisteredFacebookUserException } from '#/models/api_exception';
 import {
   isJsonObject,
@@ -32,7 +32,7 @@ function withoutSecrets(json: unknown): unknown {
   return Object.fromEntries(Object.entries(json).map(([k, v]) => [k, SECRET_MEMBERS.has(k) ? HIDDEN : v]));
 }
 
-function readRecord<T>(className: string, schema: z.ZodType<T>, json: unknown): T {
+function readRecord<T>(className: string, schema: z.core.$ZodType<T>, json: unknown): T {
   try {
     return readJson(className, schema, json);
   } catch (e) {

@@ -1,5 +1,5 @@
 // A pending deletion of the account: when it was asked for and when the server will carry it out.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { jNested, jRecord, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { Value } from '#/utils/value';
 

@@ -1,6 +1,6 @@
 // The settings the server hands out with every login: where avatars are served, and the player's
 // own server-side switches.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { jBool, jNested, jRecord, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 

@@ -2,7 +2,7 @@
 // a star before the letter marks a blank.
 import { BOARD_SIDE } from '#/models/board';
 import { jString, jWholeInt, readJson, type Json } from '#/utils/json';
-import { lazySchema } from '#/utils/zod_on_demand';
+import { lazySchema, resolved } from '#/utils/zod_on_demand';
 import { Value } from '#/utils/value';
 
 const BLANK_MARK = '*';
@@ -20,12 +20,14 @@ export class BoardTileDTO extends Value<{ x: number; y: number; letter: string; 
  * A column or row of the board. A fraction means a broken record; 7.0 cannot be told from 7 once
  * parsed, so every integral number passes.
  */
-export const jCoordinate = lazySchema(() =>
-  jWholeInt.refine((n) => n >= 0 && n < BOARD_SIDE, `Expected a square from 0 to ${BOARD_SIDE - 1}`),
+export const jCoordinate = lazySchema((z) =>
+  resolved(jWholeInt).check(
+    z.refine((n) => n >= 0 && n < BOARD_SIDE, `Expected a square from 0 to ${BOARD_SIDE - 1}`),
+  ),
 );
 
 // Further items are ignored.
-const BoardTileJson = lazySchema((z) => z.tuple([jCoordinate, jCoordinate, jString]).rest(z.unknown()));
+const BoardTileJson = lazySchema((z) => z.tuple([jCoordinate, jCoordinate, jString], z.unknown()));
 
 export const BoardTileConverter = {
   fromJson(json: unknown): BoardTileDTO {

@@ -1,6 +1,6 @@
 // A server game with its players and log, as the game list, a move and a new game carry it. The
 // game data source turns it into the model's game by replaying the log.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   jBool,
   jCount,

@@ -1,6 +1,6 @@
 // One event of a server game's log as the wire carries it: a closed union chosen by "type". The
 // letter lists keep the server's star for a blank; the game data source turns them into tiles.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   isJsonObject,
   jBool,
@@ -17,7 +17,7 @@ import {
   writeJson,
   type JsonObject,
 } from '#/utils/json';
-import { lazySchema } from '#/utils/zod_on_demand';
+import { lazySchema, resolved } from '#/utils/zod_on_demand';
 import { textOf, Variant } from '#/utils/value';
 import { BoardTileConverter, jCoordinate } from './board_tile_dto';
 
@@ -29,7 +29,7 @@ const StartJson = jRecord(
   {
     timestamp: jTime,
     /** Each player's first rack, null where the rack is hidden from this client. */
-    tiles: jList(lazySchema(() => letters.nullable())),
+    tiles: jList(lazySchema((z) => z.nullable(resolved(letters)))),
   },
   { tag: 'start' },
 );
@@ -86,7 +86,7 @@ const GameLogEntryJson = lazySchema((z) =>
   ]),
 );
 
-type Fields<S extends z.ZodType> = Omit<z.infer<S>, 'type'>;
+type Fields<S extends z.core.$ZodType> = Omit<z.infer<S>, 'type'>;
 type StartFields = Fields<typeof StartJson>;
 
 /** The deal: each player's first rack. */

@@ -1,5 +1,5 @@
 // The answers of the game requests, each read from the content object of the envelope.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { ApiParseException } from '#/models/api_exception';
 import { jCount, jEach, jId, jRecord, jsonTypeName, jTime, jVia, leftOutIds, readJson } from '#/utils/json';
 import { lazySchema } from '#/utils/zod_on_demand';
@@ -19,7 +19,7 @@ const jInvitation = jVia((v) => Invitation.fromJson(v));
 const jRandomRequest = jVia((v) => RandomRequest.fromJson(v));
 
 const log = Logger.get('GameApi');
-const each = <T>(element: z.ZodType<T>, name: string, idKey?: string) =>
+const each = <T>(element: z.core.$ZodType<T>, name: string, idKey?: string) =>
   jEach(element, { log, element: name, idKey });
 
 const GameListJson = jRecord({

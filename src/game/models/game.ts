@@ -1,6 +1,6 @@
 // One game as every screen sees it: the state replayed from its log, its chat messages and how it
 // stands. The engine's buildGame makes one from its log.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { ApiException } from '#/models/api_exception';
 import { jId, jRecord, jString, jTime, readJson, writeJson, type JsonObject } from '#/utils/json';
 import { deepEquals, Value, Variant } from '#/utils/value';

@@ -1,5 +1,5 @@
 // A pending request for a random opponent, as the server lists it.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { jId, jIndex, jRecord, jTime, jVia, readJson } from '#/utils/json';
 import { Value } from '#/utils/value';
 import { BoardType, boardTypeText } from './board_type';

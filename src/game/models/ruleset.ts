@@ -1,6 +1,6 @@
 // A ruleset: a game's dictionary language with the points and counts of its tiles, the names the
 // interface shows for the server's ruleset numbers, and the ruleset offered first for a locale.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { canonicalLanguageCode, type AppLocale } from '#/l10n/locale';
 import { rulesetDescriptionText, rulesetNameText } from '#/l10n/ruleset_texts';
 import type { Strings } from '#/l10n/strings';
@@ -14,9 +14,11 @@ const MAX_TILE_COUNT = 1000;
 const jTileCount = lazySchema((z) =>
   z
     .number()
-    .refine(
-      (n) => Number.isInteger(n) && n >= 0 && n <= MAX_TILE_COUNT,
-      `Expected a tile count, a whole number from 0 to ${MAX_TILE_COUNT}`,
+    .check(
+      z.refine(
+        (n) => Number.isInteger(n) && n >= 0 && n <= MAX_TILE_COUNT,
+        `Expected a tile count, a whole number from 0 to ${MAX_TILE_COUNT}`,
+      ),
     ),
 );
 

@@ -1,5 +1,5 @@
 // A notice the server addresses to the signed-in user, and the answers of the notice requests.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   jBool,
   jEach,
@@ -102,12 +102,15 @@ export class Notice extends Value<NoticeFields>('Notice') {
 
 const NoticesResponseJson = lazySchema((z) =>
   z.object({
-    notices: jOptional(
-      jEach(
-        jVia((v) => Notice.fromJson(v)),
-        { log: Logger.get('NoticesApi'), element: 'notice' },
+    notices: z.pipe(
+      jOptional(
+        jEach(
+          jVia((v) => Notice.fromJson(v)),
+          { log: Logger.get('NoticesApi'), element: 'notice' },
+        ),
       ),
-    ).transform((v) => v ?? []),
+      z.transform((v) => v ?? []),
+    ),
   }),
 );
 

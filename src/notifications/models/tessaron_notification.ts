@@ -1,6 +1,6 @@
 // The payload of a push message: the JSON text under the data entry "notification", read strictly
 // into one of nine kinds. It is all the background handler has to build the device notification from.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import {
   isJsonObject,
   jBool,
@@ -106,7 +106,7 @@ const FbFriendJoinedJson = jRecord(
 
 const NoticeJson = jRecord({ title: optionalText, message: optionalText }, { tag: 'notice' });
 
-type Fields<S extends z.ZodType> = Omit<z.infer<S>, 'type'>;
+type Fields<S extends z.core.$ZodType> = Omit<z.infer<S>, 'type'>;
 
 const UNION = 'TessaronNotification';
 
@@ -188,7 +188,7 @@ interface Reader {
 
 function reader<T>(
   className: string,
-  schema: z.ZodType<T>,
+  schema: z.core.$ZodType<T>,
   make: (fields: T) => TessaronNotification,
 ): Reader {
   return { className, read: (json) => make(readJson(className, schema, json)) };

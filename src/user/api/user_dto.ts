@@ -1,6 +1,6 @@
 // The records of the user requests' answers: players found by a search, relationships, the players
 // behind social-network friends, public profiles and statistics. They are only ever read.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { boardTypeText } from '#/game/models/board_type';
 import {
   jCount,

@@ -1,6 +1,6 @@
 // A player's statistics: one record per group of games (all games, or one ruleset on one board
 // type), and the list the server gives, which a player may keep hidden.
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { BoardType, boardTypeText } from '#/game/models/board_type';
 import { jCount, jEach, jIndex, jInt, jNumber, jOptional, jRecord, jString, jVia } from '#/utils/json';
 import { Logger } from '#/utils/logger';
