@@ -2,7 +2,7 @@
 // and at a 4× CPU slowdown. Rendering is the browser's work, so the figures come from Chromium
 // (driven by Playwright over a Vite server of the sources), each slowdown in a fresh page so that
 // its first open runs cold code.
-import { inBenchBrowser } from './page_server';
+import { APP_PACKAGES, inBenchBrowser } from './page_server';
 import type { Figure } from './chat_list_render_browser';
 
 const SLOWDOWNS = [1, 4];
@@ -16,16 +16,7 @@ function print(figure: Figure): void {
 }
 
 await inBenchBrowser(
-  [
-    'react',
-    'react/jsx-runtime',
-    'react-dom',
-    'react-dom/client',
-    '@ionic/react',
-    '@tanstack/react-virtual',
-    'rxjs',
-    'zod',
-  ],
+  [...APP_PACKAGES, '@tanstack/react-virtual'],
   'node_modules/.vite/bench_chat_list',
   async (browser, address) => {
     console.log(`(Chromium ${browser.version()})`);

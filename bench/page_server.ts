@@ -37,6 +37,18 @@ export async function startPageServer(
   return server;
 }
 
+/** The packages the app's screens import, bundled before a page asks for them. */
+export const APP_PACKAGES: readonly string[] = [
+  'react',
+  'react/jsx-runtime',
+  'react-dom',
+  'react-dom/client',
+  '@ionic/react',
+  'rxjs',
+  'zod/mini',
+  'zod/locales',
+];
+
 /**
  * Runs `measure` in Chromium beside a page server of `packages` (see `startPageServer`), whose
  * address it is given, and closes both after; without a Chromium it says so and measures nothing.

@@ -5,7 +5,7 @@
 // which tasks that follow each other without a break count as one. Both stand beside the budget as
 // a ratio, and the main-thread encoding of the picture, which the worker saves, is printed for
 // comparison. On a loaded machine the figures grow with the load.
-import { inBenchBrowser } from './page_server';
+import { APP_PACKAGES, inBenchBrowser } from './page_server';
 import type { Figure } from './share_picture_browser';
 
 const devicePixelRatio = 3;
@@ -17,16 +17,7 @@ function print(figure: Figure): void {
 }
 
 await inBenchBrowser(
-  [
-    'react',
-    'react/jsx-runtime',
-    'react-dom',
-    'react-dom/client',
-    '@ionic/react',
-    '@capacitor/core',
-    'rxjs',
-    'zod',
-  ],
+  [...APP_PACKAGES, '@capacitor/core'],
   'node_modules/.vite/bench_share',
   async (browser, address) => {
     const page = await browser.newPage({
