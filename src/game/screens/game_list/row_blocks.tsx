@@ -59,7 +59,9 @@ function RowBlockView({ rows, renderRow, initiallyShown }: RowBlockProps) {
   useEffect(() => {
     const element = ref.current!;
     const observer = new IntersectionObserver(
-      ([entry]) => {
+      (entries) => {
+        // A busy page can deliver several changes at once, oldest first: only the last one holds.
+        const entry = entries[entries.length - 1];
         setView((last) =>
           entry.isIntersecting
             ? last.shown
