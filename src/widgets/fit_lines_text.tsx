@@ -25,20 +25,28 @@ export function FitLinesText({
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    // Sized outside React, so that a resize costs no render.
+    const setFontSize = (size: number) => {
+      const value = `${size}px`;
+      if (element.style.fontSize !== value) element.style.fontSize = value;
+    };
+    // Sized outside React, so that a resize costs no render. A text that fits as it is changes no
+    // style, so measuring it costs no second layout.
     const fit = () => {
-      element.style.webkitLineClamp = 'unset';
+      // Measured without the clamp, which is only there once even the least size overflows.
+      if (element.style.webkitLineClamp !== '') element.style.webkitLineClamp = '';
       let size = fontSize;
       const fits = () => element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1;
-      element.style.fontSize = `${size}px`;
+      setFontSize(size);
       while (size > minFontSize && !fits()) {
         size = Math.max(minFontSize, size - 1);
-        element.style.fontSize = `${size}px`;
+        setFontSize(size);
       }
-      element.dataset.fontSize = String(size);
-      element.style.webkitLineClamp = String(maxLines);
+      if (element.dataset.fontSize !== String(size)) element.dataset.fontSize = String(size);
+      if (!fits()) element.style.webkitLineClamp = String(maxLines);
     };
-    fit();
+    // Its first report comes once the page is laid out, before that frame is painted: fitting then
+    // reads the layout the frame makes anyway instead of forcing one while the page is still being
+    // put together.
     const observer = new ResizeObserver(fit);
     observer.observe(element);
     return () => observer.disconnect();
