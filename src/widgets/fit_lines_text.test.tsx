@@ -16,25 +16,29 @@ function label() {
 }
 
 describe('FitLinesText', () => {
-  it('keeps its size while it fits, shrinks to fit its lines, is cut only at its least size, and grows back', async () => {
+  it('shrinks to fit its lines, is cut only at its least size, and grows back to its size once it fits', async () => {
     const text = 'Mit E-Mail-Adresse anmelden';
+    // The crash reporter records what reaches the page as an error, a resize loop's report among them.
+    const errors: string[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.message);
+    window.addEventListener('error', onError);
     await render(
-      <div data-testid="place" style={{ width: 400, font: '14px sans-serif' }}>
+      <div data-testid="place" style={{ width: 90, font: '14px sans-serif' }}>
         <FitLinesText text={text} fontSize={14} minFontSize={9} maxLines={2} />
       </div>,
     );
-    await vi.waitFor(() => expect(label()).toEqual({ size: 14, lines: 1, clamped: false }));
-    const setWidth = (width: number) => (place().style.width = `${width}px`);
-
-    setWidth(90);
+    // Too narrow for its size from the first frame on.
     await vi.waitFor(() => expect(label().size).toBeLessThan(14));
     expect(label()).toMatchObject({ lines: 2, clamped: false });
     expect(label().size).toBeGreaterThan(9);
+    const setWidth = (width: number) => (place().style.width = `${width}px`);
 
     setWidth(30);
     await vi.waitFor(() => expect(label()).toEqual({ size: 9, lines: 2, clamped: true }));
 
     setWidth(400);
     await vi.waitFor(() => expect(label()).toEqual({ size: 14, lines: 1, clamped: false }));
+    window.removeEventListener('error', onError);
+    expect(errors).toEqual([]);
   });
 });

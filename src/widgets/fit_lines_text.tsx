@@ -29,27 +29,39 @@ export function FitLinesText({
       const value = `${size}px`;
       if (element.style.fontSize !== value) element.style.fontSize = value;
     };
-    // Sized outside React, so that a resize costs no render. A text that fits as it is changes no
-    // style, so measuring it costs no second layout.
+    const fitsAt = (size: number) => element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1;
+    // Sized outside React, so that a resize costs no render.
     const fit = () => {
       // Measured without the clamp, which is only there once even the least size overflows.
       if (element.style.webkitLineClamp !== '') element.style.webkitLineClamp = '';
       let size = fontSize;
-      const fits = () => element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1;
       setFontSize(size);
-      while (size > minFontSize && !fits()) {
+      while (size > minFontSize && !fitsAt(size)) {
         size = Math.max(minFontSize, size - 1);
         setFontSize(size);
       }
       if (element.dataset.fontSize !== String(size)) element.dataset.fontSize = String(size);
-      if (!fits()) element.style.webkitLineClamp = String(maxLines);
+      if (!fitsAt(size)) element.style.webkitLineClamp = String(maxLines);
     };
-    // Its first report comes once the page is laid out, before that frame is painted: fitting then
-    // reads the layout the frame makes anyway instead of forcing one while the page is still being
-    // put together.
-    const observer = new ResizeObserver(fit);
+    // Measured first when the observer reports, once the page is laid out: measuring here would
+    // lay a page that is still being put together out once more. A text that fits at its full size,
+    // as most do, changes nothing. A new size waits for the next frame: resizing what the observer
+    // watches while it reports would be reported as an error.
+    const fitted = () =>
+      element.style.webkitLineClamp === '' &&
+      (element.style.fontSize === '' || element.style.fontSize === `${fontSize}px`) &&
+      fitsAt(fontSize);
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      if (fitted()) return;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+    };
   }, [text, fontSize, minFontSize, maxLines, lineHeight]);
   return (
     <span
