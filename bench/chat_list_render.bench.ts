@@ -4,8 +4,11 @@
 // its first open runs cold code.
 import { APP_PACKAGES, inBenchBrowser } from './page_server';
 import type { Figure } from './chat_list_render_browser';
+import { median } from './median';
 
 const SLOWDOWNS = [1, 4];
+/** Fresh pages for the first open after a list line: one cold run each, so the median of a few. */
+const COLD_PAGES = 5;
 
 function print(figure: Figure): void {
   const ratio = figure.millis / figure.reference;
@@ -51,11 +54,21 @@ await inBenchBrowser(
         return bench.runChatListRenderBenchmarks(label);
       });
       figures.forEach(print);
-      const afterHome = await inPage(slowdown, async ([url, label]) => {
-        const bench = (await import(url)) as typeof import('./chat_list_render_browser');
-        return bench.runChatFirstOpenAfterHome(label);
+      const afterHome: Figure[] = [];
+      for (let i = 0; i < COLD_PAGES; i++) {
+        afterHome.push(
+          await inPage(slowdown, async ([url, label]) => {
+            const bench = (await import(url)) as typeof import('./chat_list_render_browser');
+            return bench.runChatFirstOpenAfterHome(label);
+          }),
+        );
+      }
+      print({
+        ...afterHome[0],
+        millis: median(afterHome.map((f) => f.millis)),
+        reference: median(afterHome.map((f) => f.reference)),
+        runs: `median of ${COLD_PAGES} fresh pages`,
       });
-      print(afterHome);
     }
   },
 );

@@ -23,6 +23,7 @@ import { BoardDesign } from '#/theme/board_design';
 import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { deal, local, makeGame, remote } from '#test/game/models/game_builder';
+import { median } from './median';
 
 export interface Figure {
   readonly name: string;
@@ -129,11 +130,6 @@ function PlainRows({ state, rows }: { state: ChatState; rows: number }) {
       </div>
     </Root>
   );
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -19,6 +19,7 @@ import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { DialogHost } from '#/widgets/dialogs/dialog_host';
+import { median } from './median';
 
 export interface Figure {
   readonly name: string;
@@ -105,11 +106,6 @@ function PlainRows({ state }: { state: GameListState }) {
       ))}
     </div>
   );
-}
-
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));

@@ -18,6 +18,7 @@ import { loadProjectEnv } from '../local_server/env_file';
 import { createLocalServer } from '../local_server/server';
 import { StringHashing } from '#/auth/models/string_hashing';
 import { PLAIN_PAGE, installFrameProbe } from './screens_plain';
+import { median } from './median';
 
 loadProjectEnv();
 
@@ -26,9 +27,6 @@ const SLOWDOWNS = [1, 4] as const;
 const PASSWORD = 'a secret of mine';
 const HISTORY_ENTRIES = 100;
 const RACK = ['R', 'E', 'T', 'A', 'I', 'N', 'S'];
-
-const median = (values: readonly number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function serve() {
   const dir = mkdtempSync(join(tmpdir(), 'tessaron-bench-screens-'));

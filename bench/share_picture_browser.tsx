@@ -23,6 +23,7 @@ import { AppTheme } from '#/theme/app_theme';
 import { BoardDesign } from '#/theme/board_design';
 import { ThemeProvider } from '#/theme/theme_provider';
 import { DialogHost, useDialogContext, type DialogContext } from '#/widgets/dialogs/dialog_host';
+import { median } from './median';
 
 export interface Figure {
   readonly name: string;
@@ -118,7 +119,6 @@ function startLongTaskObserver(): () => number {
   };
 }
 
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 
 function CaptureDialogContext({ into }: { into: { current?: DialogContext } }) {

@@ -8,7 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright';
 import { findChromium } from '../scripts/chromium.mjs';
-import { built, median, type Site } from './startup_pages';
+import { median } from './median';
+import { built, type Site } from './startup_pages';
 
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const RUNS = 11;

@@ -1,5 +1,5 @@
 // What the start-up benchmarks share: the app or the bare page built for production and served by
-// the local server, and the median of a run's times.
+// the local server.
 import { mkdtempSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -35,5 +35,3 @@ export async function built(name: string, configFile: string, testHooks = false)
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
-
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

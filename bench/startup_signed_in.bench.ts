@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright';
 import { findChromium } from '../scripts/chromium.mjs';
 import { StringHashing } from '../src/auth/models/string_hashing';
-import { built, median, type Site } from './startup_pages';
+import { median } from './median';
+import { built, type Site } from './startup_pages';
 
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
 const RUNS = 11;
