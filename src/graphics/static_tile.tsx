@@ -1,18 +1,20 @@
-// One tile in its plain look, drawn with the page's own elements: a vector face and its letter and
-// points set in the tile fonts. The few fixed tiles of the screens before sign-in use it, so that
+// One tile in its plain look, drawn with the page's own elements: the face's layers as rounded
+// boxes, and its letter and points set in the tile fonts. The few fixed tiles of the screens before sign-in use it, so that
 // showing them makes no board images or glyph atlases; those wait for the first board.
 import '@fontsource/noto-sans-mono/latin-400.css';
 import '@fontsource/noto-sans/latin-400.css';
-import { useEffect, useId, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import type { Tile } from '#/models/board';
 import { cssColor } from '#/theme/color';
 import { useAppTheme } from '#/theme/theme_context';
+import { startAfterNextFrame } from '#/utils/timer';
 import {
   tileFaceLayers,
   tileLetterStyle,
   tilePointsStyle,
   tileUnits,
   tileWidePointsX,
+  type FaceGradient,
   type FaceLayer,
   type TileGlyphStyle,
 } from './tile_geometry';
@@ -28,24 +30,30 @@ export interface StaticTileProps {
 }
 
 // Set once their fonts are in: laid out in a stand-in font first, the glyphs would cost the first
-// frame of the screen a second font, and then move when the real one comes.
+// frame of the screen a second font, and then move when the real one comes. The fonts are asked
+// for once that frame is drawn: fetching and reading them alongside it held the frame back.
 let tileFonts: Promise<unknown> | undefined;
 let tileFontsIn = false;
+
+function loadTileFonts(): Promise<unknown> {
+  tileFonts ??= Promise.all([
+    document.fonts.load(`400 16px ${letterFamily}`),
+    document.fonts.load(`400 16px ${pointsFamily}`),
+  ]).finally(() => (tileFontsIn = true));
+  return tileFonts;
+}
 
 function useTileFonts(): boolean {
   const [ready, setReady] = useState(tileFontsIn);
   useEffect(() => {
     if (ready) return;
     let shown = true;
-    tileFonts ??= Promise.all([
-      document.fonts.load(`400 16px ${letterFamily}`),
-      document.fonts.load(`400 16px ${pointsFamily}`),
-    ]).finally(() => (tileFontsIn = true));
     // A font that cannot be had leaves the glyphs to the stand-in.
     const show = () => shown && setReady(true);
-    tileFonts.then(show, show);
+    const waiting = startAfterNextFrame(() => loadTileFonts().then(show, show));
     return () => {
       shown = false;
+      waiting.cancel();
     };
   }, [ready]);
   return ready;
@@ -54,21 +62,16 @@ function useTileFonts(): boolean {
 export function StaticTile({ tile, size }: StaticTileProps) {
   const layers = tileFaceLayers(useAppTheme().tileDesign);
   const fontsIn = useTileFonts();
-  const gradientId = useId();
   const { letter, points } = tile;
   return (
-    <span style={{ position: 'relative', display: 'block', width: size, height: size, userSelect: 'none' }}>
-      <svg
-        width={size}
-        height={size}
-        viewBox={`0 0 ${tileUnits} ${tileUnits}`}
-        aria-hidden="true"
-        style={{ display: 'block' }}
-      >
-        {layers.map((layer, i) => (
-          <FaceRect key={i} layer={layer} gradientId={`${gradientId}-${i}`} />
-        ))}
-      </svg>
+    <span
+      data-letter={letter}
+      data-points={points}
+      style={{ position: 'relative', display: 'block', width: size, height: size, userSelect: 'none' }}
+    >
+      {layers.map((layer, i) => (
+        <FaceBox key={i} layer={layer} />
+      ))}
       {fontsIn && letter !== '' && (
         <Glyph
           text={letter}
@@ -91,26 +94,29 @@ export function StaticTile({ tile, size }: StaticTileProps) {
   );
 }
 
-function FaceRect({ layer, gradientId }: { layer: FaceLayer; gradientId: string }) {
+const percent = (units: number) => `${(units / tileUnits) * 100}%`;
+
+// Plain boxes rather than a vector picture: a screen of tiles then has a few elements per tile to
+// style and lay out, where the picture had seven.
+function FaceBox({ layer }: { layer: FaceLayer }) {
   const { x, y, width, height, radius, fill } = layer;
-  const rect = { x, y, width, height, rx: radius, ry: radius };
-  if (typeof fill === 'number') return <rect {...rect} fill={cssColor(fill)} />;
-  return (
-    <>
-      <linearGradient
-        id={gradientId}
-        gradientUnits="userSpaceOnUse"
-        x1={0}
-        y1={fill.fromY}
-        x2={0}
-        y2={fill.toY}
-      >
-        <stop offset={0} stopColor={cssColor(fill.from)} />
-        <stop offset={1} stopColor={cssColor(fill.to)} />
-      </linearGradient>
-      <rect {...rect} fill={`url(#${gradientId})`} />
-    </>
-  );
+  const style: CSSProperties = {
+    position: 'absolute',
+    left: percent(x),
+    top: percent(y),
+    width: percent(width),
+    height: percent(height),
+    // A percentage radius would be of the box's own sides, across and down apart.
+    borderRadius: `${(radius / width) * 100}% / ${(radius / height) * 100}%`,
+    background: typeof fill === 'number' ? cssColor(fill) : faceGradient(fill, y, height),
+  };
+  return <span aria-hidden="true" style={style} />;
+}
+
+/** The face's gradient runs over face units; the box's runs over its own height. */
+function faceGradient({ fromY, toY, from, to }: FaceGradient, y: number, height: number): string {
+  const at = (faceY: number) => `${((faceY - y) / height) * 100}%`;
+  return `linear-gradient(${cssColor(from)} ${at(fromY)}, ${cssColor(to)} ${at(toY)})`;
 }
 
 function Glyph({

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startIdleTask } from './timer';
+import { startAfterNextFrame, startIdleTask } from './timer';
 
 describe('startIdleTask', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -26,5 +26,28 @@ describe('startIdleTask', () => {
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledOnce();
+  });
+});
+
+describe('startAfterNextFrame', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs after the next frame’s own callbacks, and not at all once cancelled', () => {
+    vi.useFakeTimers();
+    const frame: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frame.push(run));
+    vi.stubGlobal('cancelAnimationFrame', (handle: number) => (frame[handle - 1] = () => {}));
+    const ran: string[] = [];
+    const after = startAfterNextFrame(() => ran.push('after'));
+    const cancelled = startAfterNextFrame(() => ran.push('cancelled'));
+    requestAnimationFrame(() => ran.push('frame'));
+    cancelled.cancel();
+    frame.forEach((run) => run());
+    expect([ran, after.isActive]).toEqual([['frame'], true]);
+    vi.advanceTimersByTime(0);
+    expect([ran, after.isActive, cancelled.isActive]).toEqual([['frame', 'after'], false, false]);
   });
 });

@@ -75,3 +75,26 @@ export function startIdleTask(timeoutMs: number, callback: () => void): Cancella
     },
   };
 }
+
+/** Runs `callback` once the next frame has been drawn, unless cancelled first. */
+export function startAfterNextFrame(callback: () => void): Cancellable {
+  let active = true;
+  let timer: Cancellable | null = null;
+  // A frame's animation callbacks run before it is drawn; a task they start runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = startTimer(0, () => {
+      active = false;
+      callback();
+    });
+  });
+  return {
+    cancel() {
+      active = false;
+      cancelAnimationFrame(frame);
+      timer?.cancel();
+    },
+    get isActive() {
+      return active;
+    },
+  };
+}

@@ -209,22 +209,10 @@ function WelcomeSection() {
         style={{ marginTop: 8, display: 'flex', filter: 'drop-shadow(0 0 10px rgba(0, 0, 0, 0.5))' }}
       >
         {WELCOME_TILES.map((tile, i) => (
-          <WelcomeTile key={i} tile={tile} />
+          <StaticTile key={i} tile={tile} size={35} />
         ))}
       </div>
     </div>
-  );
-}
-
-function WelcomeTile({ tile }: { tile: Tile }) {
-  return (
-    <span
-      data-letter={tile.letter}
-      data-points={tile.points}
-      style={{ display: 'block', width: 35, height: 35 }}
-    >
-      <StaticTile tile={tile} size={35} />
-    </span>
   );
 }
 
