@@ -175,8 +175,15 @@ test('every page reached from the list leads back to it, and one opened from its
     await expect(row(page, running), what).toBeVisible();
   }
 
-  for (const address of ['/settings/game_settings', '/notice/1', '/user_profile']) {
+  // Opened by its address, a page reads its parameters from it.
+  const addresses = [
+    ['/settings/game_settings', 'Game settings'],
+    ['/notice/1', 'The whole story'],
+    ['/user_profile', 'Player statistics'],
+  ] as const;
+  for (const [address, shows] of addresses) {
     await page.goto(address);
+    await expect(page.getByText(shows, { exact: true }).last(), address).toBeVisible();
     while (new URL(page.url()).pathname !== '/') {
       const before = page.url();
       await page.getByRole('button', { name: 'Back' }).last().click();

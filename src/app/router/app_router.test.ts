@@ -71,8 +71,31 @@ describe('the route table', () => {
       '/game/x/chat',
       '/Login',
       '/nowhere/7',
+      '/game/7/',
+      '/game/7//chat',
+      '/game/a%2Fb/chat',
+      '/game/%37',
+      '/settings/blocked_users/add_blocked_user/',
+      '/login/login_or_signup/login/password',
     ];
     for (const path of [...patterns, ...odd]) {
+      const whole = (matchRoutes(table, path) ?? []).map((m) => [m.route.id, m.pathname, m.params]);
+      const ours = matchLocation(table, path).map((m) => [m.route.name, m.pathname, m.pathParameters]);
+      expect(ours, path).toEqual(whole);
+    }
+  });
+
+  it('ranks fixed segments over parameters, and the earlier of two like siblings, as the whole table would', () => {
+    const route = (path: string, name: string, routes?: AppRoute[]) =>
+      ({ path, name, build: () => null, routes }) as unknown as AppRoute;
+    const table = toRouteObjects([
+      route('/a/:x', 'ax'),
+      route('/a/b', 'ab'),
+      route('/a/b', 'ab_again'),
+      route('/', 'root', [route(':x', 'rx', [route('c', 'rxc')]), route('a', 'ra'), route(':y', 'ry')]),
+      route('/p/:x/:y', 'pxy'),
+    ]);
+    for (const path of ['/a/b', '/a/z', '/a', '/z', '/z/c', '/z/c/', '/p/1/2', '/a/b/', '/', '/p/1']) {
       const whole = (matchRoutes(table, path) ?? []).map((m) => [m.route.id, m.pathname, m.params]);
       const ours = matchLocation(table, path).map((m) => [m.route.name, m.pathname, m.pathParameters]);
       expect(ours, path).toEqual(whole);

@@ -2,7 +2,7 @@
 // location last gone to, then one page for each location pushed above it. Each history entry keeps
 // the entries below it in its state, so Back lands on an entry that still knows its whole stack.
 import type { ReactNode } from 'react';
-import { matchRoutes, parsePath, type RouteObject } from 'react-router';
+import { parsePath, type RouteObject } from 'react-router';
 import type { ScreenType } from '#/platform/screen_type';
 import type { AppRoute, RouteBuildContext } from './app_route';
 import type { AdaptivePageRoute, StackPage } from '#/navigation/navigation';
@@ -109,34 +109,147 @@ export interface RouteMatchInfo {
   readonly pathParameters: Readonly<Record<string, string>>;
 }
 
-// Matching ranks the whole table each time, and one navigation matches the same path several
-// times (the redirect, the pages, their levels): the answers are kept per table, a few at a time.
-const MATCHES_KEPT = 64;
-const matchesByTable = new WeakMap<readonly RouteObject[], Map<string, readonly RouteMatchInfo[]>>();
+// The matcher below follows the router library's own rules (its ranking, its trailing slashes, its
+// decoding), which the tests compare it with. The library's matcher ranks the whole table on every
+// call; this one ranks a table once, and makes each pattern's expression when it is first tried.
+// The table has no optional segments and no "*".
 
-/** The first segment of a path as the matcher compares it: decoded where it can be. */
-function firstSegment(path: string): string {
-  const segment = path.split('/').find((s) => s !== '') ?? '';
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
+interface Level {
+  readonly object: RouteObject;
+  /** The part of the pattern this route adds. */
+  readonly path: string;
+  /** By whether the level ends the branch. */
+  readonly expressions: Map<boolean, { readonly expression: RegExp; readonly names: readonly string[] }>;
+}
+
+interface Branch {
+  readonly score: number;
+  readonly levels: readonly Level[];
+  /** The first segment of the pattern when it is fixed: no other path's can match. */
+  readonly first: string | null;
+}
+
+const joinPaths = (paths: readonly string[]) => paths.join('/').replace(/[\\/]{2,}/g, '/');
+
+function withoutTrailingSlashes(path: string, minLength: number): string {
+  let end = path.length;
+  while (end > minLength && path.charCodeAt(end - 1) === 47) end--;
+  return path.slice(0, end);
+}
+
+// A fixed segment weighs more than a parameter, a parameter more than an empty segment.
+function score(path: string): number {
+  const segments = path.split('/');
+  let total = segments.length;
+  for (const s of segments) total += /^:[\w-]+$/.test(s) ? 3 : s === '' ? 1 : 10;
+  return total;
+}
+
+function flatten(
+  routes: readonly RouteObject[],
+  parents: readonly Level[],
+  parentPath: string,
+  out: Branch[],
+) {
+  for (const object of routes) {
+    let path = object.path ?? '';
+    // An absolute pattern nested in another repeats the patterns above it.
+    if (path.startsWith('/')) path = path.slice(parentPath.length);
+    const whole = joinPaths([parentPath, path]);
+    const levels = [...parents, { object, path, expressions: new Map() }];
+    if (object.children !== undefined && object.children.length > 0)
+      flatten(object.children, levels, whole, out);
+    if (object.path === undefined) continue;
+    const first = levels[0].path.split('/').find((segment) => segment !== '') ?? '';
+    out.push({ score: score(whole), levels, first: first === '' || first.startsWith(':') ? null : first });
   }
 }
 
-/**
- * The outermost routes that could match `pathname`: the matcher ranks every route it is given
- * before it tries one, and most of the table is ruled out by the first segment alone. Leaving the
- * others out keeps the order and the outcome.
- */
-function candidatesFor(table: readonly RouteObject[], pathname: string): RouteObject[] {
-  const first = firstSegment(pathname);
-  return table.filter((route) => {
-    const own = firstSegment(route.path ?? '');
-    if (own === '') return true;
-    return own.startsWith(':') ? first !== '' : own === first;
-  });
+const branchesByTable = new WeakMap<readonly RouteObject[], readonly Branch[]>();
+
+function branchesOf(table: readonly RouteObject[]): readonly Branch[] {
+  let branches = branchesByTable.get(table);
+  if (branches === undefined) {
+    const out: Branch[] = [];
+    flatten(table, [], '', out);
+    // The sort is stable: routes of like score are tried in the table's order.
+    branchesByTable.set(table, (branches = out.sort((a, b) => b.score - a.score)));
+  }
+  return branches;
 }
+
+function expressionOf(level: Level, end: boolean) {
+  let made = level.expressions.get(end);
+  if (made !== undefined) return made;
+  const names: string[] = [];
+  const { path } = level;
+  const source =
+    '^' +
+    path
+      .replace(/\/*$/, '')
+      .replace(/^\/*/, '/')
+      .replace(/[\\.*+^${}|()[\]]/g, '\\$&')
+      .replace(/\/:([\w-]+)/g, (_, name: string) => {
+        names.push(name);
+        return '/([^\\/]+)';
+      }) +
+    (end ? '\\/*$' : path !== '' && path !== '/' ? '(?:(?=\\/|$))' : '');
+  made = { expression: new RegExp(source), names };
+  level.expressions.set(end, made);
+  return made;
+}
+
+interface BranchMatch {
+  readonly object: RouteObject;
+  readonly pathname: string;
+}
+
+function matchBranch(branch: Branch, pathname: string) {
+  const parameters: Record<string, string> = {};
+  const matches: BranchMatch[] = [];
+  let matched = '/';
+  for (let i = 0; i < branch.levels.length; i++) {
+    const level = branch.levels[i];
+    const rest = matched === '/' ? pathname : pathname.slice(matched.length) || '/';
+    const { expression, names } = expressionOf(level, i === branch.levels.length - 1);
+    const found = expression.exec(rest);
+    if (found === null) return null;
+    names.forEach((name, j) => (parameters[name] = (found[j + 1] ?? '').replace(/%2F/g, '/')));
+    matches.push({ object: level.object, pathname: joinPaths([matched, found[0]]) });
+    const base = withoutTrailingSlashes(found[0], 1);
+    if (base !== '/') matched = joinPaths([matched, base]);
+  }
+  // Every level sees the parameters of the whole location.
+  return { matches, parameters };
+}
+
+/** Each segment decoded, an encoded "/" kept encoded; a path that cannot be decoded stays as it is. */
+function decodePath(path: string): string {
+  try {
+    return path
+      .split('/')
+      .map((segment) => decodeURIComponent(segment).replace(/\//g, '%2F'))
+      .join('/');
+  } catch {
+    return path;
+  }
+}
+
+function matchTable(table: readonly RouteObject[], pathname: string) {
+  const decoded = decodePath(pathname);
+  const first = decoded.split('/').find((segment) => segment !== '') ?? '';
+  for (const branch of branchesOf(table)) {
+    if (branch.first !== null && branch.first !== first) continue;
+    const found = matchBranch(branch, decoded);
+    if (found !== null) return found;
+  }
+  return null;
+}
+
+// One navigation matches the same path several times (the redirect, the pages, their levels): the
+// answers are kept per table, a few at a time.
+const MATCHES_KEPT = 64;
+const matchesByTable = new WeakMap<readonly RouteObject[], Map<string, readonly RouteMatchInfo[]>>();
 
 /** The nested routes that `location` shows, outermost first; empty when no route matches. */
 export function matchLocation(table: readonly RouteObject[], location: string): readonly RouteMatchInfo[] {
@@ -145,16 +258,11 @@ export function matchLocation(table: readonly RouteObject[], location: string): 
   if (kept === undefined) matchesByTable.set(table, (kept = new Map()));
   const known = kept.get(pathname);
   if (known !== undefined) return known;
-  const matches = (matchRoutes(candidatesFor(table, pathname), pathname) ?? []).map((m) => {
-    const handle = m.route.handle as RouteHandle;
-    const pathParameters: Record<string, string> = {};
-    for (const [key, value] of Object.entries(m.params)) if (value !== undefined) pathParameters[key] = value;
-    return Object.freeze({
-      route: handle.route,
-      pattern: handle.pattern,
-      pathname: m.pathname,
-      pathParameters: Object.freeze(pathParameters),
-    });
+  const found = matchTable(table, pathname || '/');
+  const pathParameters = Object.freeze({ ...found?.parameters });
+  const matches = (found?.matches ?? []).map(({ object, pathname: matched }) => {
+    const handle = object.handle as RouteHandle;
+    return Object.freeze({ route: handle.route, pattern: handle.pattern, pathname: matched, pathParameters });
   });
   if (kept.size >= MATCHES_KEPT) kept.clear();
   kept.set(pathname, matches);

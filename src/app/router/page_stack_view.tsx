@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { isRouteErrorResponse, Route, Routes, useRouteError } from 'react-router';
+import { isRouteErrorResponse, useRouteError } from 'react-router';
 import { useStrings } from '#/l10n/strings_context';
 import { cssVar, schemeVar } from '#/theme/theme_css';
 import { useCubitState } from '#/utils/use_cubit_state';
@@ -123,16 +123,7 @@ function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }
     >
       <StackPageContext value={page}>
         <DialogOwnerContext value={dialogs}>
-          <PageBackContext value={back}>
-            {page.pattern === null ? (
-              page.element
-            ) : (
-              // Each page sees its own location, so the router's hooks in a screen read its parameters.
-              <Routes location={page.location}>
-                <Route path={page.pattern} caseSensitive element={page.element} />
-              </Routes>
-            )}
-          </PageBackContext>
+          <PageBackContext value={back}>{page.element}</PageBackContext>
         </DialogOwnerContext>
       </StackPageContext>
     </div>

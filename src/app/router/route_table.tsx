@@ -53,10 +53,7 @@ const CompleteAccountAvatarScreen = lazyScreen(
 );
 const NoticeScreen = lazyScreen(
   () => import('#/notices/screens/notice_route'),
-  (m) =>
-    function NoticeRouteElement() {
-      return m.noticeRoute.element;
-    },
+  (m) => m.NoticeRouteScreen,
 );
 const BoardRouteScreen = lazyScreen(
   () => import('#/game/screens/board/board_screen'),
@@ -382,7 +379,7 @@ export const commonRoutes: readonly AppRoute[] = [
       </KnownGame>
     ),
   },
-  { path: '/notice/:id', name: 'notice', build: () => <NoticeScreen /> },
+  { path: '/notice/:id', name: 'notice', build: (c) => <NoticeScreen id={c.arguments.id} /> },
   { path: '/whats_new', name: 'whats_new', fullscreenDialog: true, build: () => <WhatsNewScreen /> },
 ];
 

@@ -1,12 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { render } from 'vitest-browser-react';
 import { TestRoot } from '#test/widgets/test_support';
 import type { Notice } from '#/notices/models/notice';
 import { NoticeDetailScreen } from './notice_detail_screen';
 import { testNotice } from '#test/notices/notice_fixtures';
-import { noticeRoute } from './notice_route';
+import { NoticeRouteScreen } from './notice_route';
 import { NoticesCubit } from '#/notices/blocs/notices_cubit';
 import { NoticesCubitContext } from '#/notices/blocs/notices_cubit_context';
 import type { NoticesRepository } from '#/notices/repositories/notices_repository';
@@ -41,13 +40,12 @@ describe('NoticeDetailScreen', () => {
     await expect.element(screen.getByText('Title 7')).toBeVisible();
   });
 
-  it.each(['/notice/8', '/notice/abc'])('at %s, naming no visible notice, says it is gone', async (path) => {
+  it.each(['8', 'abc'])('at the id %s, naming no visible notice, says it is gone', async (id) => {
     const { cubit } = cubitShowing(testNotice({ id: 7 }));
-    const router = createMemoryRouter([noticeRoute], { initialEntries: [path] });
     const screen = await render(
       <TestRoot>
         <NoticesCubitContext value={cubit}>
-          <RouterProvider router={router} />
+          <NoticeRouteScreen id={id} />
         </NoticesCubitContext>
       </TestRoot>,
     );
@@ -56,11 +54,10 @@ describe('NoticeDetailScreen', () => {
 
   it('reads the id of the route', async () => {
     const { cubit } = cubitShowing(testNotice({ id: 7 }));
-    const router = createMemoryRouter([noticeRoute], { initialEntries: ['/notice/7'] });
     const screen = await render(
       <TestRoot>
         <NoticesCubitContext value={cubit}>
-          <RouterProvider router={router} />
+          <NoticeRouteScreen id="7" />
         </NoticesCubitContext>
       </TestRoot>,
     );
