@@ -95,10 +95,12 @@ export function registerGameRoutes(api: Router, store: GameStore, accounts: Acco
     const knownBoards = idList(ctx.query.get('known_boards'));
     const rulesets = new Map<number, JsonRecord>();
     const boards = new Map<number, JsonRecord>();
+    // Many games share a board and a ruleset: each is written out once.
     for (const { referee } of games) {
       const { ruleset, board } = referee;
-      if (!knownRulesets.has(ruleset.id)) rulesets.set(ruleset.id, rulesetJson(ruleset));
-      if (!knownBoards.has(board.id)) boards.set(board.id, boardJson(board));
+      if (!knownRulesets.has(ruleset.id) && !rulesets.has(ruleset.id))
+        rulesets.set(ruleset.id, rulesetJson(ruleset));
+      if (!knownBoards.has(board.id) && !boards.has(board.id)) boards.set(board.id, boardJson(board));
     }
     return {
       games: games.map((g) => gameJson(g, userId, accounts)),

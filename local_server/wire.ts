@@ -137,12 +137,20 @@ export function chatMessageJson(entry: ChatEntry): JsonRecord {
   return { sender: entry.sender, sent: seconds(entry.sentMs), message: entry.message };
 }
 
+// The catalogue's rulesets and boards never change, and every game list writes them out.
+const rulesetRecords = new WeakMap<Ruleset, JsonRecord>();
+const boardRecords = new WeakMap<Board, JsonRecord>();
+
 export function rulesetJson(ruleset: Ruleset): JsonRecord {
-  return ruleset.toJson();
+  let record = rulesetRecords.get(ruleset);
+  if (record === undefined) rulesetRecords.set(ruleset, (record = ruleset.toJson()));
+  return record;
 }
 
 export function boardJson(board: Board): JsonRecord {
-  return board.toJson();
+  let record = boardRecords.get(board);
+  if (record === undefined) boardRecords.set(board, (record = board.toJson()));
+  return record;
 }
 
 export function invitationJson(invitation: StoredInvitation, accounts: AccountStore): JsonRecord {
