@@ -1,6 +1,7 @@
 // One tile in its plain look, drawn with the page's own elements: the face's layers as rounded
-// boxes, and its letter and points set in the tile fonts. The few fixed tiles of the screens before sign-in use it, so that
-// showing them makes no board images or glyph atlases; those wait for the first board.
+// boxes, and its letter and points set in the tile fonts. The few fixed tiles of the screens before
+// sign-in use it, so that showing them makes no board images or glyph atlases; those wait for the
+// first board.
 import '@fontsource/noto-sans-mono/latin-400.css';
 import '@fontsource/noto-sans/latin-400.css';
 import { useEffect, useState, type CSSProperties } from 'react';
