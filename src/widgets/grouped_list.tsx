@@ -12,7 +12,9 @@ const RADIUS = 12;
 
 /** The standard divider between rows: one pixel in the scheme's outline-variant colour. */
 export function GroupedListDivider() {
-  return <div role="separator" style={{ height: 1, background: `var(${schemeVar('outlineVariant')})` }} />;
+  return (
+    <div role="separator" style={{ height: 1, backgroundColor: `var(${schemeVar('outlineVariant')})` }} />
+  );
 }
 
 export interface GroupedListSectionProps {
@@ -45,7 +47,7 @@ export function GroupedListSection({
           flexDirection: 'column',
           borderRadius: RADIUS,
           overflow: 'hidden',
-          background: backgroundColor ?? `var(${appColorVar('groupedBackground')})`,
+          backgroundColor: backgroundColor ?? `var(${appColorVar('groupedBackground')})`,
           transition: 'background-color 200ms',
         }}
       >
@@ -119,7 +121,7 @@ export function GroupedListItem({
       onKeyDown={onKeyDown}
       {...pointerHandlers}
       style={{
-        background: backgroundColor ?? `var(${appColorVar('groupedBackground')})`,
+        backgroundColor: backgroundColor ?? `var(${appColorVar('groupedBackground')})`,
         borderRadius: `${top}px ${top}px ${bottom}px ${bottom}px`,
       }}
     >

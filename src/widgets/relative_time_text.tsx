@@ -12,9 +12,10 @@ export interface RelativeTimeTextProps {
   readonly time: Date;
   readonly textStyle?: TextStyle;
   readonly style?: CSSProperties;
+  readonly className?: string;
 }
 
-export function RelativeTimeText({ time, textStyle, style }: RelativeTimeTextProps) {
+export function RelativeTimeText({ time, textStyle, style, className }: RelativeTimeTextProps) {
   const strings = useStrings();
   const timeMs = time.getTime();
   // The text is made in the first render, so that mounting renders once; the timer stores a new
@@ -35,6 +36,7 @@ export function RelativeTimeText({ time, textStyle, style }: RelativeTimeTextPro
 
   return (
     <span
+      className={className}
       style={{
         ...(textStyle === undefined ? {} : textStyleCss(textStyle)),
         whiteSpace: 'nowrap',

@@ -118,7 +118,7 @@ function PageLayer({ page, back: backKind, isTop, animateIn, exiting, onExited }
         overflow: 'auto',
         // Whatever a page lifts above its own content stays below the pages over it.
         isolation: 'isolate',
-        background: cssVar(schemeVar('surface')),
+        backgroundColor: cssVar(schemeVar('surface')),
       }}
     >
       <StackPageContext value={page}>

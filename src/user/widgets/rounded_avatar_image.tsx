@@ -64,7 +64,7 @@ function NetworkAvatar({ url, box, placeholder }: { url: string; box: CSSPropert
     <span
       aria-hidden="true"
       data-avatar={loaded ? 'loaded' : 'placeholder'}
-      style={{ ...box, background: loaded ? undefined : placeholder }}
+      style={{ ...box, backgroundColor: loaded ? undefined : placeholder }}
     >
       {/* Asked for once laid out, so that a screen's first frame does not wait for its pictures. */}
       <img

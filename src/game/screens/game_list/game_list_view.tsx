@@ -76,7 +76,7 @@ function GameDivider() {
     <div style={{ padding: '0 16px' }}>
       <div
         role="separator"
-        style={{ height: 1, margin: '0 16px', background: cssVar(schemeVar('outlineVariant')) }}
+        style={{ height: 1, margin: '0 16px', backgroundColor: cssVar(schemeVar('outlineVariant')) }}
       />
     </div>
   );

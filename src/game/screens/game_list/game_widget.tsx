@@ -1,11 +1,10 @@
 // One game of the home list: the opponent's avatar with the unread-chat badge, names and status, the
 // time chip in the colour of whose turn it is; a finished game can be swiped away towards the start.
 // And the heading of a section of games.
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { AppColorRole } from '#/theme/app_colors';
-import { copyTextStyle, textStyleCss, textTheme } from '#/theme/text_theme';
+import { textStyleCss, textTheme } from '#/theme/text_theme';
 import { appColorVar, cssVar, schemeVar } from '#/theme/theme_css';
-import { EmojiText } from '#/user/widgets/emoji_text';
 import { RoundedAvatarImage } from '#/user/widgets/rounded_avatar_image';
 import { CustomBadge } from '#/widgets/custom_badge';
 import { Dismissible } from '#/widgets/dismissible';
@@ -29,8 +28,12 @@ export const chipColorRoles: Readonly<Record<UpdatedColor, readonly [AppColorRol
 function TimeChip({ updated, updatedColor }: { updated: Date; updatedColor: UpdatedColor }) {
   const [background, text] = chipColorRoles[updatedColor].map((role) => cssVar(appColorVar(role)));
   return (
-    <span data-updated-color={updatedColor} className="tess-gl-chip" style={{ background, color: text }}>
-      <RelativeTimeText time={updated} textStyle={copyTextStyle(textTheme.labelSmall, { fontWeight: 700 })} />
+    <span
+      data-updated-color={updatedColor}
+      className="tess-gl-chip"
+      style={{ backgroundColor: background, color: text }}
+    >
+      <RelativeTimeText time={updated} className="tess-gl-chip-text" />
     </span>
   );
 }
@@ -46,20 +49,12 @@ function Avatar({ url, badgeCount }: { url: string; badgeCount: number }) {
   );
 }
 
-const nameStyle: CSSProperties = {
-  ...textStyleCss(textTheme.titleMedium),
-  paddingInlineEnd: 64,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
-
 function GameRowContent({ item }: { item: GameListItemGame }) {
   return (
     <div className="tess-gl-row">
       <Avatar url={item.avatarUrl} badgeCount={item.badgeCount} />
       <div className="tess-gl-row-text">
-        <EmojiText text={item.opponentName} maxLines={1} style={nameStyle} />
+        <span className="tess-gl-name">{item.opponentName}</span>
         <div className="tess-gl-two-lines tess-gl-status">{item.status}</div>
         <div className="tess-gl-two-lines tess-gl-created">{item.createdMessage}</div>
       </div>
