@@ -3,6 +3,7 @@
 // app's assets. Pictures are decoration: screen readers pass over them.
 import { useState, type CSSProperties } from 'react';
 import { appColorVar, cssVar } from '#/theme/theme_css';
+import './rounded_avatar_image.css';
 
 /** Chooses the colour shown while the picture loads; every screen passes `normal`. */
 export enum RoundedAvatarPendingType {
@@ -36,19 +37,11 @@ export function RoundedAvatarImage({
   height,
   pendingType = RoundedAvatarPendingType.normal,
 }: RoundedAvatarImageProps) {
-  const box: CSSProperties = {
-    display: 'inline-block',
-    flex: 'none',
-    width,
-    height,
-    overflow: 'hidden',
-    borderRadius: `${width / 10}px / ${height / 10}px`,
-    verticalAlign: 'middle',
-  };
+  const box: CSSProperties = { width, height, borderRadius: `${width / 10}px / ${height / 10}px` };
   if (!url.startsWith('http')) {
     return (
-      <span aria-hidden="true" data-avatar="asset" style={box}>
-        <img src={assetAddress(url)} alt="" draggable={false} style={{ ...fill, objectFit: 'cover' }} />
+      <span aria-hidden="true" data-avatar="asset" className="tess-avatar" style={box}>
+        <img src={assetAddress(url)} alt="" draggable={false} style={{ objectFit: 'cover' }} />
       </span>
     );
   }
@@ -56,14 +49,13 @@ export function RoundedAvatarImage({
   return <NetworkAvatar key={url} url={url} box={box} placeholder={placeholderColor(pendingType)} />;
 }
 
-const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
-
 function NetworkAvatar({ url, box, placeholder }: { url: string; box: CSSProperties; placeholder: string }) {
   const [loaded, setLoaded] = useState(false);
   return (
     <span
       aria-hidden="true"
       data-avatar={loaded ? 'loaded' : 'placeholder'}
+      className="tess-avatar"
       style={{ ...box, backgroundColor: loaded ? undefined : placeholder }}
     >
       {/* Asked for once laid out, so that a screen's first frame does not wait for its pictures. */}
@@ -76,7 +68,7 @@ function NetworkAvatar({ url, box, placeholder }: { url: string; box: CSSPropert
         draggable={false}
         onLoad={() => setLoaded(true)}
         onError={() => setLoaded(false)}
-        style={{ ...fill, objectFit: 'scale-down', visibility: loaded ? 'visible' : 'hidden' }}
+        style={{ objectFit: 'scale-down', visibility: loaded ? 'visible' : 'hidden' }}
       />
     </span>
   );

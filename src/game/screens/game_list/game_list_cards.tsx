@@ -528,19 +528,7 @@ function BottomButton({
   buttonRef?: Ref<HTMLButtonElement>;
 }) {
   return (
-    <button
-      ref={buttonRef}
-      type="button"
-      className="tess-gl-button"
-      style={{
-        background: 'var(--tess-game-list-button-background)',
-        color: 'var(--tess-game-list-button-foreground)',
-        font: 'var(--tess-font-label-medium)',
-        letterSpacing: 'var(--tess-tracking-label-medium)',
-        padding: '10px 12px',
-      }}
-      onClick={onPressed}
-    >
+    <button ref={buttonRef} type="button" className="tess-gl-button tess-gl-bottom" onClick={onPressed}>
       <VectorGraphicIcon asset={asset} width={20} height={20} color="var(--tess-game-list-button-icon)" />
       {label}
     </button>
