@@ -1,6 +1,7 @@
 // Icons drawn from the app's vector assets, tinted with one colour: the asset is the mask, the
 // colour fills it.
 import type { CSSProperties } from 'react';
+import './widgets.css';
 
 /** The path of an asset under the app's public images, e.g. "images/svg/eye.svg". */
 export type VectorAsset = `images/svg/${string}.svg`;
@@ -29,21 +30,20 @@ function documentDirection(): TextDirection {
 }
 
 export function VectorGraphicIcon({ asset, width, height, color, label, style }: VectorGraphicIconProps) {
-  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
+  const image = `url("${assetUrl(asset)}")`;
   return (
     <span
       role={label === undefined ? undefined : 'img'}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
       data-asset={asset}
+      className="tess-vector-icon"
       style={{
-        display: 'inline-block',
-        flex: 'none',
         width: width ?? DEFAULT_SIZE,
         height: height ?? DEFAULT_SIZE,
         backgroundColor: color ?? 'currentColor',
-        mask,
-        WebkitMask: mask,
+        maskImage: image,
+        WebkitMaskImage: image,
         ...style,
       }}
     />
