@@ -52,6 +52,20 @@ export function jsonTypeName(value: unknown): string {
   }
 }
 
+// A codec's decode does the reading, so its input of any kind and its unchecked output are the same
+// for every codec: one instance of each serves them all, and the first read builds fewer schemas.
+let passThrough: { readonly input: z.ZodMiniUnknown; readonly output: z.ZodMiniCustom } | undefined;
+
+function anyInput(z: Zod): z.ZodMiniUnknown {
+  passThrough ??= { input: z.unknown(), output: z.custom() };
+  return passThrough.input;
+}
+
+function uncheckedOutput<T>(z: Zod): z.ZodMiniCustom<T, T> {
+  passThrough ??= { input: z.unknown(), output: z.custom() };
+  return passThrough.output as z.ZodMiniCustom<T, T>;
+}
+
 /** A JSON text, a boolean, any JSON number: zod's own, declared before zod has loaded. */
 export const jString = lazySchema((z) => z.string());
 export const jBool = lazySchema((z) => z.boolean());
@@ -95,7 +109,7 @@ export function jVia<T>(read: (value: unknown) => T, write: (value: T) => Json =
 }
 
 function viaSchema<T>(z: Zod, read: (value: unknown) => T, write: (value: T) => Json) {
-  return z.codec(z.unknown(), z.custom<T>(), {
+  return z.codec(anyInput(z), uncheckedOutput<T>(z), {
     decode: (value, payload): T => {
       try {
         return read(value);
@@ -125,12 +139,12 @@ export const jTime = jVia((v) => {
 
 /**
  * An optional member: absent and null both read as null, and null is written as null. Needed
- * around `jVia`, whose `z.unknown()` counts as required, so that without it a missing member
+ * around `jVia`, whose `z.unknown()` input counts as required, so that without it a missing member
  * fails the record.
  */
 export function jOptional<T>(schema: z.core.$ZodType<T>) {
   return lazySchema((z) =>
-    z.codec(z.nullish(resolved(schema)), z.custom<T | null>(), {
+    z.codec(z.nullish(resolved(schema)), uncheckedOutput<T | null>(z), {
       decode: (v) => v ?? null,
       encode: (v) => v,
     }),
@@ -146,8 +160,8 @@ export function jList<T>(element: z.core.$ZodType<T>, length?: number) {
 }
 
 function listSchema<T>(z: Zod, element: z.core.$ZodType<T>, length: number | undefined) {
-  const items = length === undefined ? z.array(z.unknown()) : z.array(z.unknown()).check(z.length(length));
-  return z.codec(items, z.custom<readonly T[]>(), {
+  const items = length === undefined ? z.array(anyInput(z)) : z.array(anyInput(z)).check(z.length(length));
+  return z.codec(items, uncheckedOutput<readonly T[]>(z), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
       for (let i = 0; i < items.length; i++) {
@@ -210,7 +224,7 @@ export function jEach<T>(element: z.core.$ZodType<T>, leftOut: LeftOut) {
 }
 
 function eachSchema<T>(z: Zod, element: z.core.$ZodType<T>, { log, element: name, idKey = 'id' }: LeftOut) {
-  return z.codec(z.array(z.unknown()), z.custom<readonly T[]>(), {
+  return z.codec(z.array(anyInput(z)), uncheckedOutput<readonly T[]>(z), {
     decode: (items, payload): readonly T[] => {
       const out: T[] = [];
       const leftOut: (number | null)[] = [];
@@ -239,7 +253,7 @@ function eachSchema<T>(z: Zod, element: z.core.$ZodType<T>, { log, element: name
 /** An object of values read as a map, written back as an object in the map's order. */
 export function jMap<T>(value: z.core.$ZodType<T>) {
   return lazySchema((z) =>
-    z.codec(z.record(z.string(), resolved(value)), z.custom<ReadonlyMap<string, T>>(), {
+    z.codec(z.record(z.string(), resolved(value)), uncheckedOutput<ReadonlyMap<string, T>>(z), {
       decode: (record) => new Map(Object.entries(record)),
       encode: (map) => Object.fromEntries(map),
     }),
@@ -283,7 +297,7 @@ function recordSchema<const M extends Members, const T extends string>(
   const tag = options.tag;
   if (tag !== undefined) shape.type = z.literal(tag);
   type Out = RecordFields<M> & ([T] extends [never] ? unknown : { type: T });
-  return z.codec(z.object(shape), z.custom<Out>(), {
+  return z.codec(z.object(shape), uncheckedOutput<Out>(z), {
     decode: (wire) => {
       const out: Record<string, unknown> = {};
       fields.forEach((f, i) => (out[f] = wire[wireKeys[i]]));
@@ -306,7 +320,7 @@ function recordSchema<const M extends Members, const T extends string>(
  */
 export function jNested<F, C extends F>(record: z.core.$ZodType<F>, make: (fields: F) => C) {
   return lazySchema((z) =>
-    z.codec(resolved(record), z.custom<C>(), {
+    z.codec(resolved(record), uncheckedOutput<C>(z), {
       decode: (fields) => make(fields),
       encode: (value): F => value,
     }),
