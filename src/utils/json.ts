@@ -54,16 +54,18 @@ export function jsonTypeName(value: unknown): string {
 
 // A codec's decode does the reading, so its input of any kind and its unchecked output are the same
 // for every codec: one instance of each serves them all, and the first read builds fewer schemas.
-let passThrough: { readonly input: z.ZodMiniUnknown; readonly output: z.ZodMiniCustom } | undefined;
+let shared: { readonly input: z.ZodMiniUnknown; readonly output: z.ZodMiniCustom } | undefined;
+
+function passThrough(z: Zod) {
+  return (shared ??= { input: z.unknown(), output: z.custom() });
+}
 
 function anyInput(z: Zod): z.ZodMiniUnknown {
-  passThrough ??= { input: z.unknown(), output: z.custom() };
-  return passThrough.input;
+  return passThrough(z).input;
 }
 
 function uncheckedOutput<T>(z: Zod): z.ZodMiniCustom<T, T> {
-  passThrough ??= { input: z.unknown(), output: z.custom() };
-  return passThrough.output as z.ZodMiniCustom<T, T>;
+  return passThrough(z).output as z.ZodMiniCustom<T, T>;
 }
 
 /** A JSON text, a boolean, any JSON number: zod's own, declared before zod has loaded. */
